@@ -1,0 +1,1 @@
+export { setZqvLogSinkForTests, zqvLog } from './src/ext/zqv_log';

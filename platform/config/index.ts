@@ -1,0 +1,2 @@
+export type { ConfigKey } from './app_config';
+export { appConfig, configValue, overrideConfigForTests } from './app_config';

@@ -1,0 +1,2 @@
+export type { JsonValue } from './storage_container';
+export { getStorage, resetStorageForTests, StorageContainer } from './storage_container';

@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(() => ({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },
+      { find: /^@platform\/([^/]+)$/, replacement: `${root}platform/$1/index.ts` },
+      { find: /^@app\/(.+)$/, replacement: `${root}app/$1` },
+    ],
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['{app,packages,platform,stand-in}/**/*.test.{ts,tsx}'],
+    environment: 'happy-dom',
+    // Unit tests run against the stand-in's configuration, in China's time zone.
+    env: { ...loadEnv('development', root, 'VITE_'), TZ: 'Asia/Shanghai' },
+  },
+}));
