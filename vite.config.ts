@@ -4,7 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig(() => ({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: [
@@ -12,6 +12,15 @@ export default defineConfig(() => ({
       { find: /^@platform\/([^/]+)$/, replacement: `${root}platform/$1/index.ts` },
       { find: /^@app\/(.+)$/, replacement: `${root}app/$1` },
     ],
+  },
+  build: {
+    rollupOptions: {
+      // The test build also carries the harness page that browser tests mount things on.
+      input:
+        mode === 'development'
+          ? { main: `${root}index.html`, harness: `${root}e2e/harness/index.html` }
+          : { main: `${root}index.html` },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

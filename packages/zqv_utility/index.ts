@@ -1,1 +1,69 @@
+export type { ChannelMap, ChannelProtocol } from './src/channel/channel_protocol';
+export { DATA_CHANNEL_NAME, PAGE_CHANNEL_NAME } from './src/channel/channel_protocol';
+export { ChannelService } from './src/channel/channel_service';
+export { DataChannel, UPLOAD_RESUME_MODE_ROUTE } from './src/channel/data_channel';
+export { type HostNavigation, hostNavigation, setHostNavigation } from './src/channel/host_navigation';
+export { PageChannel } from './src/channel/page_channel';
+export {
+  bus,
+  EventBusUtil,
+  type EventHandler,
+  type EventType,
+  type SubscribeOptions,
+  type Subscription,
+} from './src/event/event_bus_util';
+export {
+  AnnexResumeEvent,
+  EnterpriseFollowEvent,
+  HomeJobIntentionEvent,
+  KickoutEvent,
+  LoginSuccessEvent,
+  OffAllToRootEvent,
+  PersonalHomeAddressFilterFinishEvent,
+  PersonalHomeFilterFinishEvent,
+  PersonalMessageOnInterviewEvaluationFinishEvent,
+  PersonalMessageOnReadEvent,
+  PositionFilterSelectedEvent,
+  PositionListRefreshEvent,
+  ReceivePersonalMessageEvent,
+  RecruitHomeSearchResultListDataEvent,
+  ResumePhoneCheckSuccessEvent,
+  SchoolAddressFilterFinishEvent,
+  SchoolFilterFinishEvent,
+  UploadResumeModeCloseEvent,
+  WechatMiniUploadSuccessEvent,
+} from './src/event/events';
+export { ZQVIntExt } from './src/ext/int_ext';
+export { ZQVListExt, ZQVListExt2 } from './src/ext/list_ext';
+export { ObjectExt } from './src/ext/object_ext';
+export { StringEx } from './src/ext/string_ext';
 export { setZqvLogSinkForTests, zqvLog } from './src/ext/zqv_log';
+export {
+  isJsonObject,
+  JsonItem,
+  type JsonObject,
+  JsonReadError,
+  JsonReader,
+} from './src/json/json_reader';
+export {
+  type AndroidDeviceInfo,
+  DEFAULT_CHANNEL_NAME,
+  DeviceInfoUtil,
+  defaultStandalonePredicate,
+  getSafeTop,
+  isStandalone,
+  type PackageInfo,
+  resetDeviceInfoForTests,
+  type SafeAreaInsets,
+  safeAreaInsets,
+  type ZQVHostInfo,
+} from './src/util/device_info_util';
+export { closeKeyboard, DeviceUtil, type PhoneCallSeams, showKeyboard } from './src/util/device_util';
+export {
+  IdCardFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './src/util/id_card_formatter';
+export { PhoneUtils } from './src/util/phone_utils';
+export { type Brightness, StatusBarUtils } from './src/util/status_bar_utils';
+export { ZQVDate, type ZQVDateTime } from './src/util/zqv_date';

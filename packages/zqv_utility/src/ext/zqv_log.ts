@@ -1,6 +1,6 @@
 import { appConfig } from '@platform/config';
 
-const PIECE = 1000;
+const CHUNK = 1000;
 
 /** Where log entries go; tests replace it to see the entries. */
 let sink: (entry: string) => void = (entry) => {
@@ -24,7 +24,7 @@ export function setZqvLogSinkForTests(next: ((entry: string) => void) | null): v
 export function zqvLog(message: string, tag = 'zqv'): void {
   if (!appConfig.isDevBuild) return;
   const line = `${tag}：${message}`;
-  for (let i = 0; i < line.length || i === 0; i += PIECE) {
-    sink(line.slice(i, i + PIECE));
+  for (let i = 0; i < line.length || i === 0; i += CHUNK) {
+    sink(line.slice(i, i + CHUNK));
   }
 }

@@ -1,0 +1,12 @@
+// Runs every benchmark and prints its figures; nothing here fails on a slow machine.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  [process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'bench/vitest.config.ts']],
+];
+let failed = false;
+for (const [cmd, args] of steps) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai' } });
+  failed ||= r.status !== 0;
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vite';
+import base from '../vite.config';
+
+const shared = base({ mode: 'development', command: 'serve' });
+// mergeConfig would append to the unit tests' include list; the benchmarks replace it.
+export default mergeConfig(
+  { ...shared, test: { ...shared.test, include: [] } },
+  defineConfig({
+    test: {
+      include: ['bench/**/*.bench.ts'],
+      environment: 'node',
+      testTimeout: 600_000,
+      hookTimeout: 60_000,
+    },
+  }),
+);

@@ -1,0 +1,32 @@
+/** Talks to the stand-in service's control endpoints from browser tests. */
+const CONTROL = 'http://127.0.0.1:8711/__stand-in';
+
+export interface LoggedRequest {
+  method: string;
+  hostKind: string;
+  path: string;
+  params: Record<string, unknown>;
+  check: { ok: boolean; version: string | null; reason?: string };
+  [key: string]: unknown;
+}
+
+export async function armFault(path: string, fault: string, times = 1): Promise<void> {
+  const res = await fetch(`${CONTROL}/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, fault, times }),
+  });
+  if (!res.ok) throw new Error(`stand-in refused the fault ${fault}: ${res.status}`);
+}
+
+export async function standInRequests(path?: string): Promise<LoggedRequest[]> {
+  const q = path ? `?path=${encodeURIComponent(path)}` : '';
+  const res = await fetch(`${CONTROL}/requests${q}`);
+  const body = (await res.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+export async function clearStandIn(): Promise<void> {
+  await fetch(`${CONTROL}/requests`, { method: 'DELETE' });
+  await fetch(`${CONTROL}/faults`, { method: 'DELETE' });
+}

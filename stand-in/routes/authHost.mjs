@@ -1,0 +1,3 @@
+/** Endpoints of authHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

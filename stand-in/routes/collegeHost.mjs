@@ -1,0 +1,3 @@
+/** Endpoints of collegeHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of commonDataHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of companyDataHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of enterpriseHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of enterpriseIndexHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

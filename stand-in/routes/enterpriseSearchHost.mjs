@@ -1,0 +1,3 @@
+/** Endpoints of enterpriseSearchHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of fileStorageHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

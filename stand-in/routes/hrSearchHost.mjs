@@ -1,0 +1,3 @@
+/** Endpoints of hrSearchHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

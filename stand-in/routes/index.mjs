@@ -1,0 +1,76 @@
+/**
+ * @typedef {import('../envelope.mjs').Reply} Reply
+ * @typedef {import('../envelope.mjs').EnvelopeForm} EnvelopeForm
+ */
+
+/**
+ * What a handler gets. `ok` and `fail` render in the route's envelope form.
+ * @typedef {object} RouteContext
+ * @property {string} hostKind
+ * @property {string} method
+ * @property {string} path
+ * @property {Record<string, unknown>} params  everything sent: query string (GET) or JSON body
+ * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {import('../accounts.mjs').Session} session  from the "AuthToken" header
+ * @property {import('../accounts.mjs').Account[]} accounts
+ * @property {(payload: unknown) => Reply} ok
+ * @property {(code: number, message: string) => Reply} fail
+ * @property {(name: string) => Promise<any>} fixture  fixtures/<hostKind>/<name>, a fresh copy each call
+ */
+
+/**
+ * One endpoint. A non-empty token that belongs to no account is answered with 401 before the
+ * handler runs, unless the route is `public` (login, dictionaries).
+ * @typedef {object} Route
+ * @property {'GET' | 'POST' | 'PUT' | 'DELETE'} method
+ * @property {string} path
+ * @property {EnvelopeForm} [form]  defaults to the usual form of the path
+ * @property {boolean} [public]
+ * @property {(ctx: RouteContext) => Reply | Promise<Reply>} handle
+ */
+
+import { routes as authHost } from './authHost.mjs';
+import { routes as collegeHost } from './collegeHost.mjs';
+import { routes as commonDataHost } from './commonDataHost.mjs';
+import { routes as companyDataHost } from './companyDataHost.mjs';
+import { routes as enterpriseHost } from './enterpriseHost.mjs';
+import { routes as enterpriseIndexHost } from './enterpriseIndexHost.mjs';
+import { routes as enterpriseSearchHost } from './enterpriseSearchHost.mjs';
+import { routes as fileStorageHost } from './fileStorageHost.mjs';
+import { routes as hrSearchHost } from './hrSearchHost.mjs';
+import { routes as jobSiteHost } from './jobSiteHost.mjs';
+import { routes as liveHost } from './liveHost.mjs';
+import { routes as memberDataHost } from './memberDataHost.mjs';
+import { routes as passportHost } from './passportHost.mjs';
+import { routes as recommendHost } from './recommendHost.mjs';
+import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
+import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
+import { routes as resumeHost } from './resumeHost.mjs';
+import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
+import { routes as userHost } from './userHost.mjs';
+import { routes as websiteHost } from './websiteHost.mjs';
+
+/** The endpoints of every host kind; a new kind file is registered here. */
+/** @type {Record<string, Route[]>} */
+export const routeTables = {
+  companyDataHost,
+  jobSiteHost,
+  resumeHost,
+  enterpriseHost,
+  userHost,
+  passportHost,
+  collegeHost,
+  recruitmentCommonHost,
+  hrSearchHost,
+  recommendHost,
+  enterpriseIndexHost,
+  memberDataHost,
+  liveHost,
+  resumeAnalysisHost,
+  authHost,
+  commonDataHost,
+  websiteHost,
+  resumeSearchHost,
+  fileStorageHost,
+  enterpriseSearchHost,
+};

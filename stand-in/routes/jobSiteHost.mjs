@@ -1,0 +1,3 @@
+/** Endpoints of jobSiteHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of liveHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of memberDataHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of passportHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

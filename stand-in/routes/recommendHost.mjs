@@ -1,0 +1,3 @@
+/** Endpoints of recommendHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

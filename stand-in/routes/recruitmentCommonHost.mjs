@@ -1,0 +1,3 @@
+/** Endpoints of recruitmentCommonHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

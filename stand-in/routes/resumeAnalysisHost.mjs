@@ -1,0 +1,3 @@
+/** Endpoints of resumeAnalysisHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of resumeSearchHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,3 @@
+/** Endpoints of userHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];

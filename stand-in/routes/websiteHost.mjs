@@ -1,0 +1,3 @@
+/** Endpoints of websiteHost. */
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [];
