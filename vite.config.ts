@@ -4,6 +4,12 @@ import { defineConfig, loadEnv } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+function inputs(mode: string): Record<string, string> {
+  const pages: Record<string, string> = { main: `${root}index.html` };
+  if (mode === 'development') pages.harness = `${root}e2e/harness/index.html`;
+  return pages;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
@@ -16,10 +22,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     rollupOptions: {
       // The test build also carries the harness page that browser tests mount things on.
-      input:
-        mode === 'development'
-          ? { main: `${root}index.html`, harness: `${root}e2e/harness/index.html` }
-          : { main: `${root}index.html` },
+      input: inputs(mode),
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
