@@ -1,8 +1,7 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { configValue } from '@platform/config';
 import { deviceParams } from './device_params';
 import { HttpConfig } from './http_config';
+import { md5Hex } from './md5';
 
 const APP_NUMBER = '1018';
 const TOKEN_LIFETIME_S = 300;
@@ -21,7 +20,7 @@ function clientId(): string {
 /** Signatures and the application token; they must match the server's byte for byte. */
 export const SignUtils = {
   _string2MD5(input: string): string {
-    return bytesToHex(md5(utf8ToBytes(input)));
+    return md5Hex(input);
   },
 
   /** v1: no client id in the input. */
