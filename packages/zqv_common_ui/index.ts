@@ -1,0 +1,70 @@
+// Colours, sizes and assets
+
+export { assetUrl, COMMON_UI_PACKAGE, registerAssets } from './src/assets/asset_url';
+// Page pieces
+export { defaultBack, ZQVAppBar, type ZQVAppBarProps } from './src/bar/app_bar';
+// Buttons, check boxes and labels
+export type { ZQVOffset } from './src/button/badge';
+export { ZQVCheckButton, type ZQVCheckButtonProps } from './src/button/check_button';
+export { ZQVCheckbox, type ZQVCheckboxProps } from './src/button/checkbox';
+export { ZQVCloseButton, type ZQVCloseButtonProps } from './src/button/close_button';
+export { ZQVImageButton, type ZQVImageButtonProps } from './src/button/image_button';
+export {
+  type ZQVAxis,
+  type ZQVIconAlignment,
+  ZQVImageTextButton,
+  type ZQVImageTextButtonProps,
+} from './src/button/image_text_button';
+export { ZQVWhiteNavButton, type ZQVWhiteNavButtonProps } from './src/button/white_nav_button';
+export type { ZQVAlignment, ZQVTextAlign } from './src/core/alignment';
+export { argb, type ZQVColor } from './src/core/argb';
+export type { ZQVInsets } from './src/core/insets';
+export { type ZQVLinearGradient, zqvLinearGradient } from './src/core/linear_gradient';
+export type { ZQVTextStyle } from './src/core/text_style';
+export { BaseDialog, type BaseDialogProps } from './src/dialog/base_dialog';
+export {
+  ZqvBottomConfirmDialog,
+  type ZqvBottomConfirmDialogProps,
+} from './src/dialog/bottom_confirm_dialog';
+export { GeneralDialog, GeneralDialogIconType, type GeneralDialogProps } from './src/dialog/general_dialog';
+// Empty states and dialogs
+export { ZQVEmptyPlaceholder, type ZQVEmptyPlaceholderProps } from './src/empty/empty_placeholder';
+export {
+  ModifySuccessPage,
+  type ModifySuccessPageProps,
+  ModifySuccessPageType,
+} from './src/empty/modify_success_page';
+export { Loading } from './src/feedback/loading';
+// Feedback overlay
+export { resetOverlayForTests, ZQVOverlayHost } from './src/feedback/overlay';
+export { Toast } from './src/feedback/toast';
+export { ZQVAvatar, type ZQVAvatarProps } from './src/image/avatar';
+// Images and boxes
+export { type ZQVBoxFit, ZqvImage, type ZqvImageProps } from './src/image/zqv_image';
+export {
+  FocusNode,
+  TextEditingController,
+  type ZQVKeyboardType,
+  ZQVTextField,
+  type ZQVTextFieldProps,
+} from './src/input/text_field';
+export { ZQVLabel, type ZQVLabelProps } from './src/label/label';
+export { ZQVOutlinedLabel, type ZQVOutlinedLabelProps } from './src/label/outlined_label';
+export { ZqvContainer, type ZqvContainerProps } from './src/layout/container';
+export { ZQVKeepAliveWrapper, type ZQVKeepAliveWrapperProps } from './src/list/keep_alive_wrapper';
+export { ZQVListView, type ZQVListViewProps, type ZQVScrollPhysics } from './src/list/list_view';
+export { ZQVVisibilityDetector, type ZQVVisibilityDetectorProps } from './src/list/visibility_detector';
+export { type BackPopScopeProps, backPopScope } from './src/navigation/back_pop_scope';
+export { ZQVLinearProgress, type ZQVLinearProgressProps } from './src/progress/linear_progress';
+export { ZqvDelegate, type ZqvDelegateProps } from './src/scroll/zqv_delegate';
+export { ZQVTabController, ZQVTabControllerExt } from './src/tab/tab_controller';
+export { type HighlightWordsOptions, highlightWordsBetweenHashes } from './src/text/highlight_words';
+export { ZqvRichText, type ZqvRichTextProps, zqvTextSpan } from './src/text/rich_text';
+// Texts
+export { ZQVText, type ZQVTextProps } from './src/text/zqv_text';
+export { ZQVAnimatedSwitcher, type ZQVAnimatedSwitcherProps } from './src/transition/animated_switcher';
+export {
+  type ZQVAxisDirection,
+  ZQVSlideTransition,
+  type ZQVSlideTransitionProps,
+} from './src/transition/slide_transition';

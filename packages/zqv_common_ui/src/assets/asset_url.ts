@@ -1,0 +1,57 @@
+import alertTipError from '../../assets/images/alert_tip_error.svg';
+import blackBack from '../../assets/images/black_back.svg';
+import blackClose from '../../assets/images/black_close.svg';
+import companyLogo from '../../assets/images/company_logo.svg';
+import defaultHrIcon from '../../assets/images/default_hr_icon.svg';
+import defaultNodata from '../../assets/images/default_nodata.svg';
+import icDefaultLogo from '../../assets/images/ic_default_logo.svg';
+import icDefaultLogoShapeGray from '../../assets/images/ic_default_logo_shape_gray.svg';
+import noCompanyLogo from '../../assets/images/no_company_logo.svg';
+import sexMan from '../../assets/images/sex_man.svg';
+import sexNone from '../../assets/images/sex_none.svg';
+import sexWoman from '../../assets/images/sex_woman.svg';
+import vipIcon from '../../assets/images/vip_icon.svg';
+import whiteBack from '../../assets/images/white_back.svg';
+import zqvDefaultSuccess from '../../assets/images/zqv_default_success.svg';
+
+/** The package that holds the kit's own pictures. */
+export const COMMON_UI_PACKAGE = 'zqv_common_ui';
+
+/** Assets keep the names callers know them by; the files behind them are our own drawings. */
+const COMMON_UI_ASSETS: Readonly<Record<string, string>> = {
+  'assets/images/alert_tip_error.png': alertTipError,
+  'assets/images/black_back.png': blackBack,
+  'assets/images/black_close.png': blackClose,
+  'assets/images/company_logo.png': companyLogo,
+  'assets/images/default_hr_icon.png': defaultHrIcon,
+  'assets/images/default_nodata.png': defaultNodata,
+  'assets/images/ic_default_logo.png': icDefaultLogo,
+  'assets/images/ic_default_logo_shape_gray.jpg': icDefaultLogoShapeGray,
+  'assets/images/no_company_logo.png': noCompanyLogo,
+  'assets/images/sex_man.png': sexMan,
+  'assets/images/sex_none.png': sexNone,
+  'assets/images/sex_woman.png': sexWoman,
+  'assets/images/vip_icon.png': vipIcon,
+  'assets/images/white_back.png': whiteBack,
+  'assets/images/zqv_default_success.png': zqvDefaultSuccess,
+};
+
+const packages = new Map<string, Readonly<Record<string, string>>>([[COMMON_UI_PACKAGE, COMMON_UI_ASSETS]]);
+
+/** A resolution variant ("assets/images/3.0x/x.png") names the same picture as "assets/images/x.png". */
+const RESOLUTION_DIR = /\/\d+(?:\.\d+)?x\//;
+
+/**
+ * The URL of an asset named by its path and the package that holds it; undefined when the package has
+ * no such asset, which image components treat like a picture that failed to load.
+ */
+export function assetUrl(path: string, packageName: string = COMMON_UI_PACKAGE): string | undefined {
+  const assets = packages.get(packageName);
+  if (!assets) return undefined;
+  return assets[path] ?? assets[path.replace(RESOLUTION_DIR, '/')];
+}
+
+/** Each package with pictures of its own registers them once, by the names its screens use. */
+export function registerAssets(packageName: string, assets: Readonly<Record<string, string>>): void {
+  packages.set(packageName, { ...packages.get(packageName), ...assets });
+}

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZQVAppBar } from './zqv_app_bar';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('ZQVAppBar', () => {
+  it('goes back with the default back arrow after closing the keyboard', () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    render(
+      <>
+        <input aria-label="关键词" />
+        <ZQVAppBar title="反馈成功" />
+      </>,
+    );
+    const field = screen.getByLabelText('关键词');
+    field.focus();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('lets a page decide what its back arrow does, or replace the arrow', () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const onBack = vi.fn();
+    const { rerender } = render(<ZQVAppBar title="职位详情" onBack={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    rerender(<ZQVAppBar title="职位详情" leading={<span>关闭</span>} />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'dark'],
+    [false, 'light'],
+  ])('with isDark %s asks for %s status-bar icons', (isDark, icons) => {
+    render(<ZQVAppBar title="我的" isDark={isDark} />);
+    expect(document.documentElement.style.getPropertyValue('--zqv-status-bar-icon-brightness')).toBe(icons);
+  });
+});

@@ -1,0 +1,1 @@
+export { BadgeLayer, type ZQVOffset } from './badge_layer';

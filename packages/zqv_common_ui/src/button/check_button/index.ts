@@ -1,0 +1,1 @@
+export { ZQVCheckButton, type ZQVCheckButtonProps } from './zqv_check_button';

@@ -1,0 +1,1 @@
+export { ZQVCheckbox, type ZQVCheckboxProps } from './zqv_checkbox';

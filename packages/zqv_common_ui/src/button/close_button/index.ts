@@ -1,0 +1,1 @@
+export { ZQVCloseButton, type ZQVCloseButtonProps } from './zqv_close_button';

@@ -1,0 +1,1 @@
+export { ZQVImageButton, type ZQVImageButtonProps } from './zqv_image_button';

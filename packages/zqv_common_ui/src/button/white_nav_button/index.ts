@@ -1,0 +1,1 @@
+export { ZQVWhiteNavButton, type ZQVWhiteNavButtonProps } from './zqv_white_nav_button';

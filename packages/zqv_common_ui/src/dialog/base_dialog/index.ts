@@ -1,0 +1,1 @@
+export { BaseDialog, type BaseDialogProps } from './base_dialog';

@@ -1,0 +1,1 @@
+export { ZqvBottomConfirmDialog, type ZqvBottomConfirmDialogProps } from './zqv_bottom_confirm_dialog';

@@ -1,0 +1,2 @@
+export { GeneralDialog, type GeneralDialogProps } from './general_dialog';
+export { GeneralDialogIconType } from './general_dialog_icon_type';

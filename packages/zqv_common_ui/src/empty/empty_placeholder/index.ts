@@ -1,0 +1,1 @@
+export { ZQVEmptyPlaceholder, type ZQVEmptyPlaceholderProps } from './zqv_empty_placeholder';

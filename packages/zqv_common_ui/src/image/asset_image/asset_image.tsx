@@ -1,0 +1,30 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { assetUrl, COMMON_UI_PACKAGE } from '../../assets/asset_url';
+import { px } from '../../core/box';
+
+export interface AssetImageProps {
+  path: string;
+  packageName?: string;
+  /** Absent: the picture's own size. */
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+}
+
+/** One of the kit's fixed pictures (icons, badges), without placeholder or load handling. */
+export function AssetImage({
+  path,
+  packageName = COMMON_UI_PACKAGE,
+  width,
+  height,
+  style,
+}: AssetImageProps): ReactElement {
+  return (
+    <img
+      src={assetUrl(path, packageName)}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width: px(width), height: px(height), ...style }}
+    />
+  );
+}

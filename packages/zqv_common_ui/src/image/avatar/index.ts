@@ -1,0 +1,1 @@
+export { ZQVAvatar, type ZQVAvatarProps } from './zqv_avatar';

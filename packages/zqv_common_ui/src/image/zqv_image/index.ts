@@ -1,0 +1,1 @@
+export { type ZQVBoxFit, ZqvImage, type ZqvImageProps } from './zqv_image';

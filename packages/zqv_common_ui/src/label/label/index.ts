@@ -1,0 +1,1 @@
+export { ZQVLabel, type ZQVLabelProps } from './zqv_label';

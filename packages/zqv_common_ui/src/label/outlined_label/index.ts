@@ -1,0 +1,1 @@
+export { ZQVOutlinedLabel, type ZQVOutlinedLabelProps } from './zqv_outlined_label';

@@ -1,0 +1,1 @@
+export { ZqvContainer, type ZqvContainerProps } from './zqv_container';

@@ -1,0 +1,1 @@
+export { ZQVKeepAliveWrapper, type ZQVKeepAliveWrapperProps } from './zqv_keep_alive_wrapper';

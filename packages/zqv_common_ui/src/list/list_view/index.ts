@@ -1,0 +1,1 @@
+export { ZQVListView, type ZQVListViewProps, type ZQVScrollPhysics } from './zqv_list_view';

@@ -1,0 +1,1 @@
+export { ZQVVisibilityDetector, type ZQVVisibilityDetectorProps } from './zqv_visibility_detector';

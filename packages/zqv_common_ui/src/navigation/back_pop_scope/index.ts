@@ -1,0 +1,1 @@
+export { type BackPopScopeProps, backPopScope } from './back_pop_scope';

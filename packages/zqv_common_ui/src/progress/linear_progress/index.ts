@@ -1,0 +1,1 @@
+export { ZQVLinearProgress, type ZQVLinearProgressProps } from './zqv_linear_progress';

@@ -1,0 +1,1 @@
+export { ZqvDelegate, type ZqvDelegateProps } from './zqv_delegate';

@@ -1,0 +1,1 @@
+export { ZQVTabController, ZQVTabControllerExt } from './zqv_tab_controller';

@@ -1,0 +1,1 @@
+export { type HighlightWordsOptions, highlightWordsBetweenHashes } from './highlight_words_between_hashes';

@@ -1,0 +1,2 @@
+export { ZqvRichText, type ZqvRichTextProps } from './zqv_rich_text';
+export { zqvTextSpan } from './zqv_text_span';

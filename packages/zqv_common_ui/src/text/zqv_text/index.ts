@@ -1,0 +1,1 @@
+export { ZQVText, type ZQVTextProps } from './zqv_text';

@@ -1,0 +1,1 @@
+export { ZQVAnimatedSwitcher, type ZQVAnimatedSwitcherProps } from './zqv_animated_switcher';

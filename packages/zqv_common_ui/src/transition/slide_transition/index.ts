@@ -1,0 +1,6 @@
+export {
+  slideStartOffset,
+  type ZQVAxisDirection,
+  ZQVSlideTransition,
+  type ZQVSlideTransitionProps,
+} from './zqv_slide_transition';
