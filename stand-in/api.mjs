@@ -89,9 +89,12 @@ export async function handleApi(req, res, url, hostKind, state) {
     answer({ status: 413, body: failReply(form, 413, '请求体过大').body }, 'body too large');
     return;
   }
-  const check = params
-    ? checkRequest(params, header(req, 'x-app-token'), state.config, state.now())
-    : { ok: false, version: null, reason: 'body-not-object', message: '请求参数格式错误' };
+  // A route with a `check` of its own (the login service signs its own way) runs it instead.
+  const check = !params
+    ? { ok: false, version: null, reason: 'body-not-object', message: '请求参数格式错误' }
+    : route?.check
+      ? route.check(params, state)
+      : checkRequest(params, header(req, 'x-app-token'), state.config, state.now());
 
   const asked = header(req, 'x-stand-in-fault');
   if (asked && !FAULTS.includes(asked)) {
@@ -148,6 +151,7 @@ export async function handleApi(req, res, url, hostKind, state) {
     headers: req.headers,
     session,
     accounts: state.accounts,
+    config: state.config,
     ok: (payload) => okReply(form, payload),
     fail: (code, message) => failReply(form, code, message),
     fixture: (name) => readFixture(hostKind, name),

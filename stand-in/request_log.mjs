@@ -13,7 +13,24 @@
 // A long development session must not grow without bound; tests clear the log anyway.
 const MAX_ENTRIES = 2000;
 
-const MASKED = ['ClientSecret'];
+// Credentials stay out of the log even though they are test values: the log is served over HTTP.
+const MASKED = new Set([
+  'ClientSecret',
+  'clientSecret',
+  'password',
+  'oldPassword',
+  'newPassword',
+  'pwd',
+  'code',
+  'smsCode',
+]);
+
+/** @param {unknown} value @returns {unknown} */
+function mask(value) {
+  if (Array.isArray(value)) return value.map(mask);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, MASKED.has(k) ? '***' : mask(v)]));
+}
 
 /** Every API request, newest last, for tests to inspect. */
 export class RequestLog {
@@ -22,8 +39,7 @@ export class RequestLog {
 
   /** @param {Omit<LoggedRequest, 'at' | 'params'> & { params: Record<string, unknown> }} entry */
   record(entry) {
-    const params = { ...entry.params };
-    for (const key of MASKED) if (key in params) params[key] = '***';
+    const params = /** @type {Record<string, unknown>} */ (mask(entry.params));
     this.#entries.push({ at: new Date().toISOString(), ...entry, params });
     if (this.#entries.length > MAX_ENTRIES) this.#entries.shift();
   }

@@ -1,0 +1,17 @@
+export { LoginApi, MSG_LOGIN_NO_TOKEN } from './src/api/login_api';
+export { LoginData } from './src/api/model/login_data';
+export { MpTokenData } from './src/api/model/mp_token_data';
+export { UpdatePasswordModel } from './src/api/model/update_password_model';
+export { CipherType, Req } from './src/api/req/base_req';
+export { LogoutReq } from './src/api/req/logout_req';
+export { MpTokenReq } from './src/api/req/mp_token_req';
+export { PasswordReq } from './src/api/req/password_req';
+export { SecReq } from './src/api/req/sec_req';
+export { SmsReq } from './src/api/req/sms_req';
+export { UpdatePasswordReq } from './src/api/req/update_password_req';
+export { type AesResult, Encrypto } from './src/encrypto';
+export { Env, envOf, LoginConfig } from './src/login_config';
+export { ZQVLogin } from './src/login_interface';
+export { type LoginDataCreator, MSG_ENCRYPT_FAILED, Network } from './src/network';
+export { Resp } from './src/resp';
+export { SecData } from './src/sec_data';
