@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { hashFor, parseRouteHash } from './route_location';
+
+describe('parseRouteHash', () => {
+  it.each([
+    ['', null],
+    ['#', null],
+    ['#/', null],
+    ['#/personalMine', { name: '/personalMine', arguments: undefined, parameters: {} }],
+    ['#personalMine', { name: '/personalMine', arguments: undefined, parameters: {} }],
+    [
+      `#/personalPositionDetail?arguments=${encodeURIComponent('{"jobId":"J1","from":"推荐"}')}`,
+      { name: '/personalPositionDetail', arguments: { jobId: 'J1', from: '推荐' }, parameters: {} },
+    ],
+    [
+      '#/recruitSetting?arguments=3&tab=msg',
+      { name: '/recruitSetting', arguments: 3, parameters: { tab: 'msg' } },
+    ],
+  ])('reads %j', (hash, expected) => {
+    expect(parseRouteHash(hash)).toEqual(expected);
+  });
+
+  it('opens the route without arguments when they are not JSON, and says so in the debug log', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(parseRouteHash('#/personalMine?arguments=%7Bbroken')).toEqual({
+      name: '/personalMine',
+      arguments: undefined,
+      parameters: {},
+    });
+    expect(debug).toHaveBeenCalledTimes(1);
+    debug.mockRestore();
+  });
+
+  it('writes a name back that reads as the same route', () => {
+    for (const name of ['/personalMine', '/a b', '/what?x#y']) {
+      expect(parseRouteHash(hashFor(name))?.name).toBe(name);
+    }
+  });
+});
