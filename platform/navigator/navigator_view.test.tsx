@@ -105,6 +105,34 @@ describe('NavigatorView', () => {
     expect(registry.isRegistered(DetailController)).toBe(false);
   });
 
+  it('keeps the page controller closed while the popped page plays its exit', () => {
+    vi.useFakeTimers();
+    show();
+    const created: DetailController[] = [];
+    nav.setRoutes([
+      {
+        name: '/animatedDetail',
+        page: () => {
+          const c = useController(() => new DetailController());
+          if (!created.includes(c)) created.push(c);
+          return <p>详情</p>;
+        },
+      },
+    ]);
+    act(() => {
+      void nav.toNamed('/animatedDetail');
+    });
+    act(() => {
+      nav.back();
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(created).toHaveLength(1);
+    expect(created[0].closed).toBe(true);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+  });
+
   it('keeps a popped page on screen, inert, for its exit and then unmounts it', () => {
     vi.useFakeTimers();
     show();

@@ -101,12 +101,14 @@ export function NavigatorView({
   const underlays = current.leaving.filter((l) => l.mode === 'underlay').map((l) => layer(l.route, true, l));
   const exits = current.leaving.filter((l) => l.mode === 'exit').map((l) => layer(l.route, true, l));
   layers.splice(Math.max(layers.length - 1, 0), 0, ...underlays);
+  // One keyed list: a route moving from the stack to its exit keeps its element (and its
+  // controllers) instead of remounting for the animation.
+  layers.push(...exits);
 
   return (
     <RootBackContext.Provider value={onRootBack ?? null}>
       <div className={[styles.navigator, className].filter(Boolean).join(' ')} style={style}>
         {layers}
-        {exits}
       </div>
     </RootBackContext.Provider>
   );
