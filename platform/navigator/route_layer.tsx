@@ -2,6 +2,7 @@ import { ControllerOwnerContext } from '@platform/registry';
 import { Popup } from 'antd-mobile';
 import {
   type CSSProperties,
+  memo,
   type ReactElement,
   type ReactNode,
   useCallback,
@@ -131,8 +132,11 @@ function Popups({ route, leaving }: { route: RouteEntry; leaving: boolean }): Re
   );
 }
 
-/** One route of the stack on screen; the same element from push to the end of its exit. */
-export function RouteLayer({
+/**
+ * One route of the stack on screen; the same element from push to the end of its exit. Memoised:
+ * a push or pop re-renders only the layers whose place changed, not every page below.
+ */
+export const RouteLayer = memo(function RouteLayer({
   route,
   covered,
   leaving,
@@ -185,4 +189,4 @@ export function RouteLayer({
       </RouteContext.Provider>
     </div>
   );
-}
+});
