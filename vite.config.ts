@@ -7,6 +7,13 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 function inputs(mode: string): Record<string, string> {
   const pages: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'development') pages.harness = `${root}e2e/harness/index.html`;
+  if (mode === 'development')
+    for (const page of ['ui_kit', 'nav_bench', 'file_util']) pages[page] = `${root}e2e/harness/${page}.html`;
+  if (mode === 'development') pages.refresh_list = `${root}e2e/harness/refresh_list.html`;
+  if (mode === 'development') pages.webview = `${root}e2e/harness/webview.html`;
+  if (mode === 'development') pages.minimal = `${root}e2e/harness/minimal.html`;
+  if (mode === 'development') pages.media = `${root}e2e/harness/media.html`;
+  if (mode === 'development') pages.business = `${root}e2e/harness/business.html`;
   return pages;
 }
 
@@ -33,5 +40,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     // Unit tests run against the stand-in's configuration, in China's time zone.
     env: { ...loadEnv('development', root, 'VITE_'), TZ: 'Asia/Shanghai' },
+    // antd-mobile's CommonJS build requires .css files; transformed by Vite, node-environment tests
+    // can import packages that reach the kit.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: [/antd-mobile/] } },
   },
 }));

@@ -3,6 +3,9 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   [process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'bench/vitest.config.ts']],
+  [process.execPath, ['bench/navigator.bench.mjs']],
+  [process.execPath, ['bench/refresh_list.bench.mjs']],
+  [process.execPath, ['bench/cold_start.bench.mjs']],
 ];
 let failed = false;
 for (const [cmd, args] of steps) {

@@ -1,12 +1,15 @@
 import { createServer } from 'node:http';
 import { loadAccounts } from './accounts.mjs';
 import { handleApi } from './api.mjs';
+import { AnalyticsLog, handleCollector } from './collector.mjs';
 import { loadConfig } from './config.mjs';
 import { handleControl } from './control.mjs';
 import { FaultQueue } from './faults.mjs';
 import { DEFAULT_PORT_BASE, HOST_KINDS, isApiHostKind, portsFor } from './host_kinds.mjs';
 import { handleCors, sendJson } from './http_util.mjs';
+import { handleObjectStorage, linkObjectStorage } from './object_storage.mjs';
 import { RequestLog } from './request_log.mjs';
+import { handleStaticPages } from './static_pages.mjs';
 
 export const HOST = '127.0.0.1';
 
@@ -17,6 +20,7 @@ export const HOST = '127.0.0.1';
  * @property {import('./accounts.mjs').Account[]} accounts
  * @property {FaultQueue} faults
  * @property {RequestLog} log
+ * @property {AnalyticsLog} analytics  what the analytics collector received
  * @property {Set<() => void>} held  drops the requests a "timeout" fault keeps open
  * @property {() => number} now  milliseconds since the epoch
  * @property {(line: string) => void} print
@@ -78,6 +82,10 @@ function requestListener(hostKind, state) {
     const serve = async () => {
       if (handleCors(req, res)) return;
       const url = new URL(req.url ?? '/', `http://${HOST}`);
+      if (hostKind === 'websiteHost' && (await handleStaticPages(req, res, url))) return;
+      if (hostKind === 'analyticsCollector' && (await handleCollector(req, res, url, state.analytics)))
+        return;
+      if (hostKind === 'objectStorage' && (await handleObjectStorage(req, res, url))) return;
       if (await handleControl(req, res, url, state)) return;
       if (isApiHostKind(hostKind)) await handleApi(req, res, url, hostKind, state);
       else sendJson(res, 404, { ok: false, error: 'not served yet' });
@@ -102,6 +110,7 @@ export async function startStandIn({ quiet = false, portBase, now = Date.now, co
     accounts: loadAccounts(),
     faults: new FaultQueue(),
     log: new RequestLog(),
+    analytics: new AnalyticsLog(),
     held: new Set(),
     now,
     print: quiet ? () => {} : (line) => process.stdout.write(`${line}\n`),
@@ -126,6 +135,7 @@ export async function startStandIn({ quiet = false, portBase, now = Date.now, co
     await close();
     throw error;
   }
+  linkObjectStorage(ports);
   for (const kind of HOST_KINDS) state.print(`${kind} http://${HOST}:${ports[kind]}`);
   state.print('stand-in ready');
   return { close, ports };

@@ -27,6 +27,23 @@ export {
   type ZqvBottomConfirmDialogProps,
 } from './src/dialog/bottom_confirm_dialog';
 export { GeneralDialog, GeneralDialogIconType, type GeneralDialogProps } from './src/dialog/general_dialog';
+// Dialog presenters
+export {
+  closeTopRoute,
+  type ShowCommentDialogOptions,
+  type ShowLoginTipDialogOptions,
+  showCommentBottomDialog,
+  showCommentCenterTip,
+  showCommentDialog,
+  showLoginTipDialog,
+  showTipCloseDialog,
+} from './src/dialog/presenters';
+// Rating, range slider, wheels, the date sheet, refresh lists and paged-list state
+export {
+  type ShowSingleWheelDialogOptions,
+  showSingleWheelDialog,
+} from './src/dialog/presenters/show_single_wheel_dialog';
+export { type ShowTimeDialogOptions, showTimeDialog } from './src/dialog/presenters/show_time_dialog';
 // Empty states and dialogs
 export { ZQVEmptyPlaceholder, type ZQVEmptyPlaceholderProps } from './src/empty/empty_placeholder';
 export {
@@ -53,18 +70,87 @@ export { ZQVOutlinedLabel, type ZQVOutlinedLabelProps } from './src/label/outlin
 export { ZqvContainer, type ZqvContainerProps } from './src/layout/container';
 export { ZQVKeepAliveWrapper, type ZQVKeepAliveWrapperProps } from './src/list/keep_alive_wrapper';
 export { ZQVListView, type ZQVListViewProps, type ZQVScrollPhysics } from './src/list/list_view';
+export {
+  isPageFailure,
+  type PageData,
+  type PagedListOutcome,
+  PagedListState,
+  type PageFailure,
+  type PageLoader,
+  type PageLoadResult,
+  pageFailure,
+  pageOf,
+  type RespLike,
+} from './src/list/paged_list';
 export { ZQVVisibilityDetector, type ZQVVisibilityDetectorProps } from './src/list/visibility_detector';
 export { type BackPopScopeProps, backPopScope } from './src/navigation/back_pop_scope';
 export { ZQVLinearProgress, type ZQVLinearProgressProps } from './src/progress/linear_progress';
+export { ZqvRatingBar, type ZqvRatingBarProps } from './src/rating/rating_bar';
+export {
+  CUSTOM_PULL,
+  type CustomPullState,
+  ZQV_CLASSICAL,
+  ZQV_REFRESH,
+  ZQVClassicalFooter,
+  ZQVClassicalFooterWidget,
+  ZQVClassicalHeader,
+  ZQVClassicalHeaderWidget,
+  type ZQVClassicalIndicator,
+  ZQVCustomRefresh,
+  type ZQVCustomRefreshProps,
+  type ZQVIndicatorBuildState,
+  type ZQVIndicatorMode,
+  type ZQVIndicatorResult,
+  ZQVLoadingArc,
+  type ZQVLoadingArcProps,
+  ZQVLoadingIndicator,
+  type ZQVLoadingIndicatorProps,
+  type ZQVLoadStatus,
+  ZQVPullRefresh,
+  ZQVPullRefreshController,
+  type ZQVPullRefreshProps,
+  ZQVRefresh,
+  ZQVRefreshController,
+  type ZQVRefreshProps,
+  type ZQVRefreshStatus,
+  ZQVVirtualList,
+  type ZQVVirtualListProps,
+} from './src/refresh';
 export { ZqvDelegate, type ZqvDelegateProps } from './src/scroll/zqv_delegate';
+export {
+  RangeFilterSlider,
+  type RangeFilterSliderProps,
+  type ZQVRangeValues,
+} from './src/slider/range_filter_slider';
 export { ZQVTabController, ZQVTabControllerExt } from './src/tab/tab_controller';
 export { type HighlightWordsOptions, highlightWordsBetweenHashes } from './src/text/highlight_words';
 export { ZqvRichText, type ZqvRichTextProps, zqvTextSpan } from './src/text/rich_text';
 // Texts
 export { ZQVText, type ZQVTextProps } from './src/text/zqv_text';
+export {
+  PICKED_DATE_FORMAT,
+  PickedDate,
+  PickedDateExt,
+  type PickedDateParts,
+  StringExt,
+} from './src/time_picker/picked_date';
+export {
+  TILL_NOW,
+  TILL_NOW_YEAR,
+  type ZQVPickerMode,
+  ZQVTimeDialogSheet,
+  type ZQVTimeDialogSheetProps,
+} from './src/time_picker/time_dialog';
 export { ZQVAnimatedSwitcher, type ZQVAnimatedSwitcherProps } from './src/transition/animated_switcher';
 export {
   type ZQVAxisDirection,
   ZQVSlideTransition,
   type ZQVSlideTransitionProps,
 } from './src/transition/slide_transition';
+export {
+  FixedExtentScrollController,
+  type ZQVBandDecoration,
+  type ZQVCornerRadius,
+  ZQVSingleWheelSelection,
+  type ZQVSingleWheelSelectionProps,
+} from './src/wheel/single_wheel_selection';

@@ -45,6 +45,20 @@ export {
   JsonReadError,
   JsonReader,
 } from './src/json/json_reader';
+// Navigation through the host, navigator observers and the page lifecycle
+export { installNativeNavigation } from './src/router/install_native_navigation';
+export { lazyPage, type PreloadablePage, preloadPage } from './src/router/lazy_page';
+export {
+  type BackNavigator,
+  type BackWithNativeOptions,
+  CLOSE_NATIVE_PAGE_DELAY_MS,
+  type NativeNavOptions,
+  NativeNavUtils,
+} from './src/router/native_nav_utils';
+export { routeObserver } from './src/router/route_observer';
+export { useZQVLifecycle } from './src/router/use_zqv_lifecycle';
+export { type ZQVLifecycleCallbacks, ZQVLifecycleState } from './src/router/zqv_lifecycle_state';
+export { ZQVNavigatorObserver } from './src/router/zqv_navigator_observer';
 export {
   type AndroidDeviceInfo,
   DEFAULT_CHANNEL_NAME,
@@ -64,6 +78,34 @@ export {
   type TextEditingValue,
   type TextInputFormatter,
 } from './src/util/id_card_formatter';
+export {
+  type CompressImageOptions,
+  type CompressJob,
+  type DebounceOptions,
+  type DebounceOwner,
+  DebounceSingleUtil,
+  DebounceUtil,
+  FileUtil,
+  type ImageCodec,
+  LocationModel,
+  type MapAppLauncher,
+  type MapAppUi,
+  type MapSheetCard,
+  type NeverAskDialog,
+  OpenMapAppUtils,
+  type PermissionOutcome,
+  type PermissionPlatform,
+  PermissionType,
+  type PermissionUi,
+  PermissionUtils,
+  type PlatformPermission,
+  type PlatformPermissionStatus,
+  setMapAppLauncher,
+  setMapSheetUi,
+  setPermissionPlatform,
+  setPermissionUi,
+  ZqvLocationUtils,
+} from './src/util/media_util_exports';
 export { PhoneUtils } from './src/util/phone_utils';
 export { type Brightness, StatusBarUtils } from './src/util/status_bar_utils';
 export { ZQVDate, type ZQVDateTime } from './src/util/zqv_date';

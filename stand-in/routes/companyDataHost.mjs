@@ -1,4 +1,6 @@
 /** Endpoints of companyDataHost. */
+import { allJobs, hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
+
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
   {
@@ -9,6 +11,45 @@ export const routes = [
     handle: async (ctx) => {
       const isRecruiter = ctx.session.account?.role === 'Recruiter';
       return ctx.ok(await ctx.fixture(isRecruiter ? 'company_data.json' : 'company_data_new.json'));
+    },
+  },
+  {
+    // The full detail of one position of jobs.json; IsHasDeliver tells whether the caller delivered to it.
+    method: 'GET',
+    path: '/Api/V1.0/Job/Information',
+    handle: async (ctx) => {
+      const id = toInteger(ctx.params.JobID);
+      const job = (await allJobs()).find((j) => j.JobID === id);
+      if (!job) return ctx.fail(400, '职位不存在或已下线');
+      job.IsHasDeliver = hasDelivered(ctx, job.JobID);
+      return ctx.ok(job);
+    },
+  },
+  {
+    // The recruiter company's dedicated customer service; the ids come as -1 and the session decides.
+    method: 'GET',
+    path: '/Api/V1.0/Certification/ServicePersonnel',
+    handle: async (ctx) => {
+      if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可查看专属客服');
+      return ctx.ok(await ctx.fixture('customer_service.json'));
+    },
+  },
+  {
+    // The chat setting of a resume towards the recruiter's company; ChatState 3 with IsOpen false unblocks.
+    method: 'POST',
+    path: '/Api/V1.0/JobIM/ChatSetting',
+    handle: (ctx) => {
+      const { ResumeNumber: resumeNumber, ChatState: chatState, IsOpen: isOpen } = ctx.params;
+      if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可设置');
+      if (typeof resumeNumber !== 'string' || resumeNumber === '') return ctx.fail(400, '简历编号不能为空');
+      if (!Number.isInteger(chatState) || typeof isOpen !== 'boolean') return ctx.fail(400, '参数错误');
+      return ctx.ok({
+        IsUserTop: false,
+        IsUserCollect: false,
+        IsUserBlack: isOpen,
+        ChatState: chatState,
+        HRID: 880412,
+      });
     },
   },
 ];

@@ -1,3 +1,73 @@
 /** Endpoints of hrSearchHost. */
+import { hasDelivered, pageOf, toInteger } from './business_state.mjs';
+
+/** @param {unknown} text */
+const keyOf = (text) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
+
+/**
+ * Names that contain the typed text; nothing for an empty text.
+ * @param {Record<string, any>[]} rows
+ * @param {unknown} typed
+ * @param {(row: Record<string, any>) => string} nameOf
+ * @param {number} limit
+ */
+function matching(rows, typed, nameOf, limit) {
+  const key = keyOf(typed);
+  return key === '' ? [] : rows.filter((row) => nameOf(row).toLowerCase().includes(key)).slice(0, limit);
+}
+
 /** @type {import('./index.mjs').Route[]} */
-export const routes = [];
+export const routes = [
+  {
+    // One page of job cards. The special card joins the job search and the advertisement the home
+    // tab's recommendations, each third on the first page.
+    method: 'POST',
+    path: '/search/jobSearch',
+    handle: async (ctx) => {
+      const { searchKey, emergencyRecruitState, businessCode, pageNum, pageSize } = ctx.params;
+      if (typeof businessCode !== 'string' || toInteger(pageNum) === null) return ctx.fail(400, '参数错误');
+      const { jobs, special, advertisement } = await ctx.fixture('search_jobs.json');
+      const key = keyOf(searchKey);
+      /** @type {Record<string, any>[]} */
+      const found = jobs.filter(
+        (/** @type {{ data: Record<string, any> }} */ { data }) =>
+          (key === '' ||
+            [data.jobName, data.companyName, data.companyShortName].some((t) =>
+              t.toLowerCase().includes(key),
+            )) &&
+          (emergencyRecruitState !== 1 || data.emergencyRecruitState === 1),
+      );
+      for (const { data } of found) data.deliverState = hasDelivered(ctx, data.jobId) ? 1 : 0;
+      const extra = businessCode === 'jobRecommend' ? advertisement : special;
+      const entries = found.length > 0 ? [...found.slice(0, 2), extra, ...found.slice(2)] : [];
+      const page = pageOf(entries, pageNum, pageSize);
+      return ctx.ok({
+        list: page.list,
+        pageNum: page.pageNum,
+        pageSize: page.pageSize,
+        searchResultCount: found.length,
+        searchResultTrace: `trace-${businessCode}-${key || 'all'}-${page.pageNum}`,
+        abVersion: 'B',
+        resultType: 1,
+        totalCount: page.totalCount,
+        totalPage: page.totalPage,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/companyDictionary/queryByNameBlurredList',
+    handle: async (ctx) => {
+      const top = toInteger(ctx.params.top) ?? 20;
+      return ctx.ok(
+        matching(await ctx.fixture('companies.json'), ctx.params.keyWord, (r) => r.companyName, top),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/functionKeyWord/functionJobNameList',
+    handle: async (ctx) =>
+      ctx.ok(matching(await ctx.fixture('positions.json'), ctx.params.jobName, (r) => r.keyWord, 20)),
+  },
+];

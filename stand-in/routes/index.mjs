@@ -47,6 +47,7 @@ import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
+import { routes as testRows } from './test_rows.mjs';
 import { routes as userHost } from './userHost.mjs';
 import { routes as websiteHost } from './websiteHost.mjs';
 
@@ -74,3 +75,6 @@ export const routeTables = {
   fileStorageHost,
   enterpriseSearchHost,
 };
+
+// Test-only rows for the refresh-list harness page and its benchmark.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...testRows];

@@ -1,4 +1,5 @@
 /** Endpoints of resumeHost. */
+import { expectJobsOf, ownsResume, setExpectJobs } from './business_state.mjs';
 
 /**
  * Identity changes made through "ChangeWork", per account and resume number, kept for the life of the
@@ -65,6 +66,47 @@ export const routes = [
         identities.set(account, mine);
       }
       return ctx.ok({ IsGraduate: workYear === 0 });
+    },
+  },
+  {
+    // The status and completeness of one of the caller's resumes.
+    method: 'GET',
+    path: '/Api/V1.0/Index/ResumeStatus',
+    handle: async (ctx) => {
+      const resumeNumber = ctx.params.ResumeNumber;
+      if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
+      const statuses = await ctx.fixture('resume_status.json');
+      return ctx.ok(statuses[/** @type {string} */ (resumeNumber)]);
+    },
+  },
+  {
+    // The job intention of one of the caller's resumes, with the expected jobs last sent by ExpectJob.
+    method: 'GET',
+    path: '/Api/V1.0/Resume/JobIntention',
+    handle: async (ctx) => {
+      const resumeNumber = /** @type {string} */ (ctx.params.ResumeNumber);
+      if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
+      const intention = (await ctx.fixture('job_intentions.json'))[resumeNumber];
+      intention.LstJob = expectJobsOf(ctx, resumeNumber) ?? intention.LstJob;
+      return ctx.ok(intention);
+    },
+  },
+  {
+    // Replaces the expected jobs of one of the caller's resumes.
+    method: 'PUT',
+    path: '/Api/V1.0/Resume/ExpectJob',
+    handle: async (ctx) => {
+      const { LstJob: jobs, ResumeNumber: resumeNumber } = ctx.params;
+      if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
+      const valid =
+        Array.isArray(jobs) &&
+        jobs.every(
+          (j) =>
+            typeof j === 'object' && j !== null && Number.isInteger(j.JobID) && typeof j.JobName === 'string',
+        );
+      if (!valid) return ctx.fail(400, '期望职位参数错误');
+      setExpectJobs(ctx, /** @type {string} */ (resumeNumber), jobs);
+      return ctx.ok(null);
     },
   },
 ];

@@ -1,5 +1,6 @@
 /** Endpoints of userHost. Parameters come wrapped in "data". */
 import { LOGIN_EXPIRED } from '../faults.mjs';
+import { answerQuestion, askQuestion, consumePassed, issueChallenge, STAND_IN_GT } from './captcha_state.mjs';
 
 /** @param {unknown} value */
 const dataOf = (value) =>
@@ -43,6 +44,59 @@ export const routes = [
       const busMold = dataOf(ctx.params.data).busMold;
       if (busMold !== 2 && busMold !== 4) return ctx.fail(400, '求职身份参数错误');
       return ctx.ok(null);
+    },
+  },
+  {
+    // A captcha registration: the stand-in's own captcha id and a new challenge.
+    method: 'POST',
+    path: '/api/v1/geetest/sign/get',
+    handle: (ctx) => {
+      if (dataOf(ctx.params.data).clientType !== 'native') return ctx.fail(400, '参数错误');
+      return ctx.ok({ success: 1, gt: STAND_IN_GT, challenge: issueChallenge(), newCaptcha: true });
+    },
+  },
+  {
+    // Sends an SMS code, only with the three values of a captcha the stand-in saw passed; each
+    // passed captcha sends one code.
+    method: 'POST',
+    path: '/api/v1/sms/geetest/code/send',
+    handle: (ctx) => {
+      const data = dataOf(ctx.params.data);
+      const texts = ['phone', 'functionType', 'regionCode', 'SignType', 'clientType', 'signName'];
+      if (texts.some((key) => typeof data[key] !== 'string' || data[key] === ''))
+        return ctx.fail(400, '参数错误');
+      if (!['606', '607'].includes(/** @type {string} */ (data.functionType)))
+        return ctx.fail(400, '短信类型错误');
+      if (!/^1\d{10}$/.test(/** @type {string} */ (data.phone))) return ctx.fail(400, '手机号格式不正确');
+      const captcha = [data.challenge, data.validate, data.seccode];
+      if (captcha.some((value) => typeof value !== 'string' || value === ''))
+        return ctx.fail(400, '请先完成图形验证');
+      if (!consumePassed(data.challenge, data.validate, data.seccode))
+        return ctx.fail(400, '图形验证未通过，请重试');
+      return ctx.ok(null);
+    },
+  },
+  {
+    // The stand-in captcha asks its question here; it stands for the captcha vendor's servers, so it
+    // is neither signed nor logged in.
+    method: 'POST',
+    path: '/captcha/stand-in/question',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      const question = askQuestion(ctx.params.gt, ctx.params.challenge);
+      return question ? ctx.ok(question) : ctx.fail(400, '验证已失效，请重新获取');
+    },
+  },
+  {
+    // The stand-in captcha's answer; a right one passes the captcha and gives its two values.
+    method: 'POST',
+    path: '/captcha/stand-in/answer',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      const passed = answerQuestion(ctx.params.gt, ctx.params.challenge, ctx.params.answer);
+      return passed ? ctx.ok(passed) : ctx.fail(400, '验证未通过');
     },
   },
 ];

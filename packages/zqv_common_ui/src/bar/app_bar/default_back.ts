@@ -1,11 +1,10 @@
+import { NativeNavUtils } from '@zqv/zqv_utility';
+
 /**
- * What the app bar's back arrow does unless a page says otherwise: close the soft keyboard by taking
- * the focus from the focused field, then leave the page. Until the module's navigator is in place this
- * goes back in the browser history; the navigator will pop its stack here, and ask the host to close
- * the page when nothing is left to pop.
+ * What the app bar's back arrow does unless a page says otherwise: close the keyboard and pop the
+ * navigator; on the module's only page, ask the host to close its screen (stand-alone that call is
+ * dropped and the page stays).
  */
 export function defaultBack(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-  history.back();
+  void NativeNavUtils.backWithNative();
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { NativeNavUtils } from '@zqv/zqv_utility';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZQVAppBar } from './zqv_app_bar';
 
@@ -7,8 +8,8 @@ afterEach(() => {
 });
 
 describe('ZQVAppBar', () => {
-  it('goes back with the default back arrow after closing the keyboard', () => {
-    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+  it('goes back through the host-aware back by default', () => {
+    const back = vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue(undefined);
     render(
       <>
         <input aria-label="关键词" />
@@ -19,7 +20,6 @@ describe('ZQVAppBar', () => {
     field.focus();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(1);
-    expect(document.activeElement).not.toBe(field);
   });
 
   it('lets a page decide what its back arrow does, or replace the arrow', () => {

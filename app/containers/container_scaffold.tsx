@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { ContainerController } from './container_controller';
+import styles from './container_scaffold.module.css';
+import { ContainerTabBar } from './container_tab_bar';
+
+export interface ContainerScaffoldProps {
+  controller: ContainerController;
+  /**
+   * true: every tab page stays built and laid out (state, subscriptions and scroll survive a switch);
+   * false: only the selected one is built, from scratch at each switch.
+   */
+  keepAlive: boolean;
+}
+
+/** The body of a role container above its bottom navigation. */
+export const ContainerScaffold = observer(function ContainerScaffold({
+  controller,
+  keepAlive,
+}: ContainerScaffoldProps): ReactElement {
+  const selected = controller.tabIndex;
+  const pane = (index: number) => {
+    const Page = controller.pages[index];
+    const shown = index === selected;
+    return (
+      <div
+        key={index}
+        role="tabpanel"
+        aria-label={controller.tabs[index]?.label}
+        // Hidden panes stay laid out, so a pane's scroll position survives while another one shows.
+        className={shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`}
+        aria-hidden={shown ? undefined : true}
+        ref={(element) => element?.toggleAttribute('inert', !shown)}
+      >
+        {Page ? <Page /> : null}
+      </div>
+    );
+  };
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body}>
+        {keepAlive ? controller.pages.map((_, index) => pane(index)) : pane(selected)}
+      </div>
+      <ContainerTabBar
+        tabs={controller.tabs}
+        selected={selected}
+        onSelect={(index) => controller.selectTab(index)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,14 @@
+import { useController } from '@platform/registry';
+import type { ReactElement } from 'react';
+import { ContainerScaffold } from '../container_scaffold';
+import { preloadTabs } from '../container_tab';
+import { PERSONAL_TABS, PersonalContainerController } from './personal_container_controller';
+
+/** The job seeker's five tabs; all of them stay built, so each keeps its state and scroll. */
+export function PersonalContainerPage(): ReactElement {
+  const controller = useController(() => new PersonalContainerController());
+  return <ContainerScaffold controller={controller} keepAlive />;
+}
+
+/** All five tabs are built with the container: their code is fetched ahead. */
+PersonalContainerPage.preload = () => preloadTabs(PERSONAL_TABS);

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { topLayer } from './support/app_shell';
+import { clearStandIn, standInRequests } from './support/stand_in';
+
+const HARNESS = '/e2e/harness/business.html';
+
+test.beforeEach(() => clearStandIn());
+
+test('a job seeker with two resumes and an attachment delivers to two jobs through the pop-up and the select page', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+
+  // 30003 asks first: "我要投" lets the delivery go on.
+  await topLayer(page).getByText('投递两个职位').dblclick();
+  const popup = page.getByRole('dialog', { name: '投递提醒' });
+  await expect(popup).toContainText('该职位要求3-5年B端产品经验');
+  await expect(popup.getByText('知道了')).toHaveCount(0);
+  await popup.getByText('我要投').tap();
+
+  const select = page.locator('[data-route="/ResumeSelectPage"]');
+  await expect(select.getByText('选择要投递的简历')).toBeVisible();
+  await expect(select.getByRole('radio')).toHaveCount(2);
+  await expect(select.getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  const attachment = select.getByRole('checkbox').first();
+  await attachment.tap();
+  await expect(attachment).toHaveAttribute('aria-checked', 'true');
+
+  await select.getByText('确认投递').dblclick();
+  const success = page.locator('[data-route="/personalDeliverSuccess"]');
+  await expect(success.getByText('投递成功')).toBeVisible();
+  await expect(success.getByText(/^产品经理/)).toBeVisible();
+  await expect(page.locator('[data-route="/ResumeSelectPage"]')).toHaveCount(0);
+
+  const checks = await standInRequests('/enterprise/deliver/resume/checkResumeDeliver');
+  expect(checks.filter((r) => JSON.stringify(r.params.jobIdList) === '[30003,30001]')).toHaveLength(1);
+  const deliveries = (await standInRequests('/Api/V1/Job/Job_Deliver')).filter(
+    (r) => r.params.JobID === '30003,30001',
+  );
+  expect(deliveries).toHaveLength(1);
+  expect(deliveries[0]?.params).toMatchObject({
+    ResumeNumber: 'R2024051800123',
+    attID: 52031,
+    IsRefresh: true,
+  });
+});

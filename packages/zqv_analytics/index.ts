@@ -1,0 +1,14 @@
+export type { AnalyticsProperties, AnalyticsValue } from '@platform/analytics';
+export { AdManagerV2, type ItemAdModelOptions, SHOW_EVENT } from './src/ad/ad_manager_v2';
+export { AdModel, type AdModelFields } from './src/ad/ad_model';
+export { ActionName } from './src/enums/action_name';
+export { ItemTypeBusiness } from './src/enums/item_type_business';
+export { SceneType } from './src/enums/scene_type';
+export { SearchSuggestType } from './src/enums/search_suggest_type';
+export { SlotNameType } from './src/enums/slot_name_type';
+export { type ApiPerformanceInput, TASK_RANGE_EVENT } from './src/sensors/api_performance';
+export { CLICK_EVENT, ClickSensorsManager } from './src/sensors/click_sensors_manager';
+export { SearchSensorsManager } from './src/sensors/search_sensors_manager';
+export { SensorsManager, trackApiPerformance } from './src/sensors/sensors_manager';
+export { ApmAppBinding } from './src/umeng/apm_app_binding';
+export { UmengManager } from './src/umeng/umeng_manager';

@@ -1,0 +1,10 @@
+/** The business package's process-wide state. */
+export class BusinessApp {
+  private static _lookedRecommendJobIds: Set<number> | undefined;
+
+  /** The recommended jobs a logged-in job seeker has opened; the home tab fills and empties it. */
+  static get lookedRecommendJobIds(): Set<number> {
+    BusinessApp._lookedRecommendJobIds ??= new Set<number>();
+    return BusinessApp._lookedRecommendJobIds;
+  }
+}

@@ -1,0 +1,26 @@
+import { registerAssets } from '@zqv/zqv_common_ui';
+import defaultHrIcon from './images/default_hr_icon.svg';
+import defaultHrmenIcon from './images/default_hrmen_icon.svg';
+import defaultHrwomenIcon from './images/default_hrwomen_icon.svg';
+import resumeSelect from './images/resume_select.svg';
+import resumeUnselect from './images/resume_unselect.svg';
+import similarPositionChecked from './images/similar_position_checked.svg';
+import similarPositionUnchecked from './images/similar_position_unchecked.svg';
+import squareCheckboxSelected from './images/square_checkbox_selected.svg';
+import squareCheckboxUnselected from './images/square_checkbox_unselected.svg';
+
+/** The package that holds the business screens' pictures. */
+export const BUSINESS_PACKAGE = 'zqv_business';
+
+// Registered once, when a screen that draws them is first imported; screens name them by these paths.
+registerAssets(BUSINESS_PACKAGE, {
+  'assets/images/default_hr_icon.png': defaultHrIcon,
+  'assets/images/default_hrmen_icon.png': defaultHrmenIcon,
+  'assets/images/default_hrwomen_icon.png': defaultHrwomenIcon,
+  'assets/images/resume_select.png': resumeSelect,
+  'assets/images/resume_unselect.png': resumeUnselect,
+  'assets/images/similar_position_checked.png': similarPositionChecked,
+  'assets/images/similar_position_unchecked.png': similarPositionUnchecked,
+  'assets/images/square_checkbox_selected.png': squareCheckboxSelected,
+  'assets/images/square_checkbox_unselected.png': squareCheckboxUnselected,
+});

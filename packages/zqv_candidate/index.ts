@@ -1,0 +1,2 @@
+export { CandidatePage } from './src/candidate_pages';
+export { CandidateRoutes } from './src/candidate_routes';

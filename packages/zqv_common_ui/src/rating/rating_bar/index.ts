@@ -1,0 +1,1 @@
+export { ZqvRatingBar, type ZqvRatingBarProps } from './zqv_rating_bar';

@@ -1,0 +1,1 @@
+export { RangeFilterSlider, type RangeFilterSliderProps, type ZQVRangeValues } from './range_filter_slider';

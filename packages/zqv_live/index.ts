@@ -1,0 +1,2 @@
+export { LiveHomePage } from './src/live_pages';
+export { LiveRoutes } from './src/live_routes';

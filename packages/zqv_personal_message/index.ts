@@ -1,0 +1,2 @@
+export { PersonalMessagePage } from './src/personal_message_pages';
+export { PersonalMessageRoutes } from './src/personal_message_routes';

@@ -1,0 +1,2 @@
+export { RecruitHomePage, RecruitSearchPage } from './src/recruit_home_pages';
+export { RecruitHomeRoutes } from './src/recruit_home_routes';

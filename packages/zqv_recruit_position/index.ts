@@ -1,0 +1,2 @@
+export { RecruitPositionPage } from './src/recruit_position_pages';
+export { RecruitPositionRoutes } from './src/recruit_position_routes';

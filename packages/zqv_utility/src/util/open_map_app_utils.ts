@@ -1,0 +1,155 @@
+import { DataChannel } from '../channel/data_channel';
+import { zqvLog } from '../ext/zqv_log';
+import { isStandalone } from './device_info_util';
+
+const TAG = 'OpenMapAppUtils';
+
+const TENCENT_NAME = '腾讯地图';
+const AMAP_NAME = '高德地图';
+const TENCENT_PROBE = 'qqmap://map/routeplan';
+const AMAP_PROBE = 'androidamap://route';
+const START_NAME = '我的位置';
+
+/** One card of the selection sheet. */
+export interface MapSheetCard {
+  readonly text: string;
+  /** Starts opening the app's route link; the sheet closes at once, without waiting for it. */
+  readonly onTap: () => void;
+}
+
+/** What the map utility shows; the UI kit draws it. */
+export interface MapAppUi {
+  /** The bottom sheet: the cards in order, then a cancel button with `cancelText` that closes it. */
+  showMapSelectionSheet(cards: readonly MapSheetCard[], cancelText: string): void;
+  showSnackbar(title: string, message: string): void;
+}
+
+/** Opening other apps' links. */
+export interface MapAppLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+/** Until the app installs the kit's sheet and snack bar: the texts go to the debug log. */
+const loggingUi: MapAppUi = {
+  showMapSelectionSheet: (cards, cancelText) =>
+    zqvLog(`sheet: ${[...cards.map((c) => c.text), cancelText].join(' / ')}`, TAG),
+  showSnackbar: (title, message) => zqvLog(`${title}: ${message}`, TAG),
+};
+
+/**
+ * A page cannot see which apps are installed, nor open another app's scheme on its own: embedded,
+ * the host answers both; stand-alone, no map app is known.
+ */
+const hostLauncher: MapAppLauncher = {
+  async canLaunch(url) {
+    if (isStandalone) return false;
+    const reply = await DataChannel.callNative('canOpenUrl', { url });
+    return reply?.canOpen === true;
+  },
+  async launch(url) {
+    if (isStandalone) return;
+    const reply = await DataChannel.callNative('openUrl', { url });
+    if (reply?.opened === false) zqvLog('the host could not open the route link', TAG);
+  },
+};
+
+let ui: MapAppUi = loggingUi;
+let launcher: MapAppLauncher = hostLauncher;
+
+/** The selection sheet and snack bars; null restores the logging stand-ins. */
+export function setMapSheetUi(next: MapAppUi | null): void {
+  ui = next ?? loggingUi;
+}
+
+/** How links are tested and opened (tests); null restores the host one. */
+export function setMapAppLauncher(next: MapAppLauncher | null): void {
+  launcher = next ?? hostLauncher;
+}
+
+/** Each value is percent-encoded, so a name with "&" or "#" cannot add or cut parameters. */
+const q = encodeURIComponent;
+
+function tencentRouteLink(latitude: string, longitude: string, name: string): string {
+  return (
+    `qqmap://map/routeplan?type=bus&from=${q(START_NAME)}&fromcoord=0,0` +
+    `&to=${q(name)}&tocoord=${q(latitude)},${q(longitude)}&policy=1&referer=myapp`
+  );
+}
+
+function amapRouteLink(latitude: string, longitude: string, name: string): string {
+  return (
+    `androidamap://route?sourceApplication=norv_app&sname=${q(START_NAME)}` +
+    `&dlat=${q(latitude)}&dlon=${q(longitude)}&dname=${q(name)}&dev=0&m=0&t=1`
+  );
+}
+
+async function isAppInstalled(url: string): Promise<boolean> {
+  try {
+    return await launcher.canLaunch(url);
+  } catch (error) {
+    zqvLog(`canLaunch failed: ${String(error)}`, TAG);
+    return false;
+  }
+}
+
+/** Route planning handed to a map app on the phone (Tencent or Amap). */
+export const OpenMapAppUtils = {
+  /** The sheet with the installed apps, or the message that there is none. */
+  async openMap(latitude: string, longitude: string, name: string): Promise<void> {
+    const [amap, tencent] = await Promise.all([isAppInstalled(AMAP_PROBE), isAppInstalled(TENCENT_PROBE)]);
+    if (!amap && !tencent) {
+      ui.showSnackbar('提示', '您尚未安装地图软件，无法规划路线');
+      return;
+    }
+    OpenMapAppUtils._showMapSelectionSheet(latitude, longitude, name, amap, tencent);
+  },
+
+  /** Whether the platform can open the link. */
+  isAppInstalled,
+
+  openTencentMap(latitude: string, longitude: string, name: string): Promise<void> {
+    return OpenMapAppUtils._launchMap(tencentRouteLink(latitude, longitude, name), TENCENT_NAME);
+  },
+
+  openGaodeMap(latitude: string, longitude: string, name: string): Promise<void> {
+    return OpenMapAppUtils._launchMap(amapRouteLink(latitude, longitude, name), AMAP_NAME);
+  },
+
+  async _launchMap(url: string, appName: string): Promise<void> {
+    if (await isAppInstalled(url)) {
+      await launcher.launch(url).catch((error: unknown) => zqvLog(`launch failed: ${String(error)}`, TAG));
+    } else {
+      ui.showSnackbar('错误', `${appName} 未安装`);
+    }
+  },
+
+  _showMapSelectionSheet(
+    latitude: string,
+    longitude: string,
+    name: string,
+    isGaodeInstalled: boolean,
+    isTencentInstalled: boolean,
+  ): void {
+    const cards: MapSheetCard[] = [];
+    if (isTencentInstalled) {
+      cards.push(
+        OpenMapAppUtils._buildNavigationCard(TENCENT_NAME, () => {
+          void OpenMapAppUtils.openTencentMap(latitude, longitude, name);
+        }),
+      );
+    }
+    if (isGaodeInstalled) {
+      cards.push(
+        OpenMapAppUtils._buildNavigationCard(AMAP_NAME, () => {
+          void OpenMapAppUtils.openGaodeMap(latitude, longitude, name);
+        }),
+      );
+    }
+    ui.showMapSelectionSheet(cards, '取消');
+  },
+
+  _buildNavigationCard(text: string, onTap: () => void): MapSheetCard {
+    return { text, onTap };
+  },
+} as const;

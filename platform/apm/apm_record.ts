@@ -1,0 +1,52 @@
+export type ApmValue = string | number | boolean | null;
+export type ApmFields = Record<string, ApmValue>;
+
+/** One record of usage statistics or performance monitoring, as the collector receives it. */
+export interface ApmRecord extends ApmFields {
+  /** Which of the two layers wrote it. */
+  sdk: 'apm' | 'usage';
+  type: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+/** Where records go; it never throws and never waits. */
+export type ApmTransport = (record: ApmRecord) => void;
+
+/** Debug lines for development builds. */
+export function apmLog(message: string): void {
+  if (!import.meta.env.DEV) return;
+  // biome-ignore lint/suspicious/noConsole: the monitor's debug lines go to the debug console.
+  console.debug(`APM：${message}`);
+}
+
+/** Posts each record as JSON to the collector; a lost record is only logged. */
+export function collectorTransport(url: string): ApmTransport {
+  return (record) => {
+    // keepalive lets a record written while the page goes away still leave.
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(record),
+      keepalive: true,
+    }).catch(() => apmLog(`could not send a ${record.type} record`));
+  };
+}
+
+/** Keeps records in memory: the double for tests. */
+export class InMemoryApmTransport {
+  readonly records: ApmRecord[] = [];
+  readonly send: ApmTransport = (record) => {
+    this.records.push(record);
+  };
+}
+
+/**
+ * The transport for a collector address: none configured, records are only logged; under unit tests
+ * they stay in memory, so no test reaches the network.
+ */
+export function createApmTransport(url: string): ApmTransport {
+  if (import.meta.env.MODE === 'test') return new InMemoryApmTransport().send;
+  if (url === '') return (record) => apmLog(`${record.sdk} ${record.type} (no collector configured)`);
+  return collectorTransport(url);
+}
