@@ -4,16 +4,25 @@ import { defineConfig, loadEnv } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// The test build also carries the test-only pages that browser tests and benchmarks mount things on.
+const TEST_PAGES = [
+  'harness',
+  'ui_kit',
+  'nav_bench',
+  'file_util',
+  'refresh_list',
+  'webview',
+  'minimal',
+  'media',
+  'business',
+];
+
 function inputs(mode: string): Record<string, string> {
   const pages: Record<string, string> = { main: `${root}index.html` };
-  if (mode === 'development') pages.harness = `${root}e2e/harness/index.html`;
-  if (mode === 'development')
-    for (const page of ['ui_kit', 'nav_bench', 'file_util']) pages[page] = `${root}e2e/harness/${page}.html`;
-  if (mode === 'development') pages.refresh_list = `${root}e2e/harness/refresh_list.html`;
-  if (mode === 'development') pages.webview = `${root}e2e/harness/webview.html`;
-  if (mode === 'development') pages.minimal = `${root}e2e/harness/minimal.html`;
-  if (mode === 'development') pages.media = `${root}e2e/harness/media.html`;
-  if (mode === 'development') pages.business = `${root}e2e/harness/business.html`;
+  if (mode !== 'development') return pages;
+  for (const page of TEST_PAGES) {
+    pages[page] = `${root}e2e/harness/${page === 'harness' ? 'index' : page}.html`;
+  }
   return pages;
 }
 
@@ -28,7 +37,6 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     rollupOptions: {
-      // The test build also carries the harness page that browser tests mount things on.
       input: inputs(mode),
     },
   },

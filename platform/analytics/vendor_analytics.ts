@@ -57,6 +57,12 @@ function vendorPara(options: AnalyticsInitOptions): Record<string, unknown> {
 
 type PendingCall = (sdk: VendorSdk) => void;
 
+/** Resolves once the page has painted, so the SDK's download never delays the first screen. */
+function afterFirstFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** The adapter over the vendor's web SDK. `load` is replaced in tests. */
 export function createVendorAnalytics(load: () => Promise<VendorSdk> = loadVendorSdk): AnalyticsSdk {
   let sdk: VendorSdk | null = null;
@@ -107,6 +113,7 @@ export function createVendorAnalytics(load: () => Promise<VendorSdk> = loadVendo
         return;
       }
       try {
+        await afterFirstFrame();
         const loaded = await load();
         loaded.init(vendorPara(options));
         sdk = loaded;

@@ -43,7 +43,9 @@ export class SensorsManager {
 
   static async initSensors(ignorePages: readonly string[]): Promise<void> {
     SensorsManager.ignorePages = [...ignorePages];
-    await SensorsManager.sdk.init({
+    // Not awaited: the SDK is the largest download of the first screen, so it starts after the first
+    // frame, and what is reported before then waits in the adapter's queue.
+    void SensorsManager.sdk.init({
       serverUrl: collectorUrl(),
       // The SDK prints every event it sends; like our own debug log, only in development builds.
       enableLog: appConfig.isDevBuild,
