@@ -9,7 +9,6 @@ export { PasswordReq } from './src/api/req/password_req';
 export { SecReq } from './src/api/req/sec_req';
 export { SmsReq } from './src/api/req/sms_req';
 export { UpdatePasswordReq } from './src/api/req/update_password_req';
-export { type AesResult, Encrypto } from './src/encrypto';
 export { Env, envOf, LoginConfig } from './src/login_config';
 export { ZQVLogin } from './src/login_interface';
 export { type LoginDataCreator, MSG_ENCRYPT_FAILED, Network } from './src/network';

@@ -1,8 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { PKCS1_KEM } from 'micro-rsa-dsa-dh/rsa.js';
 import { bytesToBase64 } from './base64';
+import { hmacSHA256 } from './hmac_sha256';
 import { secureRandomBytes } from './random';
 import { readPemPublicKey, toPem } from './rsa_public_key';
 
@@ -35,9 +34,7 @@ export const Encrypto = {
   },
 
   /** HMAC-SHA256, Base64 with padding (44 characters). */
-  hmacSHA256(key: string, text: string): string {
-    return bytesToBase64(hmac(sha256, encoder.encode(key), encoder.encode(text)));
-  },
+  hmacSHA256,
 
   bytesToHex(bytes: Uint8Array): string {
     return Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join('');

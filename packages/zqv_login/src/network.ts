@@ -1,7 +1,7 @@
 import { ZQVHttpOverrides } from '@zqv/zqv_network';
 import { isJsonObject, JsonReader, zqvLog } from '@zqv/zqv_utility';
 import { CipherType, type Req } from './api/req/base_req';
-import { Encrypto } from './encrypto';
+import { hmacSHA256 } from './hmac_sha256';
 import { LoginConfig } from './login_config';
 import { uuidV4 } from './random';
 import { Resp } from './resp';
@@ -78,7 +78,7 @@ export class Network {
   /** Never raises: every outcome is a `Resp`. */
   static async post<T = never>(req: Req, creator?: LoginDataCreator<T>): Promise<Resp<T>> {
     try {
-      const data = Network.encryptParam(req);
+      const data = await Network.encryptParam(req);
       // Sending the call without its parameters would only earn a puzzling answer from the service.
       if (!data) return Resp.failure<T>(MSG_ENCRYPT_FAILED);
       const headers: Record<string, string> = {};
@@ -100,9 +100,11 @@ export class Network {
    * The "data" of the envelope: the request's parameters, or for `rsaAes` the AES cipher text and the
    * RSA-encrypted AES key. Undefined when the encryption yields nothing, so the call is not sent.
    */
-  static encryptParam(req: Req): Record<string, unknown> | undefined {
+  static async encryptParam(req: Req): Promise<Record<string, unknown> | undefined> {
     if (req.encryption !== CipherType.rsaAes) return req.parameters;
     try {
+      // The ciphers are fetched with the first encrypted call: a start-up never needs them.
+      const { Encrypto } = await import('./encrypto');
       const aes = Encrypto.encryptAes(JSON.stringify(req.parameters));
       const secretKey = Encrypto.encryptRsa(LoginConfig.secData.rsaKey, aes.key);
       if (aes.data === '' || secretKey === '') return undefined;
@@ -139,7 +141,7 @@ export class Network {
     const text = Object.entries(Network.sort(map))
       .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
       .join('&');
-    return Encrypto.hmacSHA256(signKey, text);
+    return hmacSHA256(signKey, text);
   }
 
   /** Keys in UTF-16 order; nested objects become compact JSON of their own sorted text values. */
