@@ -2,17 +2,14 @@
 // device) from navigation to the first frame of the container, against a page of the same stack that
 // renders one line; and what the first screen downloads of JavaScript and CSS, gzip. Figures are
 // printed next to their goals, never asserted.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumPath, DIST, median, out, ROOT, serveDist } from './browser_support.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = join(ROOT, 'dist-e2e');
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
 const RUNS = 5;
@@ -35,55 +32,6 @@ const HOST_REPLIES = {
   'ZQVDataChannel/getNativeDeviceInfo': { appChannelName: 'bench', deviceUUID: 'bench-device' },
   'ZQVDataChannel/getApmConfig': { report: true },
 };
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-const out = (line) => process.stdout.write(`${line}\n`);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-/** Serves the test build from a free loopback port, as files: no compression, no caching. */
-async function serveDist() {
-  const server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(DIST + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = await readFile(file);
-      res
-        .writeHead(200, {
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'cache-control': 'no-store',
-        })
-        .end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, origin: `http://127.0.0.1:${server.address().port}` };
-}
 
 /** The stand-in the test build talks to: one already running is used, else one is started here. */
 async function ensureStandIn() {

@@ -1,33 +1,24 @@
 // The refresh list in Chromium with touch emulation: 1,000 job rows loaded in 50 pages of 20 from the
 // stand-in, then scrolled through from top to bottom. Prints frame times and the DOM size next to
 // their goals; nothing is asserted.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { startStandIn } from '../stand-in/server.mjs';
+import { chromiumPath, DIST, out, ROOT } from './browser_support.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = join(ROOT, 'dist-e2e');
 const PAGE = '/e2e/harness/refresh_list.html';
 const ROWS = 1000;
 const FRAME_GOAL_MS = 16.7;
 
-const out = (line) => process.stdout.write(`${line}\n`);
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 const ms = (x) => `${x.toFixed(2)} ms`;
 /** Median, p95, the longest frame and how many frames missed a vsync (over 1.5 frame budgets). */
 const frameLine = (xs) =>
   `median ${ms(quantile(xs, 0.5))}, p95 ${ms(quantile(xs, 0.95))}, longest ${ms(Math.max(...xs))}, ` +
   `${xs.filter((x) => x > 1.5 * FRAME_GOAL_MS).length} of ${xs.length} missed a vsync`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = execSync('command -v chromium || command -v chromium-browser || true', { shell: '/bin/sh' });
-  return found.toString().trim() || '/usr/bin/chromium';
-}
 
 /** The stand-in on its usual ports (the test build points there); one already running is used as it is. */
 async function standIn() {

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   [process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'bench/vitest.config.ts']],
+  // The browser benchmarks measure the test build: make it fresh so they never measure stale code.
+  ['npm', ['run', '--silent', 'build:e2e']],
   [process.execPath, ['bench/navigator.bench.mjs']],
   [process.execPath, ['bench/refresh_list.bench.mjs']],
   [process.execPath, ['bench/cold_start.bench.mjs']],

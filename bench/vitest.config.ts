@@ -9,6 +9,8 @@ export default mergeConfig(
     test: {
       include: ['bench/**/*.bench.ts'],
       environment: 'node',
+      // One at a time: benchmarks must not measure each other, and two of them start the stand-in.
+      fileParallelism: false,
       testTimeout: 600_000,
       hookTimeout: 60_000,
     },
