@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { hashPieces } from './hash_pieces';
+import { hashPieces } from './hash_segments';
 import { highlightWordsBetweenHashes } from './highlight_words_between_hashes';
 
 const hi = (text: string) => ({ text, highlighted: true });

@@ -5,7 +5,7 @@ import type { ZQVInsets } from '../../core/insets';
 import { mergeProps } from '../../core/merge_props';
 import { ellipsisCss } from '../../core/text_style';
 import { ZqvContainer } from '../../layout/container/zqv_container';
-import { hashPieces } from './hash_pieces';
+import { hashPieces } from './hash_segments';
 
 export interface HighlightWordsOptions {
   alignment?: ZQVAlignment;

@@ -7,9 +7,9 @@ import { PublicCarListModel } from '../public_datas/public_car_list_model';
 import { PublicCatFaqListModel } from '../public_datas/public_cat_faq_list_model';
 import { PublicCityTreeModel } from '../public_datas/public_city_tree_model';
 import { PublicComSortListModel } from '../public_datas/public_com_sort_list_model';
+import { PublicEduSpecificListModel } from '../public_datas/public_edu_exact_list_model';
 import { PublicEduFilterListModel } from '../public_datas/public_edu_filter_list_model';
 import { PublicEduMoldListModel } from '../public_datas/public_edu_mold_list_model';
-import { PublicEduSpecificListModel } from '../public_datas/public_edu_specific_list_model';
 import { PublicFaceListModel } from '../public_datas/public_face_list_model';
 import { PublicFunListModel } from '../public_datas/public_fun_list_model';
 import { PublicGraListModel } from '../public_datas/public_gra_list_model';
@@ -42,8 +42,8 @@ import { PublicScaListModel } from '../public_datas/public_sca_list_model';
 import { PublicSexListModel } from '../public_datas/public_sex_list_model';
 import { PublicShowIndTreeModel } from '../public_datas/public_show_ind_tree_model';
 import { PublicSouListModel } from '../public_datas/public_sou_list_model';
+import { PublicYeaSpecificListModel } from '../public_datas/public_yea_exact_list_model';
 import { PublicYeaFilterListModel } from '../public_datas/public_yea_filter_list_model';
-import { PublicYeaSpecificListModel } from '../public_datas/public_yea_specific_list_model';
 
 /** Small helpers over JSON maps. */
 export const _InternalEx = {
