@@ -1,16 +1,13 @@
 // @vitest-environment node
-import { configValue, overrideConfigForTests } from '@platform/config';
-import {
-  type BaseResp,
-  Environment,
-  HttpConfig,
-  HttpService,
-  hostKinds,
-  setDeviceParamsProvider,
-} from '@zqv/zqv_network';
+import { type BaseResp, HttpService } from '@zqv/zqv_network';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module
-import { startStandIn } from '../../../../stand-in/server.mjs';
+import {
+  type InProcessStandIn,
+  pointHttpAt,
+  releaseHttp,
+  standInBase,
+  startTestStandIn,
+} from '../../../../stand-in/testing/stand_in_session';
 import { CommentAdApi } from './comment_ad_api';
 import { CompanyApi } from './company_api';
 import { FeedbackApi } from './feedback_api';
@@ -47,7 +44,7 @@ interface Logged {
   params: Record<string, unknown>;
 }
 
-let standIn: { close(): Promise<void>; ports: Record<string, number> };
+let standIn: InProcessStandIn;
 let control = '';
 
 const requests = async (path = ''): Promise<Logged[]> =>
@@ -60,42 +57,14 @@ const ownParams = (logged: Logged) =>
 /** A stand-in of the block's own: deliveries and black-list changes last as long as it does. */
 function ownStandIn(): void {
   beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true, portBase: 0 });
-    control = `http://127.0.0.1:${standIn.ports.companyDataHost}`;
+    standIn = await startTestStandIn();
+    control = standInBase(standIn, 'companyDataHost');
   });
   afterAll(() => standIn.close());
 }
 
-beforeEach(async () => {
-  const hosts: Record<string, string> = {};
-  for (const kind of hostKinds) {
-    const base = `http://127.0.0.1:${standIn.ports[kind]}`;
-    hosts[`VITE_DEBUG_HOST_${kind}`] = base;
-    hosts[`VITE_RELEASE_HOST_${kind}`] = base;
-  }
-  overrideConfigForTests(hosts);
-  HttpService.resetForTests();
-  HttpConfig.resetForTests();
-  HttpConfig.addConfig([
-    new HttpConfig(
-      Environment.debug,
-      configValue('VITE_DEBUG_CLIENT_SECRET'),
-      configValue('VITE_DEBUG_CLIENT_ID'),
-    ),
-  ]);
-  setDeviceParamsProvider(() => ({
-    deviceUUID: '0f8fad5b-d9cb-469f-a165-70867728950e',
-    versionName: '6.2.0',
-    userAgent: 'Android/13(test/test)+zqvzp/6.2.0(620/com.zqv.norv.app)+IMEI/test',
-  }));
-  HttpService.authToken = JOB_SEEKER;
-  await fetch(`${control}/__stand-in/requests`, { method: 'DELETE' });
-  await fetch(`${control}/__stand-in/faults`, { method: 'DELETE' });
-});
-afterEach(() => {
-  HttpService.cancelAll();
-  overrideConfigForTests(null);
-});
+beforeEach(() => pointHttpAt(standIn, { token: JOB_SEEKER }));
+afterEach(releaseHttp);
 
 const deliver = (fields: Partial<ConstructorParameters<typeof DeliverJobReq>[0]> = {}) =>
   ResumeApi.deliverJob(

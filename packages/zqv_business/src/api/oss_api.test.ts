@@ -1,10 +1,14 @@
 // @vitest-environment node
-import { configValue, overrideConfigForTests } from '@platform/config';
-import { Environment, HttpConfig, HttpService, hostKinds, setDeviceParamsProvider } from '@zqv/zqv_network';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module
-import { startStandIn } from '../../../../stand-in/server.mjs';
+import {
+  type InProcessStandIn,
+  JOB_SEEKER_TOKEN,
+  pointHttpAt,
+  releaseHttp,
+  standInBase,
+  startTestStandIn,
+} from '../../../../stand-in/testing/stand_in_session';
 import { OSSApi, ossModels } from './oss_api';
 import { OSSReq } from './req/oss_req';
 
@@ -18,43 +22,15 @@ const JPEG_2x2 =
 
 const dataUrl = (type: string, base64: string) => `data:${type};base64,${base64}`;
 
-let standIn: { close(): Promise<void>; ports: Record<string, number> };
-const control = () => `http://127.0.0.1:${standIn.ports.fileStorageHost}/__stand-in`;
+let standIn: InProcessStandIn;
+const control = () => `${standInBase(standIn, 'fileStorageHost')}/__stand-in`;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true, portBase: 0 });
+  standIn = await startTestStandIn();
 });
 afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  const hosts: Record<string, string> = {};
-  for (const kind of hostKinds) {
-    hosts[`VITE_DEBUG_HOST_${kind}`] = `http://127.0.0.1:${standIn.ports[kind]}`;
-    hosts[`VITE_RELEASE_HOST_${kind}`] = `http://127.0.0.1:${standIn.ports[kind]}`;
-  }
-  overrideConfigForTests(hosts);
-  HttpService.resetForTests();
-  HttpConfig.resetForTests();
-  HttpConfig.addConfig([
-    new HttpConfig(
-      Environment.debug,
-      configValue('VITE_DEBUG_CLIENT_SECRET'),
-      configValue('VITE_DEBUG_CLIENT_ID'),
-    ),
-  ]);
-  HttpConfig.setEnv(Environment.debug);
-  setDeviceParamsProvider(() => ({
-    deviceUUID: '0f8fad5b-d9cb-469f-a165-70867728950e',
-    versionName: '6.2.0',
-    userAgent: 'Android/13(test/test)+zqvzp/6.2.0(620/com.zqv.norv.app)+IMEI/test',
-  }));
-  HttpService.authToken = 'demo-token-jobseeker';
-  await fetch(`${control()}/requests`, { method: 'DELETE' });
-});
-afterEach(() => {
-  HttpService.cancelAll();
-  overrideConfigForTests(null);
-});
+beforeEach(() => pointHttpAt(standIn, { token: JOB_SEEKER_TOKEN }));
+afterEach(releaseHttp);
 
 describe('OSSApi.ossImage at the stand-in', () => {
   it('uploads the pictures in pick order and gets one served URL per picture', async () => {

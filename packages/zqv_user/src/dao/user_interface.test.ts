@@ -1,14 +1,6 @@
 // @vitest-environment node
-import { configValue, overrideConfigForTests } from '@platform/config';
 import { getStorage, resetStorageForTests } from '@platform/storage';
-import {
-  CODE_CANCELLED,
-  Environment,
-  HttpConfig,
-  HttpService,
-  hostKinds,
-  setDeviceParamsProvider,
-} from '@zqv/zqv_network';
+import { CODE_CANCELLED, HttpService } from '@zqv/zqv_network';
 import {
   ChannelService,
   DeviceInfoUtil,
@@ -18,8 +10,13 @@ import {
   resetDeviceInfoForTests,
 } from '@zqv/zqv_utility';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module
-import { startStandIn } from '../../../../stand-in/server.mjs';
+import {
+  type InProcessStandIn,
+  pointHttpAt,
+  releaseHttp,
+  standInBase,
+  startTestStandIn,
+} from '../../../../stand-in/testing/stand_in_session';
 import { ResumeItemData } from '../model/resume_data';
 import { endSession } from './session_signal';
 import { setSessionToast } from './session_toast';
@@ -75,7 +72,7 @@ describe('checkResumeComplete', () => {
 describe('against the stand-in', () => {
   const JOB_SEEKER = { token: 'demo-token-jobseeker', uid: '10000001' };
   const RECRUITER = { token: 'demo-token-recruiter', uid: '10000002' };
-  let standIn: { close(): Promise<void>; ports: Record<string, number> };
+  let standIn: InProcessStandIn;
   let control = '';
 
   interface Logged {
@@ -92,8 +89,8 @@ describe('against the stand-in', () => {
     });
 
   beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true, portBase: 0 });
-    control = `http://127.0.0.1:${standIn.ports.userHost}`;
+    standIn = await startTestStandIn();
+    control = standInBase(standIn, 'userHost');
   });
   afterAll(() => standIn.close());
 
@@ -104,36 +101,11 @@ describe('against the stand-in', () => {
   }
 
   beforeEach(async () => {
-    const hosts: Record<string, string> = {};
-    for (const kind of hostKinds) {
-      const base = `http://127.0.0.1:${standIn.ports[kind]}`;
-      hosts[`VITE_DEBUG_HOST_${kind}`] = base;
-      hosts[`VITE_RELEASE_HOST_${kind}`] = base;
-    }
-    overrideConfigForTests(hosts);
-    HttpService.resetForTests();
-    HttpConfig.resetForTests();
-    HttpConfig.addConfig([
-      new HttpConfig(
-        Environment.debug,
-        configValue('VITE_DEBUG_CLIENT_SECRET'),
-        configValue('VITE_DEBUG_CLIENT_ID'),
-      ),
-    ]);
-    setDeviceParamsProvider(() => ({
-      deviceUUID: '0f8fad5b-d9cb-469f-a165-70867728950e',
-      versionName: '6.2.0',
-      userAgent: 'Android/13(test/test)+zqvzp/6.2.0(620/com.zqv.norv.app)+IMEI/test',
-    }));
+    await pointHttpAt(standIn);
     resetStorageForTests();
     UserDao.resetForTests();
-    await fetch(`${control}/__stand-in/requests`, { method: 'DELETE' });
-    await fetch(`${control}/__stand-in/faults`, { method: 'DELETE' });
   });
-  afterEach(() => {
-    HttpService.cancelAll();
-    overrideConfigForTests(null);
-  });
+  afterEach(releaseHttp);
 
   it('loads a first-start job seeker: base data, resume list and dictionaries', async () => {
     signIn(JOB_SEEKER, UserRoleType.jobSeeker);

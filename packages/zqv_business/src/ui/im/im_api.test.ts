@@ -2,7 +2,7 @@
 import { overrideConfigForTests } from '@platform/config';
 import { Environment, HttpConfig } from '@zqv/zqv_network';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../common/stand_in_for_tests';
+import { useStandIn } from '../../../../../stand-in/testing/stand_in_session';
 import { ConversationCheckData } from './conversation_check_data';
 import { ConversationCheckReq } from './conversation_check_req';
 import { IMApi } from './im_api';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../common/stand_in_for_tests';
+import { useStandIn } from '../../../../../stand-in/testing/stand_in_session';
 import { GeeTestGetSignData } from './gee_test_get_sign_data';
 import { SendSmsCodeReq } from './send_sms_code_req';
 import { SmsApi } from './sms_api';
