@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -17,17 +17,74 @@ const TEST_PAGES = [
   'business',
 ];
 
+/**
+ * Our own modules run nothing at import that another module relies on, so the build may leave out
+ * any of them that nothing uses (as a package's `"sideEffects": false` says); style sheets stay.
+ */
+function hasSideEffects(id: string): boolean {
+  return !id.startsWith(root) || id.includes('/node_modules/') || /\.css($|\?)/.test(id);
+}
+
+/**
+ * The pages of a build. `ZQV_TEST_PAGES` (comma-separated) narrows the test-only ones: each page
+ * shares chunks with the app, so the cold-start benchmark builds only the one it compares against,
+ * and measures the app's chunks as a production build cuts them.
+ */
+/**
+ * The app's drawing code is imported dynamically, so that start-up code evaluates first; its chunks
+ * are still fetched from the start, beside the entry, by hints in the page.
+ */
+function preloadAppUi(): Plugin {
+  return {
+    name: 'zqv-preload-app-ui',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const ui = Object.values(bundle).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
+        );
+        if (ui?.type !== 'chunk') return [];
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || scripts.has(fileName) || fileName === entry.fileName) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const next of chunk.imports) visit(next);
+        };
+        visit(ui.fileName);
+        return [
+          ...[...scripts].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 function inputs(mode: string): Record<string, string> {
   const pages: Record<string, string> = { main: `${root}index.html` };
   if (mode !== 'development') return pages;
-  for (const page of TEST_PAGES) {
+  const only = process.env.ZQV_TEST_PAGES?.split(',').map((page) => page.trim());
+  for (const page of TEST_PAGES.filter((name) => !only || only.includes(name))) {
     pages[page] = `${root}e2e/harness/${page === 'harness' ? 'index' : page}.html`;
   }
   return pages;
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadAppUi()],
   resolve: {
     alias: [
       { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },
@@ -36,8 +93,16 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
+    // Read by the first-screen budget check.
+    manifest: true,
     rollupOptions: {
       input: inputs(mode),
+      treeshake: { moduleSideEffects: hasSideEffects },
+      onwarn(warning, warn) {
+        // A page imported statically somewhere besides its route would ship with the first screen.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+        warn(warning);
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

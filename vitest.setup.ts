@@ -1,4 +1,8 @@
+import { reportFirstFrame } from '@platform/timing';
 import { afterEach } from 'vitest';
+
+// Work that the app holds back until its first frame runs at once here: tests start on a shown page.
+reportFirstFrame();
 
 // Files in the node environment have no document; DOM helpers (and antd-mobile, whose CommonJS
 // build requires .css) are loaded only where there is one.
@@ -6,6 +10,10 @@ if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   // Testing Library unmounts by itself only when test globals are on; ours are off.
   afterEach(cleanup);
+
+  // The app fetches the sheet's code after its first frame; tests open sheets at once.
+  const { preloadSheet } = await import('@platform/navigator');
+  await preloadSheet();
 
   // Nothing is laid out here, so every element would look detached and antd-mobile's InfiniteScroll
   // would never load: connected elements report their parent as offsetParent.

@@ -1,8 +1,9 @@
 import type { NavigatorObserver } from '@platform/navigator';
 import { SensorsManager, UmengManager } from '@zqv/zqv_analytics';
 import type { ReactElement } from 'react';
+import { loadAppUi } from './app_ui_loader';
+import { preloadFirstPage } from './first_route';
 import { initService } from './init_service';
-import { MyApp, preloadFirstPage } from './my_app';
 import { startupStep } from './startup/startup_step';
 
 /** Route prefixes whose pages report their own views. */
@@ -13,12 +14,21 @@ type ApmSdk = ReturnType<typeof UmengManager.getUmengApmSdk>;
 /**
  * What the performance monitor runs inside its guard: start-up, then analytics, then the root app
  * holding the monitor's navigator observer. Usage statistics start without being waited for.
+ *
+ * The first page's code is fetched as soon as the session tells which page that is, alongside the
+ * steps still running, and the app is handed over once it is there: the first frame draws the page
+ * whole instead of an empty one.
  */
 export async function appRunner(sdk: ApmSdk, navigatorObserver: NavigatorObserver): Promise<ReactElement> {
-  await initService();
-  // The first page's code is fetched while analytics starts.
-  preloadFirstPage();
+  let firstPage: Promise<void> | null = null;
+  const fetchFirstPage = () => {
+    firstPage = preloadFirstPage();
+  };
+  await initService({ onSessionKnown: fetchFirstPage });
+  // The session known to start-up may have changed since (a logout): the page of the final state.
+  fetchFirstPage();
   await startupStep('数据统计初始化', () => SensorsManager.initSensors(IGNORED_PAGE_VIEWS));
   void UmengManager.initUmeng(sdk);
+  const [{ MyApp }] = await Promise.all([loadAppUi(), firstPage]);
   return <MyApp navigatorObserver={navigatorObserver} />;
 }

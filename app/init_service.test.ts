@@ -78,8 +78,20 @@ const LOGGED_IN = {
 };
 const VISITOR = { getLoginInfo: { isVisitor: '1', uid: '', accessToken: '' } };
 
-/** The steps both modes take first, up to the kick-out subscription. */
-const COMMON_STEPS = ['binding', 'storage', 'channel', 'device', 'overrides', 'login', 'subscribe'];
+/**
+ * The steps both modes take first, up to the kick-out subscription. The host's APM configuration is
+ * asked as soon as the device is known and applied last.
+ */
+const COMMON_STEPS = [
+  'binding',
+  'storage',
+  'channel',
+  'device',
+  'apm config',
+  'overrides',
+  'login',
+  'subscribe',
+];
 
 let roleSeenByBaseInfo: UserRoleType | null = null;
 
@@ -102,7 +114,11 @@ beforeEach(() => {
   step(UserInterface, 'requestPublicDatas', 'dictionaries', async () => {});
   // Started, never awaited: a request that never ends must not hold start-up up.
   step(UserInterface, 'requestJobSeekerHotLine', 'hot line', never);
-  step(DataChannel, 'callNative', 'apm config');
+  // Asked beside the later steps: it must not count them as its own inner calls.
+  const callNative = DataChannel.callNative.bind(DataChannel);
+  step(DataChannel, 'callNative', 'apm config', (...args: Parameters<typeof callNative>) =>
+    callNative(...args),
+  );
 });
 
 afterEach(() => {
@@ -125,7 +141,7 @@ describe('initService', () => {
   it('embedded, logged in: every step in order, the host role before the base data', async () => {
     embedded(LOGGED_IN);
     await initService();
-    expect(steps).toEqual([...COMMON_STEPS, 'role from host', 'base info', 'hot line', 'apm config']);
+    expect(steps).toEqual([...COMMON_STEPS, 'role from host', 'base info', 'hot line']);
     expect(roleSeenByBaseInfo).toBe(UserRoleType.jobSeeker);
     expect(HttpService.authToken).toBe('demo-token-jobseeker');
     expect(UserDao.storageKeyPrefix).toBe('10000001');
@@ -137,15 +153,11 @@ describe('initService', () => {
   ])(
     'embedded visitor, dictionaries %s: the login is dropped and the hot line still starts',
     async (_, loads) => {
-      if (!loads) vi.spyOn(UserDao, 'publicDatas', 'get').mockReturnValue({} as never);
+      if (!loads) vi.spyOn(UserDao, 'hasPublicDatas', 'get').mockReturnValue(true);
       const clearCache = vi.spyOn(UserDao, 'clearSessionCache');
       embedded(VISITOR);
       await initService();
-      expect(steps.slice(COMMON_STEPS.length)).toEqual([
-        ...(loads ? ['dictionaries'] : []),
-        'hot line',
-        'apm config',
-      ]);
+      expect(steps.slice(COMMON_STEPS.length)).toEqual([...(loads ? ['dictionaries'] : []), 'hot line']);
       expect(clearCache).toHaveBeenCalled();
       expect(ZQVLogin.isLogin).toBe(false);
     },
@@ -153,7 +165,7 @@ describe('initService', () => {
 
   it('stand-alone: no host is asked, the reporter is installed, the HTTP service waits for a login', async () => {
     await initService();
-    expect(steps).toEqual([...COMMON_STEPS, 'subscribe', 'subscribe', 'apm config']);
+    expect(steps).toEqual([...COMMON_STEPS, 'subscribe', 'subscribe']);
     expect(HttpService.apiPerformanceHook).toBe(apiPerformanceReporter);
     expect([HttpService.authToken, HttpService.kickoutCheck]).toEqual([undefined, undefined]);
   });

@@ -92,8 +92,8 @@ export async function onLoginSuccess(): Promise<void> {
  * The host's APM configuration decides whether request timings are reported; only a "report" of
  * false turns them off (a missing reply, key or null value means on, and so does any other value).
  */
-async function applyApmConfig(): Promise<void> {
-  const reply = await DataChannel.callNative('getApmConfig');
+async function applyApmConfig(asked: Promise<Record<string, unknown> | null>): Promise<void> {
+  const reply = await asked;
   const report = reply?.report;
   if (report === false) {
     zqvLog('getApmConfig: request timings are not reported', TAG);
@@ -116,15 +116,27 @@ function reportLoginFailure(error: unknown): void {
   console.error('loading the session after the login failed', error);
 }
 
+export interface InitServiceOptions {
+  /**
+   * Called once the login state and the role are known, before the session data is awaited, so that
+   * the caller can fetch the first page's code meanwhile.
+   */
+  onSessionKnown?: () => void;
+}
+
 /**
  * Everything the module needs before its first frame, strictly in this order. A step that fails
  * throws a `StartupError` naming it.
  */
-export async function initService(): Promise<void> {
+export async function initService({ onSessionKnown }: InitServiceOptions = {}): Promise<void> {
   await startupStep('性能监控初始化', () => ApmAppBinding.ensureInitialized());
   await startupStep('本地存储初始化', () => getStorage().ready());
   await startupStep('原生通道初始化', () => ChannelService.init());
   await startupStep('设备信息初始化', () => DeviceInfoUtil.init(isStandaloneHost));
+  // Asked now, while the login and the session load, and applied last as before: the host's
+  // answer is then there when its step comes.
+  const apmConfig = DataChannel.callNative('getApmConfig');
+  apmConfig.catch(() => {}); // A failure is the last step's, reported there.
   ZQVHttpOverrides.install();
   await startupStep('登录信息初始化', () => ZQVLogin.init());
   subscribeOnce('kickout', () => EventBusUtil.on(KickoutEvent, (event) => logout(event.message)));
@@ -133,24 +145,27 @@ export async function initService(): Promise<void> {
       EventBusUtil.on(LoginSuccessEvent, () => onLoginSuccess().catch(reportLoginFailure)),
     );
     subscribeOnce('offAllToRoot', () => EventBusUtil.on(OffAllToRootEvent, () => offAllToRoot()));
+    onSessionKnown?.();
   } else {
     setEnvironmentConfig();
     if (ZQVLogin.isVisitor === '0') {
       await startupStep('用户信息加载', async () => {
         // The host's role first, so that the base data loaded is that role's.
         await UserDao.init();
+        onSessionKnown?.();
         await UserInterface.requestBaseInfo();
       });
     } else {
       ZQVLogin.clearLoginStates();
       UserDao.clearSessionCache();
-      if (UserDao.publicDatas === undefined) {
+      onSessionKnown?.();
+      if (!UserDao.hasPublicDatas) {
         await startupStep('公共数据加载', () => UserInterface.requestPublicDatas());
       }
     }
     void UserInterface.requestJobSeekerHotLine();
   }
-  await startupStep('性能监控配置', () => applyApmConfig());
+  await startupStep('性能监控配置', () => applyApmConfig(apmConfig));
 }
 
 /** Forgets the process-wide subscriptions, so that a test can start up again. */

@@ -1,16 +1,16 @@
+import { markTime } from '@platform/timing';
 import { UmengManager } from '@zqv/zqv_analytics';
 import { Toast } from '@zqv/zqv_common_ui';
 import { setSessionToast } from '@zqv/zqv_user';
 import { installNativeNavigation } from '@zqv/zqv_utility';
-import { type ReactElement, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
 import { appRunner } from './app_runner';
-import { StartupRecovery } from './startup/startup_recovery';
+import { loadAppUi } from './app_ui_loader';
 
-function render(app: ReactElement): void {
-  const element = document.getElementById('root');
-  if (!element) throw new Error('the page has no #root to show the app in');
-  createRoot(element).render(<StrictMode>{app}</StrictMode>);
+async function show(app: ReactElement): Promise<void> {
+  const { render } = await loadAppUi();
+  markTime('render');
+  render(app);
 }
 
 /**
@@ -19,12 +19,19 @@ function render(app: ReactElement): void {
  * page that stays blank.
  */
 export function main(): void {
+  markTime('entry');
+  void loadAppUi().catch(() => {}); // fetched now; start-up reports a failure when it needs it
   const sdk = UmengManager.getUmengApmSdk();
   // Host calls may arrive as soon as the bridge is up: the navigator must already be theirs.
   installNativeNavigation();
   setSessionToast((message) => Toast.show(message));
   const start = () => sdk.run((observer) => appRunner(sdk, observer));
-  start().then(render, (error: unknown) => render(<StartupRecovery error={error} retry={start} />));
+  start()
+    .then(show, async (error: unknown) => {
+      const { StartupRecovery } = await import('./startup/startup_recovery');
+      await show(<StartupRecovery error={error} retry={start} />);
+    })
+    .catch((error: unknown) => console.error('the app could not be shown', error));
 }
 
 main();

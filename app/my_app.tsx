@@ -1,19 +1,12 @@
-import {
-  initialRouteFromLocation,
-  type LocationRoute,
-  type NavigatorObserver,
-  NavigatorView,
-  nav,
-} from '@platform/navigator';
+import { type NavigatorObserver, NavigatorView, nav } from '@platform/navigator';
 import { ZQVOverlayHost } from '@zqv/zqv_common_ui';
-import { ZQVLogin } from '@zqv/zqv_login';
-import { isStandalone, NativeNavUtils, preloadPage, ZQVNavigatorObserver, zqvLog } from '@zqv/zqv_utility';
+import { NativeNavUtils, ZQVNavigatorObserver } from '@zqv/zqv_utility';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactElement, useLayoutEffect } from 'react';
 import { ZQVSANavigatorObserver } from './analytics/zqv_sa_navigator_observer';
 import { appRoutes } from './app_routes';
-import { businessRouteName, LOGIN_ROUTE } from './logout';
+import { firstRoute } from './first_route';
 import './my_app.css';
 import { applyTheme, themeData } from './theme';
 
@@ -22,30 +15,6 @@ export const APP_TITLE = '朔岚招聘';
 export interface MyAppProps {
   /** The performance-monitoring SDK's navigator observer. */
   navigatorObserver?: NavigatorObserver | null;
-}
-
-/** The first page: the role's container when a login token is held, else the login page. */
-export function initialRouteName(): string {
-  return ZQVLogin.isLogin ? businessRouteName() : LOGIN_ROUTE;
-}
-
-/**
- * The page this instance opens with. Embedded, the host names in the address the page its screen
- * shows; the login state decides when it names none.
- */
-function firstRoute(): LocationRoute {
-  const hosted = isStandalone ? null : initialRouteFromLocation();
-  return hosted ?? { name: initialRouteName(), arguments: undefined, parameters: {} };
-}
-
-/** Starts fetching the first page's code; start-up calls it while its last steps run. */
-export function preloadFirstPage(): void {
-  const name = firstRoute().name;
-  const spec = appRoutes().find((route) => route.name === name);
-  if (spec)
-    preloadPage(spec.page).catch((error: unknown) =>
-      zqvLog(`preloading ${name} failed: ${String(error)}`, 'MyApp'),
-    );
 }
 
 /**

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist-e2e');
+/** The cold-start benchmark's own build: the app and the one-line page only. */
+export const BENCH_DIST = join(ROOT, 'dist-bench');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,12 +29,12 @@ export function chromiumPath() {
   return found.toString().trim() || '/usr/bin/chromium';
 }
 
-/** Serves the test build from a free loopback port, as files: no compression, no caching. */
-export async function serveDist() {
+/** Serves a build (the test build by default) from a free loopback port, as files: no compression, no caching. */
+export async function serveDist(dist = DIST) {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(DIST + sep)) {
+    const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(dist + sep)) {
       res.writeHead(403).end();
       return;
     }

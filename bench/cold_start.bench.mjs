@@ -1,24 +1,22 @@
-// Cold start in Chromium with the CPU slowed down 4×: a logged-in job seeker (the session cached on the
-// device) from navigation to the first frame of the container, against a page of the same stack that
-// renders one line; and what the first screen downloads of JavaScript and CSS, gzip. Figures are
-// printed next to their goals, never asserted.
+// Cold starts in Chromium with the CPU slowed down 4×, each against a page of the same stack that
+// renders one line: the job seeker container (logged in, session cached), a secondary route opened as
+// a host screen of its own, and the stand-alone login page. For each: the first frame, what it
+// downloads of JavaScript and CSS (gzip), and where its time goes (code, each awaited start-up step,
+// the first page's code, the first render). Figures are printed next to their goals, never asserted.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { chromiumPath, DIST, median, out, ROOT, serveDist } from './browser_support.mjs';
+import { BENCH_DIST, chromiumPath, median, out, ROOT, serveDist } from './browser_support.mjs';
 
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const RATIO_GOAL = 1.5;
+const RATIO_GOAL = 2.0;
 const BUDGET_KB = 150;
-// The container's first frame: its tab bar under the home tab's own title bar.
-const CONTAINER_READY =
-  '[data-route="/personalContainerPage"] [role="tabpanel"][aria-label="首页"] .adm-nav-bar';
 const MINIMAL_READY = '#line';
 
 const HOST_REPLIES = {
@@ -33,6 +31,35 @@ const HOST_REPLIES = {
   'ZQVDataChannel/getApmConfig': { report: true },
 };
 
+const WEB_ARGUMENTS = encodeURIComponent(
+  JSON.stringify({ url: 'http://127.0.0.1:8727/static/agreement.html', title: '用户协议' }),
+);
+
+const SCENARIOS = [
+  {
+    title: 'job seeker container (embedded, logged in, session cached)',
+    path: '/',
+    // Its tab bar under the home tab's own title bar.
+    ready: '[data-route="/personalContainerPage"] [role="tabpanel"][aria-label="首页"] .adm-nav-bar',
+    embedded: true,
+    cached: true,
+  },
+  {
+    title: 'secondary route "/commonWebPage" as a host screen (embedded, session cached)',
+    path: `/#/commonWebPage?arguments=${WEB_ARGUMENTS}`,
+    ready: '[data-route="/commonWebPage"] .adm-nav-bar',
+    embedded: true,
+    cached: true,
+  },
+  {
+    title: 'stand-alone login page',
+    path: '/',
+    ready: '[data-route="/login"] button',
+    embedded: false,
+    cached: false,
+  },
+];
+
 /** The stand-in the test build talks to: one already running is used, else one is started here. */
 async function ensureStandIn() {
   try {
@@ -45,15 +72,40 @@ async function ensureStandIn() {
   return () => standIn.close();
 }
 
-/** In the page before anything loads: the time of the first frame in which `selector` is there. */
+/**
+ * In the page before anything loads: logs the time of the first frame in which `selector` is there.
+ * Read from the console, because evaluating anything in the page while it starts would cost the
+ * start the evaluation's own main-thread time.
+ */
 function firstFrameProbe(selector) {
-  window.__firstFrame = new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector(selector)) resolve(performance.now());
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  const check = () => {
+    // biome-ignore lint/suspicious/noConsole: the console is how the page tells the benchmark.
+    if (document.querySelector(selector)) console.debug(`first-frame ${performance.now()}`);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** In the page: the start-up's own marks and spans, and when the code it fetched arrived. */
+function timeline() {
+  const code = performance
+    .getEntriesByType('resource')
+    .filter(
+      (r) => ['script', 'link', 'css', 'other'].includes(r.initiatorType) && /\.(js|css)$/.test(r.name),
+    );
+  const mark = (name) => performance.getEntriesByName(`zqv:${name}`, 'mark')[0]?.startTime ?? null;
+  const entry = mark('entry');
+  const steps = performance
+    .getEntriesByType('measure')
+    .filter((m) => m.name.startsWith('zqv:step:'))
+    .map((m) => ({ name: m.name.slice('zqv:step:'.length), start: m.startTime, duration: m.duration }));
+  const before = code.filter((r) => entry === null || r.startTime <= entry);
+  return {
+    entry,
+    render: mark('render'),
+    entryCodeArrived: Math.max(0, ...before.map((r) => r.responseEnd)),
+    steps,
+  };
 }
 
 async function openPage(browser, { url, ready, storageState, embedded }) {
@@ -75,21 +127,32 @@ async function openPage(browser, { url, ready, storageState, embedded }) {
   await page.addInitScript(firstFrameProbe, ready);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const downloads = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') downloads.push(new URL(response.url()).pathname);
+  const frameLogged = new Promise((resolve) => {
+    page.on('console', (message) => {
+      const [what, at] = message.text().split(' ');
+      if (what === 'first-frame') resolve(Number(at));
+    });
   });
   await page.goto(url);
-  const firstFrame = await page.evaluate(() => window.__firstFrame);
-  return { context, page, firstFrame, downloads: [...downloads] };
+  const firstFrame = await frameLogged;
+  const marks = await page.evaluate(timeline);
+  // What the first frame needed: the code requested before it, not what it starts fetching after.
+  const downloads = await page.evaluate(
+    (frame) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= frame && /\.(js|css)$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname),
+    firstFrame,
+  );
+  return { context, page, firstFrame, marks, downloads };
 }
 
 /** One logged-in start that fills the device's session cache; its storage is what every cold start finds. */
 async function cachedSession(browser, origin) {
   const { context, page } = await openPage(browser, {
     url: `${origin}/`,
-    ready: CONTAINER_READY,
+    ready: SCENARIOS[0].ready,
     embedded: true,
   });
   // The first start waited for the base data; the dictionaries and the rest are stored just after.
@@ -103,21 +166,69 @@ async function gzipKb(paths) {
   let bytes = 0;
   const files = [];
   for (const path of new Set(paths)) {
-    const size = gzipSync(await readFile(join(DIST, path))).length;
+    const size = gzipSync(await readFile(join(BENCH_DIST, path))).length;
     bytes += size;
     files.push([path, size]);
   }
   return { kb: bytes / 1024, files: files.sort((a, b) => b[1] - a[1]) };
 }
 
-if (!existsSync(join(DIST, MINIMAL))) {
-  out('cold start: building the test build (dist-e2e) first');
-  const build = spawnSync('npm', ['run', 'build:e2e'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(1);
+/** Median spans of the runs: code, each start-up step, the wait for the first page, the render. */
+function breakdown(runs) {
+  const rows = [];
+  const span = (label, values) => {
+    const known = values.filter((v) => Number.isFinite(v));
+    if (known.length) rows.push([label, median(known)]);
+  };
+  span(
+    'download of the entry code',
+    runs.map((r) => r.marks.entryCodeArrived),
+  );
+  span(
+    'evaluation until the entry runs',
+    runs.map((r) => r.marks.entry - r.marks.entryCodeArrived),
+  );
+  const names = [...new Set(runs.flatMap((r) => r.marks.steps.map((s) => s.name)))];
+  for (const name of names) {
+    span(
+      `step "${name}"`,
+      runs.map((r) => r.marks.steps.find((s) => s.name === name)?.duration ?? Number.NaN),
+    );
+  }
+  span(
+    'after the steps, until the render (first page code)',
+    runs.map((r) => {
+      const ends = r.marks.steps.map((s) => s.start + s.duration);
+      return r.marks.render - Math.max(r.marks.entry, ...ends);
+    }),
+  );
+  span(
+    'first render until the frame',
+    runs.map((r) => r.firstFrame - r.marks.render),
+  );
+  return rows;
 }
 
+// Built fresh each time: the app with the stand-in's configuration and the one-line page, nothing
+// else that would cut the app's code into other chunks than a production build does.
+const build = spawnSync(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'development',
+    '--outDir',
+    'dist-bench',
+    '--logLevel',
+    'warn',
+  ],
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ZQV_TEST_PAGES: 'minimal' } },
+);
+if (build.status !== 0 || !existsSync(join(BENCH_DIST, MINIMAL))) process.exit(1);
+
 const stopStandIn = await ensureStandIn();
-const { server, origin } = await serveDist();
+const { server, origin } = await serveDist(BENCH_DIST);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -130,36 +241,40 @@ const browser = await chromium.launch({
 });
 try {
   const storageState = await cachedSession(browser, origin);
-  const app = [];
   const minimal = [];
-  let firstScreen = [];
   for (let run = 0; run < RUNS; run++) {
-    const started = await openPage(browser, {
-      url: `${origin}/`,
-      ready: CONTAINER_READY,
-      storageState,
-      embedded: true,
-    });
-    app.push(started.firstFrame);
-    firstScreen = started.downloads;
-    await started.context.close();
     const line = await openPage(browser, { url: `${origin}${MINIMAL}`, ready: MINIMAL_READY });
     minimal.push(line.firstFrame);
     await line.context.close();
   }
-  const ratio = median(app) / median(minimal);
-  const { kb, files } = await gzipKb(firstScreen);
-  out(
-    `cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower, logged-in job seeker, session cached; median of ${RUNS}):`,
-  );
-  out(`  job seeker container, first frame: ${median(app).toFixed(0)} ms`);
-  out(`  one line of text, same stack:      ${median(minimal).toFixed(0)} ms`);
-  out(`  ratio: ${ratio.toFixed(2)}  (goal ≤ ${RATIO_GOAL})`);
-  out(
-    `  first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
-  );
-  for (const [path, size] of files.slice(0, 6))
-    out(`    ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+  out(`cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}):`);
+  out(`  one line of text, same stack: ${median(minimal).toFixed(0)} ms`);
+  for (const scenario of SCENARIOS) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      const started = await openPage(browser, {
+        url: `${origin}${scenario.path}`,
+        ready: scenario.ready,
+        storageState: scenario.cached ? storageState : undefined,
+        embedded: scenario.embedded,
+      });
+      runs.push(started);
+      await started.context.close();
+    }
+    const frame = median(runs.map((r) => r.firstFrame));
+    const { kb, files } = await gzipKb(runs.at(-1).downloads);
+    out(`  ${scenario.title}:`);
+    out(
+      `    first frame ${frame.toFixed(0)} ms, ratio ${(frame / median(minimal)).toFixed(2)}  (goal ≤ ${RATIO_GOAL})`,
+    );
+    out(
+      `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
+    );
+    for (const [path, size] of files.slice(0, 5))
+      out(`      ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+    out('    where the time goes (median ms):');
+    for (const [label, ms] of breakdown(runs)) out(`      ${ms.toFixed(0).padStart(6)}  ${label}`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -1,5 +1,6 @@
+import { whenFirstFrame } from '@platform/timing';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import type { ContainerController } from './container_controller';
 import styles from './container_scaffold.module.css';
 import { ContainerTabBar } from './container_tab_bar';
@@ -13,15 +14,31 @@ export interface ContainerScaffoldProps {
   keepAlive: boolean;
 }
 
+/** False until the app's first frame is on screen. */
+function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenFirstFrame().then(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
+}
+
 /** The body of a role container above its bottom navigation. */
 export const ContainerScaffold = observer(function ContainerScaffold({
   controller,
   keepAlive,
 }: ContainerScaffoldProps): ReactElement {
   const selected = controller.tabIndex;
+  // The tabs kept alive besides the selected one are built after the first frame, which then has
+  // only its own tab to fetch and draw.
+  const othersBuilt = useFirstFrameShown();
   const pane = (index: number) => {
-    const Page = controller.pages[index];
     const shown = index === selected;
+    const Page = shown || othersBuilt ? controller.pages[index] : undefined;
     return (
       <div
         key={index}

@@ -1,3 +1,5 @@
+import { markTime, measureSince } from '@platform/timing';
+
 /** A start-up step that failed: which one, and why. */
 export class StartupError extends Error {
   constructor(
@@ -12,9 +14,12 @@ export class StartupError extends Error {
 
 /** Runs one step of start-up; a failure comes out as a `StartupError` naming the step. */
 export async function startupStep<T>(step: string, run: () => T | Promise<T>): Promise<T> {
+  const start = markTime(`step:${step}`);
   try {
     return await run();
   } catch (error) {
     throw error instanceof StartupError ? error : new StartupError(step, error);
+  } finally {
+    measureSince(`step:${step}`, start);
   }
 }

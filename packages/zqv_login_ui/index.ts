@@ -1,4 +1,3 @@
 export { LoginController } from './src/login/login_controller';
-export { LoginPage } from './src/login/login_page';
 export { LOGIN_UI_PACKAGE } from './src/login_assets';
 export { LoginUIRoutes } from './src/login_routes';

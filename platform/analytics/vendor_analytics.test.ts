@@ -22,6 +22,9 @@ function fakeVendor() {
   return { vendor, calls, load: vi.fn(async () => vendor) };
 }
 
+/** The first frame is already on screen. */
+const started = async () => {};
+
 function setVisibility(state: 'hidden' | 'visible') {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
@@ -36,7 +39,7 @@ afterEach(() => {
 describe('createVendorAnalytics', () => {
   it('starts the SDK with nothing automatic or remote, then hands on the calls made before', async () => {
     const { calls, load } = fakeVendor();
-    const sdk = createVendorAnalytics(load);
+    const sdk = createVendorAnalytics(load, started);
     sdk.registerSuperProperties({ zqv_os: 3 });
     sdk.track('zqv_click', { zqv_bigdata_action_name: 'suggest' });
     sdk.login('');
@@ -66,13 +69,29 @@ describe('createVendorAnalytics', () => {
     ]);
   });
 
+  it('fetches the SDK only once the first frame is on screen', async () => {
+    const { calls, load } = fakeVendor();
+    let shown: () => void = () => {};
+    const firstFrame = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const sdk = createVendorAnalytics(load, () => firstFrame);
+    const init = sdk.init(OPTIONS);
+    sdk.track('zqv_click', {});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+    shown();
+    await init;
+    expect(calls.map((call) => call[0])).toEqual(['init', 'track']);
+  });
+
   it.each([
     ['the address', () => history.replaceState(null, '', '/?sa-visual-mode=true#/personalMine')],
     ['the window name', () => (window.name = JSON.stringify({ 'sa-request-id': 'x' }))],
   ])('stays off when %s asks for the vendor page tools', async (_, arrange) => {
     arrange();
     const { calls, load } = fakeVendor();
-    const sdk = createVendorAnalytics(load);
+    const sdk = createVendorAnalytics(load, started);
     sdk.track('zqv_click', {});
     await sdk.init(OPTIONS);
     sdk.track('zqv_show', {});
@@ -84,7 +103,7 @@ describe('createVendorAnalytics', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failing = createVendorAnalytics(async () => {
       throw new Error('chunk failed');
-    });
+    }, started);
     await expect(failing.init(OPTIONS)).resolves.toBeUndefined();
     expect(() => failing.track('zqv_click', {})).not.toThrow();
 
@@ -92,7 +111,7 @@ describe('createVendorAnalytics', () => {
     vendor.track = () => {
       throw new Error('vendor bug');
     };
-    const throwing = createVendorAnalytics(load);
+    const throwing = createVendorAnalytics(load, started);
     await throwing.init(OPTIONS);
     expect(() => throwing.track('zqv_click', {})).not.toThrow();
     expect(warn.mock.calls.map((call) => call[0])).toEqual([
@@ -103,7 +122,7 @@ describe('createVendorAnalytics', () => {
 
   it('reports the app starting after the caller’s first steps, leaving and coming back', async () => {
     const { calls, load } = fakeVendor();
-    const sdk = createVendorAnalytics(load);
+    const sdk = createVendorAnalytics(load, started);
     await sdk.init({ ...OPTIONS, autoTrackAppStartEnd: true });
     sdk.registerSuperProperties({ zqv_os: 3 });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
 import { appLifecycle } from '@platform/navigator';
+import { whenFirstFrame } from '@platform/timing';
 import { analyticsLog } from './analytics_log';
 import type { AnalyticsInitOptions, AnalyticsProperties, AnalyticsSdk } from './analytics_sdk';
 import { loadVendorSdk, type VendorSdk } from './vendor_sdk';
@@ -57,14 +58,14 @@ function vendorPara(options: AnalyticsInitOptions): Record<string, unknown> {
 
 type PendingCall = (sdk: VendorSdk) => void;
 
-/** Resolves once the page has painted, so the SDK's download never delays the first screen. */
-function afterFirstFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-/** The adapter over the vendor's web SDK. `load` is replaced in tests. */
-export function createVendorAnalytics(load: () => Promise<VendorSdk> = loadVendorSdk): AnalyticsSdk {
+/**
+ * The adapter over the vendor's web SDK. `load` is replaced in tests; `started` resolves when the SDK
+ * may load: after the app's first frame, so that its download never delays the first screen.
+ */
+export function createVendorAnalytics(
+  load: () => Promise<VendorSdk> = loadVendorSdk,
+  started: () => Promise<void> = whenFirstFrame,
+): AnalyticsSdk {
   let sdk: VendorSdk | null = null;
   let off = false;
   let pending: PendingCall[] = [];
@@ -113,7 +114,7 @@ export function createVendorAnalytics(load: () => Promise<VendorSdk> = loadVendo
         return;
       }
       try {
-        await afterFirstFrame();
+        await started();
         const loaded = await load();
         loaded.init(vendorPara(options));
         sdk = loaded;

@@ -1,3 +1,5 @@
+import { whenFirstFrame } from '@platform/timing';
+
 export type ApmValue = string | number | boolean | null;
 export type ApmFields = Record<string, ApmValue>;
 
@@ -20,17 +22,25 @@ export function apmLog(message: string): void {
   console.debug(`APM：${message}`);
 }
 
-/** Posts each record as JSON to the collector; a lost record is only logged. */
+/**
+ * Posts each record as JSON to the collector; a lost record is only logged. Records written during
+ * the start leave once the first frame is on screen: the start's requests and work come first.
+ */
 export function collectorTransport(url: string): ApmTransport {
   return (record) => {
-    // keepalive lets a record written while the page goes away still leave.
-    fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(record),
-      keepalive: true,
-    }).catch(() => apmLog(`could not send a ${record.type} record`));
+    const body = JSON.stringify(record);
+    void whenFirstFrame().then(() => post(url, record.type, body));
   };
+}
+
+function post(url: string, type: string, body: string): void {
+  // keepalive lets a record written while the page goes away still leave.
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+    keepalive: true,
+  }).catch(() => apmLog(`could not send a ${type} record`));
 }
 
 /** Keeps records in memory: the double for tests. */

@@ -1,6 +1,7 @@
 export type { AppLifecycleListener, AppLifecycleState } from './app_lifecycle';
 export { appLifecycle } from './app_lifecycle';
 export type { HistoryWindow } from './history_sync';
+export { lazyComponent, type PreloadableComponent } from './lazy_component';
 export type { NavigatorViewProps } from './navigator_view';
 export { NavigatorView } from './navigator_view';
 export type {
@@ -22,6 +23,7 @@ export {
   useRouteParameters,
   useSystemBackGuard,
 } from './route_hooks';
+export { preloadSheet } from './route_layer';
 export type { LocationRoute } from './route_location';
 export { initialRouteFromLocation } from './route_location';
 export { RouteProblemPage, UnknownRoutePage } from './route_problem_page';

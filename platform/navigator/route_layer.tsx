@@ -1,5 +1,4 @@
 import { ControllerOwnerContext } from '@platform/registry';
-import { Popup } from 'antd-mobile';
 import {
   type CSSProperties,
   memo,
@@ -9,8 +8,8 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
+import { lazyComponent } from './lazy_component';
 import styles from './navigator_view.module.css';
 import type { CloseRoute, RouteEntry, RouteTransition } from './route';
 import { RouteContext } from './route_hooks';
@@ -60,28 +59,12 @@ function PopupContent({
   return <>{render(close)}</>;
 }
 
-/** The antd-mobile sheet is mounted hidden and then shown, so that it slides in rather than appearing. */
-function SheetBody({
-  leaving,
-  background,
-  children,
-}: {
-  leaving: boolean;
-  background?: string;
-  children: ReactNode;
-}) {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => setVisible(!leaving), [leaving]);
-  return (
-    <Popup
-      visible={visible}
-      mask={false}
-      getContainer={null}
-      bodyStyle={background === undefined ? undefined : { background }}
-    >
-      {children}
-    </Popup>
-  );
+// The sheet's animation library is large and no first screen shows a sheet: it loads on first use.
+const SheetBody = lazyComponent(() => import('./sheet_body').then((m) => m.SheetBody));
+
+/** Fetches the sheet's code ahead of the first sheet, so that it opens without a wait. */
+export function preloadSheet(): Promise<void> {
+  return SheetBody.preload();
 }
 
 function Popups({ route, leaving }: { route: RouteEntry; leaving: boolean }): ReactElement | null {

@@ -10,5 +10,8 @@ export function PersonalContainerPage(): ReactElement {
   return <ContainerScaffold controller={controller} keepAlive />;
 }
 
-/** All five tabs are built with the container: their code is fetched ahead. */
-PersonalContainerPage.preload = () => preloadTabs(PERSONAL_TABS);
+/**
+ * The first frame draws the first tab: its code is fetched ahead. The other four are built just
+ * after that frame (see `ContainerScaffold`), long before anyone can open them.
+ */
+PersonalContainerPage.preload = () => preloadTabs(PERSONAL_TABS.slice(0, 1));

@@ -1,5 +1,8 @@
 import type { RouteSpec } from '@platform/navigator';
-import { CommonWebPageRoute, FeedbackWebPageRoute } from './web_page_route';
+import { lazyPage } from '@zqv/zqv_utility';
+
+const CommonWebPageRoute = lazyPage(() => import('./web_page_route').then((m) => m.CommonWebPageRoute));
+const FeedbackWebPageRoute = lazyPage(() => import('./web_page_route').then((m) => m.FeedbackWebPageRoute));
 
 /** The in-app web pages. */
 export class WebViewPageRoutes {

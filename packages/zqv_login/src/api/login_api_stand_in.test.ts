@@ -47,6 +47,7 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 async function startDebugClient() {
   const update = vi.spyOn(LoginApi, 'updateSec');
   await ZQVLogin._initLoginConfigWhenStandAlone(Environment.debug);
+  await vi.waitFor(() => expect(update).toHaveBeenCalled());
   const resp = await update.mock.results[0]?.value;
   update.mockRestore();
   return resp;

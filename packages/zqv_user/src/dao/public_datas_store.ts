@@ -49,6 +49,16 @@ export class PublicDatasStore {
     return cached;
   }
 
+  /**
+   * Whether dictionaries are held, without building them: start-up asks before its first frame,
+   * where decoding the whole stored map would cost more than the question is worth. A stored copy
+   * that later turns out unreadable counts as none from then on.
+   */
+  static isHeld(): boolean {
+    if (cached) return true;
+    return !storedUnreadable && getStorage().hasData(KEY);
+  }
+
   /** The version to send as "V": that of the cached dictionaries, 0 when none are held. */
   static version(): number {
     return PublicDatasStore.current()?.v ?? 0;

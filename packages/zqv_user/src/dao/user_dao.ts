@@ -199,6 +199,11 @@ export class UserDao {
     return PublicDatasStore.current();
   }
 
+  /** Whether dictionaries are held; unlike `publicDatas` it does not build them. */
+  static get hasPublicDatas(): boolean {
+    return PublicDatasStore.isHeld();
+  }
+
   /** Merges a dictionary payload into the cache and the stored union. Throws when it does not read. */
   static storagePublicDatas(payload: JsonObject): void {
     if (!PublicDatasStore.merge(payload)) throw new JsonReadError('publicData: the dictionaries do not read');

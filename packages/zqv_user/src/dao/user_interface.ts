@@ -1,3 +1,4 @@
+import { whenFirstFrame } from '@platform/timing';
 import { BaseResp, CODE_CANCELLED, CODE_FAILURE, HttpService, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import {
   DeviceInfoUtil,
@@ -79,24 +80,28 @@ const RESUME_RULES: readonly [(r: ResumeItemData, graduate: boolean) => boolean,
 export class UserInterface {
   /**
    * Refreshes everything the role needs. Waits only for what the store did not have yet; the other
-   * loads refresh the cache in the background. A user whose role is unknown loads as a recruiter.
+   * loads refresh the cache in the background, started once the first frame is on screen (building
+   * their requests and reading their answers would otherwise hold that frame up, and the held data
+   * already serves it). A user whose role is unknown loads as a recruiter.
    */
   static async requestBaseInfo(): Promise<void> {
-    const hadDictionaries = UserDao.publicDatas !== undefined;
-    const hadPersonal = UserDao.personalData !== undefined;
-    const hadResumes = UserDao.resumeData !== undefined;
-    const hadCompany = UserDao.companyData !== undefined;
     const awaited: Promise<unknown>[] = [];
-    const dictionaries = UserInterface.requestPublicDatas();
-    if (!hadDictionaries) awaited.push(dictionaries);
+    const background: (() => Promise<unknown>)[] = [];
+    const refresh = (held: boolean, request: () => Promise<unknown>) => {
+      if (held) background.push(request);
+      else awaited.push(request());
+    };
+    refresh(UserDao.hasPublicDatas, () => UserInterface.requestPublicDatas());
     if (UserDao.role === UserRoleType.jobSeeker) {
-      const personal = UserInterface.personalComplete();
-      if (!hadPersonal) awaited.push(personal);
-      const resumes = UserInterface.requestResume();
-      if (!hadResumes) awaited.push(resumes);
+      refresh(UserDao.personalData !== undefined, () => UserInterface.personalComplete());
+      refresh(UserDao.resumeData !== undefined, () => UserInterface.requestResume());
     } else {
-      const company = UserInterface.companyComplete();
-      if (!hadCompany) awaited.push(company);
+      refresh(UserDao.companyData !== undefined, () => UserInterface.companyComplete());
+    }
+    if (background.length > 0) {
+      void whenFirstFrame().then(() => {
+        for (const request of background) void request();
+      });
     }
     await Promise.all(awaited);
   }

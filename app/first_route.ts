@@ -1,0 +1,39 @@
+import { initialRouteFromLocation, type LocationRoute } from '@platform/navigator';
+import { ZQVLogin } from '@zqv/zqv_login';
+import { isStandalone, preloadPage, zqvLog } from '@zqv/zqv_utility';
+import { appRoutes } from './app_routes';
+import { businessRouteName, LOGIN_ROUTE, PERSONAL_CONTAINER_ROUTE } from './logout';
+
+/**
+ * The first page when the address names none: the role's container when a login token is held.
+ * Without one, stand-alone shows its own login page; embedded the host owns login, so the visitor
+ * browses the job seeker's container until the host has logged them in.
+ */
+export function initialRouteName(): string {
+  if (ZQVLogin.isLogin) return businessRouteName();
+  return isStandalone ? LOGIN_ROUTE : PERSONAL_CONTAINER_ROUTE;
+}
+
+/**
+ * The page this instance opens with. Embedded, the host names in the address the page its screen
+ * shows (never the stand-alone login page); the login state decides when it names none.
+ */
+export function firstRoute(): LocationRoute {
+  const hosted = isStandalone ? null : initialRouteFromLocation();
+  if (hosted && hosted.name !== LOGIN_ROUTE) return hosted;
+  return { name: initialRouteName(), arguments: undefined, parameters: {} };
+}
+
+/** Fetches a route's page code ahead of its first show; never fails (the show tries again). */
+export function preloadRoute(name: string): Promise<void> {
+  const spec = appRoutes().find((route) => route.name === name);
+  if (!spec) return Promise.resolve();
+  return preloadPage(spec.page).catch((error: unknown) =>
+    zqvLog(`preloading ${name} failed: ${String(error)}`, 'firstRoute'),
+  );
+}
+
+/** Fetches the first page's code, so that the first frame draws it whole. */
+export function preloadFirstPage(): Promise<void> {
+  return preloadRoute(firstRoute().name);
+}

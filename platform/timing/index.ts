@@ -1,0 +1,1 @@
+export { markTime, measureSince, reportFirstFrame, TIMING_PREFIX, whenFirstFrame } from './timing';

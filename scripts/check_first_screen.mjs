@@ -1,0 +1,81 @@
+// Fails when what a first frame downloads (JavaScript and CSS, gzip) grows past its budget. Reads the
+// production build's manifest: a screen is the entry page with every chunk it imports statically,
+// plus the chunks its first frame waits for (the app's drawing code and the first page's code) with
+// theirs. Bytes, not timings: the figure is the same on every machine.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const say = (line) => process.stdout.write(`${line}\n`);
+const complain = (line) => process.stderr.write(`${line}\n`);
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = join(ROOT, 'dist');
+const BUDGET_KB = 150;
+
+/** What each first frame awaits besides the entry, by source module. */
+const SCREENS = {
+  'job seeker container': [
+    'app/app_ui.tsx',
+    'app/containers/personal/personal_container_page.tsx',
+    'packages/zqv_personal_home/src/home/home_page.tsx',
+  ],
+  'recruiter container': [
+    'app/app_ui.tsx',
+    'app/containers/recruit/recruit_container_page.tsx',
+    'packages/zqv_recruit_home/src/home/recruit_home_page.tsx',
+  ],
+  'web page as a host screen': ['app/app_ui.tsx', 'packages/zqv_webview/src/web_page_route.tsx'],
+  'stand-alone login page': ['app/app_ui.tsx', 'packages/zqv_login_ui/src/login/login_page.tsx'],
+};
+
+let manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
+} catch {
+  complain('first-screen budget: no dist/.vite/manifest.json; run `npm run build` first');
+  process.exit(1);
+}
+
+const gzipSizes = new Map();
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(join(DIST, file))).length);
+  return gzipSizes.get(file);
+}
+
+/** The files of `key` and of everything it imports statically. */
+function closure(key, files = new Set(), seen = new Set()) {
+  if (seen.has(key)) return files;
+  seen.add(key);
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`the build has no chunk for ${key} (renamed or no longer loaded apart?)`);
+  files.add(chunk.file);
+  for (const css of chunk.css ?? []) files.add(css);
+  for (const next of chunk.imports ?? []) closure(next, files, seen);
+  return files;
+}
+
+let failed = false;
+for (const [screen, awaited] of Object.entries(SCREENS)) {
+  let files;
+  try {
+    files = new Set();
+    for (const key of ['index.html', ...awaited]) closure(key, files);
+  } catch (error) {
+    complain(`first-screen budget, ${screen}: ${error.message}`);
+    failed = true;
+    continue;
+  }
+  const kb = [...files].reduce((sum, file) => sum + gzipSize(file), 0) / 1024;
+  const over = kb > BUDGET_KB;
+  failed ||= over;
+  say(
+    `first screen, ${screen}: ${kb.toFixed(1)} KB gzip in ${files.size} files (budget ${BUDGET_KB} KB)${over ? '  OVER BUDGET' : ''}`,
+  );
+  if (over) {
+    const largest = [...files].sort((a, b) => gzipSize(b) - gzipSize(a)).slice(0, 8);
+    for (const file of largest) say(`  ${(gzipSize(file) / 1024).toFixed(1).padStart(6)} KB  ${file}`);
+  }
+}
+process.exit(failed ? 1 : 0);
