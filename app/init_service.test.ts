@@ -267,6 +267,18 @@ describe('onLoginSuccess', () => {
     expect(steps).not.toContain('root');
   });
 
+  it('a session load that breaks ends the login, so the login page can be used again', async () => {
+    await initService();
+    vi.mocked(offAllToRoot).mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(logout).mockImplementationOnce(() => {});
+    vi.spyOn(UserInterface, 'getUserRole').mockResolvedValue(new BaseResp(200, '', true, 'JobSeeker'));
+    vi.mocked(UserInterface.requestBaseInfo).mockRejectedValueOnce(new Error('broken payload'));
+    EventBusUtil.fire(new LoginSuccessEvent());
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledWith());
+    expect(offAllToRoot).not.toHaveBeenCalled();
+  });
+
   it('is what a login on the login page leads to, stand-alone', async () => {
     await initService();
     vi.mocked(offAllToRoot).mockImplementationOnce(() => steps.push('root'));

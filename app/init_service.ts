@@ -112,8 +112,10 @@ function subscribeOnce(key: string, subscribe: () => Subscription): void {
   if (!subscriptions.has(key)) subscriptions.set(key, subscribe());
 }
 
+/** A session load that broke ends the login, so the login page is the user's again to retry. */
 function reportLoginFailure(error: unknown): void {
   console.error('loading the session after the login failed', error);
+  logout();
 }
 
 export interface InitServiceOptions {

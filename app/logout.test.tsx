@@ -71,6 +71,30 @@ describe('logout, in both modes', () => {
   );
 });
 
+describe('logout, for the next reader', () => {
+  it.each(['embedded', 'standalone'] as const)(
+    '%s: the store and the requests no longer speak for the user who left',
+    async (mode) => {
+      await start(mode);
+      // Signed in as a login configures it, with nothing stored for a visitor.
+      resetStorageForTests();
+      UserDao.resetForTests();
+      UserDao.setStorageKeyPrefix('10000001');
+      HttpService.authToken = 'demo-token-jobseeker';
+      UserDao.role = UserRoleType.jobSeeker;
+      UserDao.storagePersonalData({ SyncResult: [], ResumeNumber: 'R2024051800123' });
+      act(() => logout('登录已失效，请重新登录'));
+      expect(HttpService.authToken).toBe('');
+      expect(UserDao.role).toBe(UserRoleType.unknown);
+      expect(UserDao.personalData).toBeUndefined();
+      // Nothing was deleted: the same user's next login reads their own data again.
+      UserDao.setStorageKeyPrefix('10000001');
+      expect(UserDao.role).toBe(UserRoleType.jobSeeker);
+      expect(UserDao.personalData?.resumeNumber).toBe('R2024051800123');
+    },
+  );
+});
+
 describe('logout, embedded', () => {
   it.each<[number | undefined, string]>([
     [903, '检测到敏感词汇'],

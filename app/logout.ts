@@ -54,6 +54,10 @@ function askHostToLogOut(): void {
  */
 export function logout(message?: string | null, { code }: { code?: number } = {}): void {
   UserDao.clearSessionCache();
+  // Until the next login configures them again, reads and requests are a visitor's: the old uid would
+  // read the previous user's role and data straight back, and the old token would still speak for them.
+  UserDao.setStorageKeyPrefix('');
+  HttpService.authToken = '';
   ZQVLogin.clearLoginStates();
   // Flows waiting for a dropped request end with the session instead of waiting for ever.
   endSession();

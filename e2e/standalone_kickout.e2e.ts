@@ -14,4 +14,6 @@ test('stand-alone: a 903 answer ends the login on "/login" with the server\'s me
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
   await expect(page.getByRole('tablist')).toHaveCount(0);
+  // The login's loading box went with the logout: the dialog takes taps.
+  await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
 });

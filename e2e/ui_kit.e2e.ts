@@ -8,6 +8,8 @@ async function openKit(page: Page) {
   await expect(page.getByText('组件一览')).toBeVisible();
 }
 
+const HEAD_TEXTS = ['取消', '结束时间', '至今', '确定'];
+
 /** The route layer the user can act on: the top one, which is the only one not made inert. */
 const topLayer = (page: Page) => page.locator('[data-route-kind]:not([inert])');
 
@@ -87,6 +89,68 @@ test('a toast shows over the page and goes by itself', async ({ page }) => {
   await page.getByText('打开页面').tap();
   await expect(topLayer(page).getByText('职位详情')).toBeVisible();
   await expect(toast).toHaveCount(0);
+});
+
+test('the date sheet\'s head sets "取消", the title, "至今" and "确定" on one line', async ({ page }) => {
+  await openKit(page);
+  await page.getByText('时间选择').tap();
+  const sheet = topLayer(page).getByTestId('time-dialog');
+  await expect(sheet.getByText('结束时间')).toBeInViewport();
+  // Measured once it rests at the bottom, all four in one go.
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(844);
+  const centres = await sheet.evaluate((element, texts) => {
+    const spans = [...element.querySelectorAll('span')];
+    return texts.map((text) => {
+      const rect = spans.find((span) => span.textContent === text)?.getBoundingClientRect();
+      return rect ? rect.top + rect.height / 2 : Number.NaN;
+    });
+  }, HEAD_TEXTS);
+  const [first = Number.NaN] = centres;
+  expect(centres.map((centre) => Math.round(Math.abs(centre - first) * 10) / 10)).toEqual([0, 0, 0, 0]);
+});
+
+test("the loading box: the kit's white ring turning in a dark box of 68", async ({ page }) => {
+  await openKit(page);
+  await page.getByText('加载提示').tap();
+  const ring = page.locator('[data-zqv-overlay="blocking"] [aria-label="加载中"]');
+  await expect(ring).toBeVisible();
+  // Layout sizes, not client rectangles: the ring is turning.
+  const looks = await ring.evaluate((element) => {
+    const box = element.parentElement as HTMLElement;
+    const arc = element.firstElementChild as HTMLElement;
+    const head = arc.lastElementChild as HTMLElement;
+    const [outer, inner] = [box.getBoundingClientRect(), element.getBoundingClientRect()];
+    const headStyle = getComputedStyle(head);
+    return {
+      box: { width: outer.width, height: outer.height, fill: getComputedStyle(box).backgroundColor },
+      ring: { left: inner.x - outer.x, top: inner.y - outer.y },
+      arc: {
+        width: arc.offsetWidth,
+        height: arc.offsetHeight,
+        turn: getComputedStyle(arc).animationDuration,
+      },
+      head: {
+        width: head.offsetWidth,
+        height: head.offsetHeight,
+        left: headStyle.left,
+        top: headStyle.top,
+        fill: headStyle.backgroundColor,
+      },
+    };
+  });
+  expect(looks).toEqual({
+    box: { width: 68, height: 68, fill: 'rgb(27, 37, 53)' },
+    ring: { left: 21, top: 21 },
+    arc: { width: 26, height: 26, turn: '0.7s' },
+    // The round head at the top of the ring.
+    head: { width: 5, height: 5, left: '10.5px', top: '0px', fill: 'rgb(255, 255, 255)' },
+  });
+  await page.screenshot({ path: 'test-results/ui-kit-loading.png' });
 });
 
 test('the kit on a page: app bar, buttons, labels and the empty placeholder', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { sessionFor } from './accounts.mjs';
 import { failReply, formForPath, okReply } from './envelope.mjs';
-import { FAULTS, faultReply, LOGIN_EXPIRED, TIMEOUT_HOLD_MS } from './faults.mjs';
+import { FAULTS, faultReply, LOGIN_EXPIRED, PACED_FAULTS, TIMEOUT_HOLD_MS } from './faults.mjs';
 import { BodyTooLargeError, queryParams, readBody, sendJson, sendReply } from './http_util.mjs';
+import { sendPaced } from './pacing.mjs';
 import { routeTables } from './routes/index.mjs';
 import { checkRequest } from './signing.mjs';
 
@@ -75,10 +76,13 @@ export async function handleApi(req, res, url, hostKind, state) {
   const table = routeTables[hostKind] ?? [];
   const route = table.find((r) => r.path === path && r.method === method);
   const form = route?.form ?? formForPath(path);
+  /** @type {'trickle' | 'stall' | null} the pace of the answer; null sends it at once */
+  let pace = null;
   /** @param {Reply} reply @param {string} outcome */
   const answer = (reply, outcome) => {
-    sendReply(res, reply);
-    state.print(`${method} ${hostKind} ${path} ${reply.status} ${outcome}`);
+    if (pace) sendPaced(res, reply, pace, state);
+    else sendReply(res, reply);
+    state.print(`${method} ${hostKind} ${path} ${reply.status} ${outcome}${pace ? ` (${pace})` : ''}`);
   };
 
   let params;
@@ -116,7 +120,9 @@ export async function handleApi(req, res, url, hostKind, state) {
     fault,
   });
 
-  if (fault) {
+  if (fault && PACED_FAULTS.includes(fault)) {
+    pace = /** @type {'trickle' | 'stall'} */ (fault);
+  } else if (fault) {
     const reply = faultReply(fault, form);
     if (reply) answer(reply, `fault ${fault}`);
     else {

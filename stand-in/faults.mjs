@@ -12,8 +12,12 @@ const KICKOUT_MESSAGES = {
   1040: '您的服务已到期，请续费',
 };
 
+/** Faults that keep the usual answer but change how fast it arrives (`pacing.mjs`). */
+export const PACED_FAULTS = Object.freeze(['trickle', 'stall']);
+
 export const FAULTS = Object.freeze([
   'timeout',
+  ...PACED_FAULTS,
   'http500',
   'badjson',
   'wrongtype',
@@ -25,7 +29,8 @@ export const FAULTS = Object.freeze([
 export const TIMEOUT_HOLD_MS = 65_000;
 
 /**
- * The answer a fault gives, or null for "timeout", which is never answered.
+ * The answer a fault gives, or null for "timeout", which is never answered. The paced faults are not
+ * answers of their own: the request is served as usual and `sendPaced` delivers the answer.
  * @param {string} fault
  * @param {EnvelopeForm} form
  * @returns {Reply | null}

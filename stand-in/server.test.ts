@@ -325,6 +325,37 @@ describe('faults', () => {
     expect(log).toMatchObject([{ path: INDEX, fault: 'timeout' }]);
   });
 
+  /** The body as the client received it, one entry per piece that arrived. */
+  async function pieces(res: Response, signal?: AbortSignal): Promise<string[]> {
+    const reader = (res.body as ReadableStream<Uint8Array>).getReader();
+    signal?.addEventListener('abort', () => void reader.cancel());
+    const decoder = new TextDecoder();
+    const out: string[] = [];
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done || signal?.aborted) return out;
+      out.push(decoder.decode(value, { stream: true }));
+    }
+  }
+
+  it('"trickle" sends the usual answer in pieces', async () => {
+    const usual = await (await call('resumeHost', INDEX)).text();
+    const res = await call('resumeHost', INDEX, { headers: { 'x-stand-in-fault': 'trickle' } });
+    const received = await pieces(res);
+    expect(received.length).toBeGreaterThan(1);
+    expect(received.join('')).toBe(usual);
+  });
+
+  it('"stall" sends the first piece of the usual answer, then nothing', async () => {
+    const usual = await (await call('resumeHost', INDEX)).text();
+    const res = await call('resumeHost', INDEX, { headers: { 'x-stand-in-fault': 'stall' } });
+    expect(res.status).toBe(200);
+    const received = (await pieces(res, AbortSignal.timeout(600))).join('');
+    expect(received.length).toBeGreaterThan(0);
+    expect(received.length).toBeLessThan(usual.length);
+    expect(usual.startsWith(received)).toBe(true);
+  });
+
   it('arms a fault on any port for the next matching request only', async () => {
     const armed = await control('companyDataHost', '/__stand-in/faults', 'POST', {
       path: INDEX,

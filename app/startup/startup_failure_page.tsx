@@ -1,7 +1,17 @@
+import { ACCENT, argb } from '@zqv/zqv_common_ui';
 import { Button } from 'antd-mobile';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import styles from './startup_failure_page.module.css';
 import { StartupError } from './startup_step';
+
+/**
+ * The button's colour variables in the module's accent, set on the element itself: antd-mobile's
+ * primary rule, loaded after our class, would otherwise paint the button in its default blue.
+ */
+const RETRY_COLORS = {
+  '--background-color': argb(ACCENT),
+  '--border-color': argb(ACCENT),
+} as CSSProperties;
 
 export interface StartupFailurePageProps {
   error: unknown;
@@ -19,7 +29,13 @@ export function StartupFailurePage({ error, retrying, onRetry }: StartupFailureP
       <p className={styles.title}>启动失败</p>
       <p className={styles.step}>{step}未完成</p>
       {reason !== '' && <p className={styles.reason}>{reason}</p>}
-      <Button className={styles.retry} color="primary" loading={retrying} onClick={onRetry}>
+      <Button
+        className={styles.retry}
+        color="primary"
+        style={RETRY_COLORS}
+        loading={retrying}
+        onClick={onRetry}
+      >
         重试
       </Button>
     </div>

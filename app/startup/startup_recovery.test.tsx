@@ -32,4 +32,12 @@ describe('StartupRecovery', () => {
     expect(screen.getByRole('alert').textContent).toContain('用户信息加载未完成');
     expect(screen.getByText('重试')).toBeTruthy();
   });
+
+  it('paints "重试" in the module\'s accent rather than the kit\'s default blue', () => {
+    render(<StartupRecovery error={new Error('offline')} retry={vi.fn()} />);
+    const button = screen.getByRole('button', { name: '重试' });
+    expect(
+      ['--background-color', '--border-color'].map((name) => button.style.getPropertyValue(name)),
+    ).toEqual(['rgba(255, 68, 0, 1)', 'rgba(255, 68, 0, 1)']);
+  });
 });

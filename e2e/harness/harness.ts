@@ -76,6 +76,10 @@ async function start() {
         };
       },
       nativeDeviceInfo: () => DataChannel.callNative('getNativeDeviceInfo'),
+      /** Shortens the limit of inactivity of every request, so a test need not wait 30 s for it. */
+      setRequestTimeout: (ms: number) => {
+        HttpService.timeoutMs = ms;
+      },
       heard: () => [...heard],
     },
   });

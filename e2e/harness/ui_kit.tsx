@@ -3,10 +3,12 @@
 import { NavigatorView, nav, type RouteSpec } from '@platform/navigator';
 import {
   closeTopRoute,
+  Loading,
   showCommentBottomDialog,
   showCommentCenterTip,
   showCommentDialog,
   showLoginTipDialog,
+  showTimeDialog,
   showTipCloseDialog,
   Toast,
   ZQVAppBar,
@@ -86,6 +88,12 @@ function KitHomePage(): ReactElement {
           text="删除提示"
           onTap={() => showCommentCenterTip('确定删除该附件简历？', closeTopRoute, closeTopRoute)}
         />
+        <ActionButton
+          text="时间选择"
+          onTap={() => showTimeDialog(() => {}, null, { titleText: '结束时间', isVisibleNow: true })}
+        />
+        {/* Blocks the page for good: the last thing a test taps. */}
+        <ActionButton text="加载提示" onTap={() => Loading.show()} />
         <ZQVCheckButton
           selected={following}
           onTap={() => setFollowing(!following)}

@@ -30,6 +30,11 @@ export async function logInStandalone(page: Page, phone: string): Promise<void> 
       store.setItem('zqv/GetStorage/environment', '1');
   });
   await page.goto('/');
+  await submitLogin(page, phone);
+}
+
+/** Logs in on the login page that is showing: account and password typed, the agreement accepted. */
+export async function submitLogin(page: Page, phone: string): Promise<void> {
   await expect(page).toHaveURL(/#\/login$/);
   await page.getByPlaceholder('请输入用户名/手机号/邮箱').fill(phone);
   await page.getByPlaceholder('请输入密码').fill(devValue('VITE_DEV_LOGIN_PASSWORD'));

@@ -17,7 +17,7 @@ export {
 } from './src/button/image_text_button';
 export { ZQVWhiteNavButton, type ZQVWhiteNavButtonProps } from './src/button/white_nav_button';
 export type { ZQVAlignment, ZQVTextAlign } from './src/core/alignment';
-export { argb, type ZQVColor } from './src/core/argb';
+export { ACCENT, argb, type ZQVColor } from './src/core/argb';
 export type { ZQVInsets } from './src/core/insets';
 export { type ZQVLinearGradient, zqvLinearGradient } from './src/core/linear_gradient';
 export type { ZQVTextStyle } from './src/core/text_style';

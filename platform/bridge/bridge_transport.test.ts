@@ -96,14 +96,13 @@ describe('calls to the host', () => {
       '{"id":1.5,"result":{}}',
       '{"id":1}',
       '{"id":7,"result":{}}',
-      '{"id":3,"method":5}',
     ]) {
       expect(() => fake?.deliver(data)).not.toThrow();
     }
     await ticks();
 
     expect(settled).toBe(false);
-    expect(debugLines).toHaveBeenCalledTimes(9);
+    expect(debugLines).toHaveBeenCalledTimes(8);
     fake.deliver('{"id":1,"result":null}');
     await expect(call).resolves.toEqual({ kind: 'result', value: null });
   });
@@ -140,6 +139,23 @@ describe('calls from the host', () => {
       id: 3,
       error: { code: 'badArgs', message: 'bad key' },
     });
+  });
+
+  it.each([
+    ['a number', 5],
+    ['null', null],
+    ['a map', { name: 'ZQVNativeCall' }],
+  ])('answers a call whose "method" is %s with an error, without running the handler', async (_n, method) => {
+    fake = installFakeChannelForTests();
+    const handled: string[] = [];
+    setHostCallHandler(async (name) => {
+      handled.push(name);
+      return {};
+    });
+    fake.deliver(JSON.stringify({ id: 4, method, arguments: {} }));
+    await ticks();
+    expect(fake.messages).toEqual([{ id: 4, error: { code: 'badCall', message: expect.any(String) } }]);
+    expect(handled).toEqual([]);
   });
 
   it('answers notImplemented while no handler is installed', async () => {

@@ -9,8 +9,9 @@ import { appConfig } from '@platform/config';
  *   reply  {"id": n, "result": <map or null>} | {"id": n, "error": {"code", "message"}} | {"id": n, "notImplemented": true}
  *
  * Ids are per direction: ours number our calls, the host's number its calls, and a reply echoes the id of
- * the call it answers. Nothing here throws to the page: malformed messages are dropped with a debug line,
- * and a call the host never answers completes as 'timeout'.
+ * the call it answers. Nothing here throws to the page: messages without an integer id are dropped with a
+ * debug line, a host call with an id always gets a reply (an error when it cannot be read), and a call the
+ * host never answers completes as 'timeout'.
  */
 
 export interface ZQVChannelMessageEvent {
@@ -207,7 +208,9 @@ function handleCall(id: number, message: Json): void {
   const channel = attached;
   if (!channel) return;
   if (typeof message.method !== 'string') {
-    debug(`ignored call ${id}: its "method" is not text`);
+    // The host waits for a reply to every id it sent; a call we cannot read is answered as failed.
+    debug(`refused call ${id}: its "method" is not text`);
+    post(channel, { id, error: { code: 'badCall', message: 'the call\'s "method" is not text' } });
     return;
   }
   const handler = hostCallHandler;

@@ -186,6 +186,44 @@ describe('failures', () => {
     expect(resp).toMatchObject({ code: -10000, errMsg: '请求超时' });
   });
 
+  describe('the time-out counts inactivity, not the whole exchange', () => {
+    const LIMIT_MS = 600;
+    const PIECES = 10;
+    /** An answer of PIECES pieces, 120 ms apart: twice the limit in all, never a pause near it. */
+    const trickle =
+      (stopAfter = PIECES): Handler =>
+      (_q, _b, res) => {
+        const body = Buffer.from(JSON.stringify(okEnvelope({ name: '张三', pad: 'x'.repeat(600) })));
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': body.length });
+        const size = Math.ceil(body.length / PIECES);
+        let i = 0;
+        const next = () => {
+          res.write(body.subarray(i * size, (i + 1) * size));
+          i += 1;
+          if (i === PIECES) res.end();
+          else if (i < stopAfter) setTimeout(next, 120);
+        };
+        next();
+      };
+
+    it.each<[string, Handler, Record<string, unknown>]>([
+      ['an answer that keeps arriving for longer than the limit', trickle(), { success: true }],
+      [
+        'an answer that stops after its first pieces',
+        trickle(2),
+        { success: false, code: -10000, errMsg: '请求超时' },
+      ],
+    ])('%s', async (_name, h, expected) => {
+      HttpService.timeoutMs = LIMIT_MS;
+      const records: ApiPerformanceRecord[] = [];
+      HttpService.apiPerformanceHook = (r) => records.push(r);
+      handler = h;
+      const resp = await HttpService.get(new TestReq(), (p) => p as { name: string });
+      expect(resp).toMatchObject(expected);
+      if (!resp.success) expect(records[0].requestException).toMatch(/^ETIMEDOUT /);
+    });
+  });
+
   it('fails the whole call when the data creator cannot read the payload', async () => {
     const resp = await HttpService.get(new TestReq(), () => {
       throw new Error('bad model');
@@ -218,6 +256,31 @@ describe('failures', () => {
 });
 
 describe('kick-out and timing', () => {
+  it('settles the kicked caller even when the handler cancels everything, as the logout does', async () => {
+    const parked: ServerResponse[] = [];
+    handler = (q, _b, res) => {
+      if (q.url?.startsWith('/other')) parked.push(res);
+      else send(res, 200, { code: 401, errMsg: '登录已失效', success: false });
+    };
+    const other = HttpService.get(new TestReq('/other'));
+    while (parked.length === 0) await new Promise((r) => setTimeout(r, 5));
+    const order: string[] = [];
+    HttpService.kickoutCheck = (_req, r) => r.code === 401;
+    HttpService.kickoutHandler = () => {
+      order.push('logout');
+      HttpService.cancelAll();
+    };
+    const kicked = HttpService.get(new TestReq('/kicked')).then((r) => {
+      order.push('caller');
+      return r;
+    });
+    expect(await settle(kicked, 2000)).toMatchObject({ success: false, code: 401, errMsg: '登录已失效' });
+    expect(order).toEqual(['logout', 'caller']);
+    send(parked[0], 200, okEnvelope({}));
+    expect(await settle(other)).toBe(never);
+    expect(HttpService.pendingCount).toBe(0);
+  });
+
   it('logs the user out on a kick-out code and still returns the result', async () => {
     handler = (_q, _b, res) => send(res, 200, { code: 401, errMsg: '登录已失效', success: false });
     const kicked: number[] = [];

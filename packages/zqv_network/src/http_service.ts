@@ -1,9 +1,17 @@
 import { zqvLog } from '@zqv/zqv_utility';
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  isAxiosError,
+  isCancel,
+} from 'axios';
 import { deviceParams } from './config/device_params';
 import { HttpConfig, SignVersion } from './config/http_config';
 import { SignUtils } from './config/sign_utils';
 import { canSetUserAgent, ZQVHttpOverrides } from './http_overrides';
+import { requestWithIdleLimit } from './idle_timeout';
 import type { BaseReq } from './model/base_request';
 import {
   BaseResp,
@@ -103,7 +111,10 @@ export class HttpService {
   static kickoutCheck: ((req: BaseReq, resp: BaseResp<unknown>) => boolean) | undefined;
   static kickoutHandler: ((resp: BaseResp<unknown>) => void) | undefined;
   static apiPerformanceHook: ((record: ApiPerformanceRecord) => void) | undefined;
-  /** Connect, send and receive time-out of the shared client. */
+  /**
+   * How long a request may make no progress (while connecting, sending or receiving) before it fails
+   * as a time-out; read at the start of each request, so a test page can shorten it.
+   */
   static timeoutMs = TIMEOUT_MS;
 
   private static _clientInstance: AxiosInstance | undefined;
@@ -116,8 +127,8 @@ export class HttpService {
 
   private static get _client(): AxiosInstance {
     if (HttpService._clientInstance) return HttpService._clientInstance;
+    // No `timeout` here: `requestWithIdleLimit` applies `timeoutMs` as a limit of inactivity.
     const client = ZQVHttpOverrides.createClient({
-      timeout: HttpService.timeoutMs,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       transitional: { clarifyTimeoutError: true },
@@ -206,32 +217,38 @@ export class HttpService {
       const wrapper = new InternalReqWrapper<T>(resolve);
       HttpService._reqCache.push(wrapper as InternalReqWrapper<unknown>);
       if (HttpService._cancelToken.signal.aborted) HttpService._cancelToken = new AbortController();
-      void HttpService._send(method, req, creator).then((resp) => {
+      void HttpService._send(method, req, creator).then(({ resp, kickedOut }) => {
         if (resp.code === CODE_CANCELLED) return;
         const i = HttpService._reqCache.indexOf(wrapper as InternalReqWrapper<unknown>);
-        if (i < 0) return;
-        HttpService._reqCache.splice(i, 1);
-        wrapper.complete(resp);
+        if (i >= 0) {
+          HttpService._reqCache.splice(i, 1);
+          wrapper.complete(resp);
+        }
+        // The kick-out's logout cancels every pending request; this one is decided already, so its
+        // caller is settled first and still receives the failure (after the logout has begun, since
+        // a promise's callers run later).
+        if (kickedOut) HttpService.kickoutHandler?.(resp as BaseResp<unknown>);
       });
     });
   }
 
+  /** One exchange as a result, and whether that result ends the login (the caller runs the handler). */
   private static async _send<T>(
     method: _HttpMethod,
     req: BaseReq,
     creator?: DataCreator<T>,
-  ): Promise<BaseResp<T>> {
+  ): Promise<{ resp: BaseResp<T>; kickedOut: boolean }> {
     let url = '';
     const start = Date.now();
     try {
       url = req.url;
       const params = HttpService._finalParameters(req, start);
-      const response = await HttpService._client.request<string>({
-        url,
-        method,
-        signal: HttpService._cancelToken.signal,
-        ...(method === _HttpMethod.get ? { params } : { data: params }),
-      });
+      const response = await requestWithIdleLimit<string>(
+        HttpService._client,
+        { url, method, ...(method === _HttpMethod.get ? { params } : { data: params }) },
+        HttpService.timeoutMs,
+        HttpService._cancelToken.signal,
+      );
       let resp: BaseResp<T>;
       try {
         resp = HttpService._toResp(response, creator);
@@ -239,13 +256,10 @@ export class HttpService {
         throw new ProcessingError(e, response);
       }
       HttpService._reportResponse(method, req, url, start, response, resp);
-      if (HttpService.kickoutCheck?.(req, resp as BaseResp<unknown>)) {
-        HttpService.kickoutHandler?.(resp as BaseResp<unknown>);
-      }
-      return resp;
+      return { resp, kickedOut: HttpService.kickoutCheck?.(req, resp as BaseResp<unknown>) === true };
     } catch (e) {
       HttpService._reportFailure(method, req, url, start, e);
-      return HttpService._handleError<T>(e, url);
+      return { resp: HttpService._handleError<T>(e, url), kickedOut: false };
     }
   }
 
@@ -345,7 +359,10 @@ export class HttpService {
         if (k === 'file' && v === blob) form.append(k, v, fileName);
         else form.append(k, v);
       }
-      const response = await HttpService._client.post<string>(url, form, {
+      const config: AxiosRequestConfig = {
+        url,
+        method: 'POST',
+        data: form,
         onUploadProgress: (ev) => {
           if (ev.total === undefined || ev.total < 0) return;
           const now = Date.now();
@@ -355,7 +372,9 @@ export class HttpService {
           lastBytes = ev.loaded;
           lastTime = now;
         },
-      });
+      };
+      // A large file on a slow line takes long but keeps sending: only a stall fails it.
+      const response = await requestWithIdleLimit<string>(HttpService._client, config, HttpService.timeoutMs);
       return HttpService._toResp(response, creator);
     } catch (e) {
       zqvLog(`Upload failed: ${String(e)}`, TAG);

@@ -4,7 +4,7 @@ import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { hostPair } from '@zqv/zqv_network';
-import { setZqvLogSinkForTests } from '@zqv/zqv_utility';
+import { preloadPage, setZqvLogSinkForTests } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTINUE_FEEDBACK } from './feedback/feedback_web_page';
 import { MSG_BAD_ARGUMENTS } from './web_page_route';
@@ -41,7 +41,9 @@ async function pageNamesItself(title: string): Promise<void> {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The pages load on first show; here they are shown at once.
+  await Promise.all(WebViewPageRoutes.routes.map((route) => preloadPage(route.page)));
   ZQVLogin.token = 'tok-123';
   logs = [];
   setZqvLogSinkForTests((entry) => logs.push(entry));

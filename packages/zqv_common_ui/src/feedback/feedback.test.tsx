@@ -137,5 +137,25 @@ describe('Toast and Loading', () => {
     ]);
     run(() => Loading.show());
     expect(box().style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    // Inside it, the dark box with the kit's loading ring in white, not a spinner of its own.
+    const ring = box().querySelector<HTMLElement>('[role="progressbar"][aria-label="加载中"]');
+    expect(ring?.parentElement?.style.backgroundColor).toBe('rgba(27, 37, 53, 1)');
+    const arc = ring?.firstElementChild as HTMLElement;
+    expect([arc.style.width, arc.style.height]).toEqual(['26px', '26px']);
+    expect((arc.lastElementChild as HTMLElement).style.background).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  const loading = () => Loading.show();
+  const toast = () => Toast.show('网络不可用');
+  it.each<[string, (() => void)[], boolean]>([
+    ['shown', [loading], true],
+    ['fading out', [loading, () => Loading.dismiss()], false],
+    ['replaced by a toast', [loading, toast], false],
+    ['shown again over a toast', [toast, loading], true],
+    ['never shown, a toast up', [toast], false],
+  ])('tells whether its own box is up: %s', (_, steps, showing) => {
+    render(<ZQVOverlayHost />);
+    for (const step of steps) run(step);
+    expect(Loading.isShowing()).toBe(showing);
   });
 });

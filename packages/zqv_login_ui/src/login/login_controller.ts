@@ -3,12 +3,13 @@ import type { Controller } from '@platform/registry';
 import { getStorage } from '@platform/storage';
 import {
   closeTopRoute,
+  Loading,
   showCommentBottomDialog,
   showCommentCenterTip,
   showCommentDialog,
   TextEditingController,
 } from '@zqv/zqv_common_ui';
-import { LoginApi, PasswordReq, SmsReq, ZQVLogin } from '@zqv/zqv_login';
+import { LoginApi, type LoginData, PasswordReq, type Resp, SmsReq, ZQVLogin } from '@zqv/zqv_login';
 import { Environment, HttpConfig } from '@zqv/zqv_network';
 import { zqvLog } from '@zqv/zqv_utility';
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction } from 'mobx';
@@ -38,7 +39,10 @@ export class LoginController implements Controller {
   loginEnabled = false;
   environmentTapCount = 0;
 
-  /** One login at a time; after a success the page is on its way out and stays quiet. */
+  /**
+   * One login at a time. After a success it stays set: the session loads next and the page is left
+   * when it has (or when the service ends the login meanwhile), so nothing is to be started here.
+   */
   private loginPending = false;
   private tapReset: ReturnType<typeof setTimeout> | undefined;
   private disposers: IReactionDisposer[] = [];
@@ -97,6 +101,8 @@ export class LoginController implements Controller {
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
     clearTimeout(this.tapReset);
+    // The login's loading box stays up through the session load, until the page is left.
+    if (this.loginPending) this.takeDownLoading();
     this.agreementRecognizer.dispose();
     this.privacyRecognizer.dispose();
   }
@@ -112,22 +118,29 @@ export class LoginController implements Controller {
     else this.showAgreementDialog();
   }
 
-  /** Password login in release, SMS quick login with the fixed debug code otherwise. */
+  /**
+   * Password login in release, SMS quick login with the fixed debug code otherwise. The loading box
+   * blocks the page from the request until the page is left, or until the login has failed.
+   */
   async login(): Promise<void> {
     if (this.loginPending) return;
     this.loginPending = true;
-    const account = this.accountController.text;
-    const resp =
-      HttpConfig.currentConfig?.environment === Environment.release
-        ? await LoginApi.pwd(new PasswordReq(account, this.passwordController.text))
-        : await LoginApi.sms(new SmsReq(account, devLogin().smsCode, REGION_CODE));
+    Loading.show();
+    let resp: Resp<LoginData>;
+    try {
+      resp = await this.requestLogin();
+    } catch (error) {
+      // A bug rather than a refusal: it goes on to be reported, but must not leave the page blocked.
+      this.endLoginAttempt();
+      throw error;
+    }
     if (resp.success && resp.model) {
       ZQVLogin.applyLogin(resp.model);
       // Start-up hears this, loads the user's data and replaces every route by the role's container.
       ZQVLogin.checkAndNotifyLoginSuccess();
       return;
     }
-    this.loginPending = false;
+    this.endLoginAttempt();
     void nav.showSnackbar('错误', resp.error);
   }
 
@@ -166,6 +179,24 @@ export class LoginController implements Controller {
 
   privacyDidClick(): void {
     // As above.
+  }
+
+  private requestLogin(): Promise<Resp<LoginData>> {
+    const account = this.accountController.text;
+    return HttpConfig.currentConfig?.environment === Environment.release
+      ? LoginApi.pwd(new PasswordReq(account, this.passwordController.text))
+      : LoginApi.sms(new SmsReq(account, devLogin().smsCode, REGION_CODE));
+  }
+
+  /** The page is the user's again, for the next try. */
+  private endLoginAttempt(): void {
+    this.loginPending = false;
+    this.takeDownLoading();
+  }
+
+  /** A logout has taken the box down itself; a toast that replaced it is left to run its time. */
+  private takeDownLoading(): void {
+    if (Loading.isShowing()) Loading.dismiss();
   }
 
   private environmentDidSelect(environment: Environment): void {

@@ -1,9 +1,9 @@
 import { configValue } from '@platform/config';
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
-import { resetRegistryForTests } from '@platform/registry';
+import { registry, resetRegistryForTests } from '@platform/registry';
 import { getStorage, type JsonValue, resetStorageForTests } from '@platform/storage';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { assetUrl, resetOverlayForTests, ZQVOverlayHost } from '@zqv/zqv_common_ui';
+import { assetUrl, resetOverlayForTests, Toast, ZQVOverlayHost } from '@zqv/zqv_common_ui';
 import { Env, LoginApi, LoginConfig, LoginData, PasswordReq, Resp, SmsReq, ZQVLogin } from '@zqv/zqv_login';
 import { Environment, HttpConfig } from '@zqv/zqv_network';
 import {
@@ -17,6 +17,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { LOGIN_UI_PACKAGE } from '../login_assets';
 import { LoginUIRoutes } from '../login_routes';
+import { LoginController } from './login_controller';
 import { LoginPage } from './login_page';
 
 const PHONE = configValue('VITE_DEV_LOGIN_PHONE');
@@ -223,6 +224,88 @@ describe('logging in', () => {
     expect(ZQVLogin.isLogin).toBe(false);
     expect(heard).not.toHaveBeenCalled();
     // A failed login does not block the next try.
+    tap(loginButton());
+    await waitFor(() => expect(sms).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the loading box of a login', () => {
+  const CONTAINER = '/personalContainerPage';
+
+  /** What the overlay shows; a box on its way out counts as gone. */
+  function overlay(): string {
+    const layer = document.querySelector<HTMLElement>('[data-zqv-overlay]');
+    const box = layer?.firstElementChild as HTMLElement | null | undefined;
+    if (!layer || !box || box.dataset.phase === 'fadingOut') return 'nothing';
+    return layer.dataset.zqvOverlay === 'blocking' ? 'loading' : `toast "${box.textContent}"`;
+  }
+
+  function heldAnswer(): (resp: Resp<LoginData>) => Promise<void> {
+    let answer: (resp: Resp<LoginData>) => void = () => {};
+    sms.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    return (resp) => act(async () => answer(resp));
+  }
+
+  /** Logs in with the agreement ticked; the session load that follows is the test's to end. */
+  async function logInAndWaitForSuccess(): Promise<void> {
+    const heard = vi.fn();
+    subscription = EventBusUtil.on(LoginSuccessEvent, heard);
+    sms.mockResolvedValue(loggedIn('token-of-13800000001', '10001'));
+    nav.setRoutes([
+      { name: LoginUIRoutes.login, page: LoginPage },
+      { name: CONTAINER, page: () => <p>首页</p> },
+    ]);
+    openLogin();
+    tap(checkBox().element);
+    tap(loginButton());
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+  }
+
+  it('blocks the page while the request runs, and goes before "错误" shows; the next tap tries again', async () => {
+    const answer = heldAnswer();
+    openLogin();
+    tap(checkBox().element);
+    tap(loginButton());
+    expect(overlay()).toBe('loading');
+    // Taps that still reach the button, and "同意" in the agreement sheet, start nothing meanwhile.
+    tap(loginButton());
+    act(() => registry.find(LoginController).showAgreementDialog());
+    tap(screen.getByText('同意'));
+    expect(sms).toHaveBeenCalledTimes(1);
+
+    await answer(Resp.failure('验证码错误'));
+    expect(overlay()).toBe('nothing');
+    expect(screen.getByRole('status').textContent).toBe('错误验证码错误');
+    tap(loginButton());
+    expect(overlay()).toBe('loading');
+    expect(sms).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays up through the session load after a success, with taps still starting nothing', async () => {
+    await logInAndWaitForSuccess();
+    expect(overlay()).toBe('loading');
+    tap(loginButton());
+    await nextFrame();
+    expect(sms).toHaveBeenCalledTimes(1);
+    // The session has loaded: start-up replaces every route by the container.
+    act(() => void nav.offAllNamed(CONTAINER));
+    expect(overlay()).toBe('nothing');
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+
+  it('leaves a toast that replaced it during the session load to run its time', async () => {
+    await logInAndWaitForSuccess();
+    act(() => Toast.show('网络不可用'));
+    act(() => void nav.offAllNamed(CONTAINER));
+    expect(overlay()).toBe('toast "网络不可用"');
+  });
+
+  it('goes when the request breaks instead of answering, and the page takes the next try', async () => {
+    sms.mockRejectedValueOnce(new Error('no answer'));
+    openLogin();
+    tap(checkBox().element);
+    await act(() => expect(registry.find(LoginController).login()).rejects.toThrow('no answer'));
+    expect(overlay()).toBe('nothing');
     tap(loginButton());
     await waitFor(() => expect(sms).toHaveBeenCalledTimes(2));
   });

@@ -9,7 +9,7 @@ import {
   LoginSuccessEvent,
   resetDeviceInfoForTests,
 } from '@zqv/zqv_utility';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type InProcessStandIn,
   pointHttpAt,
@@ -122,6 +122,89 @@ describe('against the stand-in', () => {
     expect(sent.map((r) => r.hostKind).sort()).toEqual(['commonDataHost', 'resumeHost', 'resumeHost']);
     expect(sent.find((r) => r.hostKind === 'commonDataHost')?.params.V).toBe('0');
     expect(getStorage().read('10000001_debug_resumeData')).toMatchObject({ LstResume: [{}, {}] });
+  });
+
+  describe('requestBaseInfo on a later start', () => {
+    const DICTIONARIES = '/api/V1/AppCommon/CommonDataAll_Get';
+    const BASE_DATA = '/Api/V1.0/Index/Index'; // the job seeker's and the company's alike
+    const RESUMES = '/Api/V1.0/Resume/Resumes';
+    type Kept = 'publicData' | 'personalData' | 'resumeData' | 'companyData';
+
+    const never = Symbol('never');
+    const settle = <T>(p: Promise<T>, ms: number) =>
+      Promise.race([p, new Promise<typeof never>((r) => setTimeout(() => r(never), ms))]);
+
+    /** A first start fills the store; the module restarts (memory empty) with only `kept` stored. */
+    async function restart(user: typeof JOB_SEEKER, role: UserRoleType, kept: readonly Kept[]) {
+      signIn(user, role);
+      await UserInterface.requestBaseInfo();
+      for (const key of ['personalData', 'resumeData', 'companyData'] as const) {
+        if (!kept.includes(key)) getStorage().remove(`${user.uid}_debug_${key}`);
+      }
+      if (!kept.includes('publicData')) getStorage().remove('publicData');
+      UserDao.resetForTests();
+      signIn(user, role);
+      await fetch(`${control}/__stand-in/requests`, { method: 'DELETE' });
+    }
+
+    it.each<[string, typeof JOB_SEEKER, UserRoleType, Kept[], string[], () => unknown]>([
+      [
+        'a job seeker with everything stored waits for nothing',
+        JOB_SEEKER,
+        UserRoleType.jobSeeker,
+        ['publicData', 'personalData', 'resumeData'],
+        [DICTIONARIES, BASE_DATA, RESUMES],
+        () => UserDao.personalData,
+      ],
+      [
+        'a job seeker without a stored resume list waits for that alone',
+        JOB_SEEKER,
+        UserRoleType.jobSeeker,
+        ['publicData', 'personalData'],
+        [DICTIONARIES, BASE_DATA],
+        () => UserDao.resumeData,
+      ],
+      [
+        'a recruiter with stored company data waits for the dictionaries alone',
+        RECRUITER,
+        UserRoleType.recruiter,
+        ['companyData'],
+        [BASE_DATA],
+        () => UserDao.publicDatas,
+      ],
+    ])('%s', async (_n, user, role, kept, held, loaded) => {
+      await restart(user, role, kept);
+      // What is held never answers: awaiting any of it would not complete.
+      for (const path of held) await armFault(path, 'timeout');
+      expect(await settle(UserInterface.requestBaseInfo(), 3000)).not.toBe(never);
+      expect(loaded()).toBeDefined();
+      // The loads it did not wait for were started all the same.
+      await vi.waitFor(async () => {
+        const arrived = (await requests()).map((r) => r.path);
+        for (const path of held) expect(arrived).toContain(path);
+      });
+    });
+
+    it('refreshes what it did not wait for once the answers arrive', async () => {
+      await restart(JOB_SEEKER, UserRoleType.jobSeeker, ['publicData', 'personalData', 'resumeData']);
+      const personalKey = '10000001_debug_personalData';
+      const resumeKey = '10000001_debug_resumeData';
+      const current = { personal: getStorage().read(personalKey), resumes: getStorage().read(resumeKey) };
+      getStorage().write(personalKey, { ...(current.personal as object), ResumeNumber: 'R-OLD' });
+      getStorage().write(resumeKey, { ...(current.resumes as object), LstResume: [] });
+      UserDao.resetForTests();
+      signIn(JOB_SEEKER, UserRoleType.jobSeeker);
+
+      await UserInterface.requestBaseInfo();
+      expect(UserDao.personalData?.resumeNumber).toBe('R-OLD');
+      expect(UserDao.resumeData?.lstResume).toEqual([]);
+      await vi.waitFor(() => {
+        expect(UserDao.personalData?.resumeNumber).toBe('R2024051800123');
+        expect(UserDao.resumeData?.lstResume).toHaveLength(2);
+      });
+      expect(getStorage().read(personalKey)).toEqual(current.personal);
+      expect(getStorage().read(resumeKey)).toEqual(current.resumes);
+    });
   });
 
   it.each([

@@ -24,6 +24,30 @@ describe('JsonReader', () => {
     expect(read).toThrow(message);
   });
 
+  describe("sees only the payload's own keys", () => {
+    const empty = JsonReader.of({});
+    it.each([
+      ['has', () => empty.has('toString'), false],
+      ['raw', () => empty.raw('hasOwnProperty'), undefined],
+      ['optStr', () => empty.optStr('toString'), undefined],
+      ['optObj', () => empty.optObj('__proto__'), undefined],
+      ['optList', () => empty.optList('constructor', JsonItem.str), undefined],
+    ])('%s of an inherited name reads as missing', (_n, read, expected) => {
+      expect(read()).toBe(expected);
+    });
+
+    it('fails a required key that exists only by inheritance', () => {
+      expect(() => empty.objRequired('constructor')).toThrow('$.constructor: missing object');
+      expect(() => empty.int('valueOf')).toThrow('$.valueOf: missing integer');
+    });
+
+    it('reads own keys that happen to carry those names', () => {
+      const own = JsonReader.of(JSON.parse('{"toString": "文本", "__proto__": {"x": "y"}}'));
+      expect(own.str('toString')).toBe('文本');
+      expect(own.objRequired('__proto__').str('x')).toBe('y');
+    });
+  });
+
   it('drops only the rows that do not read in a lenient list', () => {
     const rows = JsonReader.of({ rows: [{ id: 1 }, { id: 'x' }, { id: 3 }] });
     const dropped: unknown[] = [];

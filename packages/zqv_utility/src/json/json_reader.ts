@@ -36,17 +36,26 @@ export class JsonReader {
     return new JsonReader(value, path);
   }
 
+  /**
+   * The payload's own value under `key`. Inherited names ("toString", "constructor", "__proto__")
+   * are not keys of the payload, so they read as missing like any other absent key.
+   */
+  private get(key: string): unknown {
+    return Object.hasOwn(this.obj, key) ? this.obj[key] : undefined;
+  }
+
   has(key: string): boolean {
-    return this.obj[key] !== undefined && this.obj[key] !== null;
+    const v = this.get(key);
+    return v !== undefined && v !== null;
   }
 
   /** The value as it came, for payloads that models keep untyped. */
   raw(key: string): unknown {
-    return this.obj[key] ?? undefined;
+    return this.get(key) ?? undefined;
   }
 
   private take(key: string, kind: Kind, required: boolean): unknown {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) {
       if (required) throw new JsonReadError(`${this.path}.${key}: missing ${kind}`);
       return undefined;

@@ -2,6 +2,9 @@ import { TRANSPARENT } from '../../core/argb';
 import { ZQVOverlay } from '../overlay/zqv_overlay';
 import { LoadingDialogIndicator } from './loading_dialog_indicator';
 
+/** The overlay's box of the last `Loading.show`, to tell it apart from a toast that replaced it. */
+let loadingBoxId: number | undefined;
+
 export const Loading = {
   /** The overlay's own box goes transparent (only the dark indicator shows) and the page is blocked. */
   config(): void {
@@ -12,10 +15,20 @@ export const Loading = {
   show(): void {
     Loading.config();
     ZQVOverlay.show({ indicator: <LoadingDialogIndicator /> });
+    loadingBoxId = ZQVOverlay.current()?.id;
   },
 
   /** Fades out whatever the overlay shows (toasts too); nothing happens when nothing is shown. */
   dismiss(): void {
     ZQVOverlay.dismiss();
+  },
+
+  /**
+   * The loading box is up and not on its way out. False once a toast has replaced it, so that code
+   * which outlives its own wait can dismiss the box without cutting short a toast shown since.
+   */
+  isShowing(): boolean {
+    const box = ZQVOverlay.current();
+    return box !== null && box.id === loadingBoxId && box.phase !== 'fadingOut';
   },
 } as const;
