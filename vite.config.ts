@@ -32,7 +32,8 @@ function hasSideEffects(id: string): boolean {
  */
 /**
  * The app's drawing code is imported dynamically, so that start-up code evaluates first; its chunks
- * are still fetched from the start, beside the entry, by hints in the page.
+ * are still fetched from the start, beside the entry, by hints in the page, and its style sheets
+ * applied with the entry's.
  */
 function preloadAppUi(): Plugin {
   return {
@@ -62,9 +63,11 @@ function preloadAppUi(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
+          // Style sheets proper, not preloads: the import would otherwise wait for their load events,
+          // which queue behind start-up's work.
           ...[...styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];

@@ -1,8 +1,9 @@
 import type { NavigatorObserver } from '@platform/navigator';
+import { markTime } from '@platform/timing';
 import { SensorsManager, UmengManager } from '@zqv/zqv_analytics';
 import type { ReactElement } from 'react';
 import { loadAppUi } from './app_ui_loader';
-import { preloadFirstPage } from './first_route';
+import { preloadAddressedPage, preloadFirstPage } from './first_route';
 import { initService } from './init_service';
 import { startupStep } from './startup/startup_step';
 
@@ -20,7 +21,8 @@ type ApmSdk = ReturnType<typeof UmengManager.getUmengApmSdk>;
  * whole instead of an empty one.
  */
 export async function appRunner(sdk: ApmSdk, navigatorObserver: NavigatorObserver): Promise<ReactElement> {
-  let firstPage: Promise<void> | null = null;
+  // A host screen names its page in the address: that code is fetched at once.
+  let firstPage = preloadAddressedPage();
   const fetchFirstPage = () => {
     firstPage = preloadFirstPage();
   };
@@ -29,6 +31,9 @@ export async function appRunner(sdk: ApmSdk, navigatorObserver: NavigatorObserve
   fetchFirstPage();
   await startupStep('数据统计初始化', () => SensorsManager.initSensors(IGNORED_PAGE_VIEWS));
   void UmengManager.initUmeng(sdk);
-  const [{ MyApp }] = await Promise.all([loadAppUi(), firstPage]);
+  const [{ MyApp }] = await Promise.all([
+    loadAppUi().finally(() => markTime('drawing-code')),
+    firstPage.finally(() => markTime('first-page-code')),
+  ]);
   return <MyApp navigatorObserver={navigatorObserver} />;
 }

@@ -37,3 +37,13 @@ export function preloadRoute(name: string): Promise<void> {
 export function preloadFirstPage(): Promise<void> {
   return preloadRoute(firstRoute().name);
 }
+
+/**
+ * Fetches the code of the page the address names, before start-up has decided anything: a host
+ * screen names its page there, and only a stand-alone start (which ignores it) makes this wasted.
+ */
+export function preloadAddressedPage(): Promise<void> {
+  const addressed = initialRouteFromLocation();
+  if (!addressed || addressed.name === LOGIN_ROUTE) return Promise.resolve();
+  return preloadRoute(addressed.name);
+}

@@ -17,23 +17,26 @@ export interface MyAppProps {
   navigatorObserver?: NavigatorObserver | null;
 }
 
+let navigatorStarted = false;
+
 /**
- * Sets the navigator up: the joined route table, the observers in their order (the page lifecycle's
- * route observer is fed by the navigator itself) and, the first time, the first page. Returns the
- * removal of the observers.
+ * Sets the navigator up, once: the joined route table, the observers in their order (the page
+ * lifecycle's route observer is fed by the navigator itself) and the first page. Done before the app
+ * is first drawn, so that its first frame already shows that page (one render, no empty frame) and
+ * every observer hears of it.
  */
-function startNavigator(apmObserver: NavigatorObserver | null | undefined): () => void {
+export function startNavigator(apmObserver: NavigatorObserver | null | undefined): void {
+  if (navigatorStarted) return;
+  navigatorStarted = true;
   nav.setRoutes(appRoutes());
-  const observers = [apmObserver, new ZQVNavigatorObserver(), new ZQVSANavigatorObserver()];
-  const removals = observers.flatMap((observer) => (observer ? [nav.addObserver(observer)] : []));
+  for (const observer of [apmObserver, new ZQVNavigatorObserver(), new ZQVSANavigatorObserver()]) {
+    if (observer) nav.addObserver(observer);
+  }
   // A logout during start-up may have put its page there already.
   if (nav.routes.length === 0) {
     const first = firstRoute();
     void nav.toNamed(first.name, { arguments: first.arguments, parameters: first.parameters });
   }
-  return () => {
-    for (const remove of removals) remove();
-  };
 }
 
 const rootBack = () => void NativeNavUtils.backWithNative();
@@ -44,7 +47,8 @@ export function MyApp({ navigatorObserver }: MyAppProps): ReactElement {
     document.title = APP_TITLE;
     applyTheme();
   }, []);
-  useLayoutEffect(() => startNavigator(navigatorObserver), [navigatorObserver]);
+  // Before the navigator view reads the stack; later renders find it started and change nothing.
+  startNavigator(navigatorObserver);
   return (
     <ConfigProvider locale={zhCN}>
       <NavigatorView onRootBack={rootBack} />

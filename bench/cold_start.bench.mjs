@@ -13,7 +13,7 @@ import { BENCH_DIST, chromiumPath, median, out, ROOT, serveDist } from './browse
 
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
-const RUNS = 5;
+const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const RATIO_GOAL = 2.0;
 const BUDGET_KB = 150;
@@ -103,6 +103,8 @@ function timeline() {
   return {
     entry,
     render: mark('render'),
+    drawingCode: mark('drawing-code'),
+    firstPageCode: mark('first-page-code'),
     entryCodeArrived: Math.max(0, ...before.map((r) => r.responseEnd)),
     steps,
   };
@@ -195,12 +197,18 @@ function breakdown(runs) {
       runs.map((r) => r.marks.steps.find((s) => s.name === name)?.duration ?? Number.NaN),
     );
   }
+  const stepsEnd = (r) => Math.max(r.marks.entry, ...r.marks.steps.map((s) => s.start + s.duration));
   span(
-    'after the steps, until the render (first page code)',
-    runs.map((r) => {
-      const ends = r.marks.steps.map((s) => s.start + s.duration);
-      return r.marks.render - Math.max(r.marks.entry, ...ends);
-    }),
+    'drawing code ready, from the entry',
+    runs.map((r) => r.marks.drawingCode - r.marks.entry),
+  );
+  span(
+    'first page code ready, from the entry',
+    runs.map((r) => r.marks.firstPageCode - r.marks.entry),
+  );
+  span(
+    'after the steps, until the render',
+    runs.map((r) => r.marks.render - stepsEnd(r)),
   );
   span(
     'first render until the frame',
@@ -241,28 +249,29 @@ const browser = await chromium.launch({
 });
 try {
   const storageState = await cachedSession(browser, origin);
+  // Interleaved, so that a machine busier at one moment weighs on every figure alike.
   const minimal = [];
+  const runs = SCENARIOS.map(() => []);
   for (let run = 0; run < RUNS; run++) {
     const line = await openPage(browser, { url: `${origin}${MINIMAL}`, ready: MINIMAL_READY });
     minimal.push(line.firstFrame);
     await line.context.close();
-  }
-  out(`cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}):`);
-  out(`  one line of text, same stack: ${median(minimal).toFixed(0)} ms`);
-  for (const scenario of SCENARIOS) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (const [index, scenario] of SCENARIOS.entries()) {
       const started = await openPage(browser, {
         url: `${origin}${scenario.path}`,
         ready: scenario.ready,
         storageState: scenario.cached ? storageState : undefined,
         embedded: scenario.embedded,
       });
-      runs.push(started);
+      runs[index].push(started);
       await started.context.close();
     }
-    const frame = median(runs.map((r) => r.firstFrame));
-    const { kb, files } = await gzipKb(runs.at(-1).downloads);
+  }
+  out(`cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}):`);
+  out(`  one line of text, same stack: ${median(minimal).toFixed(0)} ms`);
+  for (const [index, scenario] of SCENARIOS.entries()) {
+    const frame = median(runs[index].map((r) => r.firstFrame));
+    const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
     out(
       `    first frame ${frame.toFixed(0)} ms, ratio ${(frame / median(minimal)).toFixed(2)}  (goal ≤ ${RATIO_GOAL})`,
@@ -273,7 +282,7 @@ try {
     for (const [path, size] of files.slice(0, 5))
       out(`      ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
     out('    where the time goes (median ms):');
-    for (const [label, ms] of breakdown(runs)) out(`      ${ms.toFixed(0).padStart(6)}  ${label}`);
+    for (const [label, ms] of breakdown(runs[index])) out(`      ${ms.toFixed(0).padStart(6)}  ${label}`);
   }
 } finally {
   await browser.close();

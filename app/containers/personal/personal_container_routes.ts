@@ -1,17 +1,16 @@
 import type { RouteSpec } from '@platform/navigator';
-import { lazyPage } from '@zqv/zqv_utility';
 import { containerRoute } from '../container_route';
+import { PERSONAL_TABS } from './personal_tabs';
 
-/** Its code comes with the code of the tab it opens on. */
-const PersonalContainerPage = lazyPage(() =>
-  import('./personal_container_page').then(async ({ PersonalContainerPage: page }) => {
-    await page.preload();
-    return page;
-  }),
+// Made once: the page that start-up preloads must be the one the navigator shows.
+const route = containerRoute(
+  '/personalContainerPage',
+  () => import('./personal_container_page').then((m) => m.PersonalContainerPage),
+  PERSONAL_TABS,
 );
 
 export class PersonalContainerRoutes {
   static get routes(): RouteSpec[] {
-    return [containerRoute('/personalContainerPage', PersonalContainerPage)];
+    return [route];
   }
 }

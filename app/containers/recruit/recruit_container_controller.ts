@@ -1,18 +1,5 @@
-import { CandidatePage } from '@zqv/zqv_candidate';
-import { RecruitHomePage } from '@zqv/zqv_recruit_home';
-import { RecruitMessagePage } from '@zqv/zqv_recruit_message';
-import { RecruitMinePage } from '@zqv/zqv_recruit_mine';
-import { RecruitPositionPage } from '@zqv/zqv_recruit_position';
 import { ContainerController } from '../container_controller';
-import type { ContainerTab } from '../container_tab';
-
-export const RECRUIT_TABS: readonly ContainerTab[] = [
-  { label: '发现', icon: 'ic_recruit_home', page: RecruitHomePage },
-  { label: '职位', icon: 'ic_position', page: RecruitPositionPage },
-  { label: '候选人', icon: 'ic_candidate', page: CandidatePage },
-  { label: '消息', icon: 'ic_message', page: RecruitMessagePage },
-  { label: '我的', icon: 'ic_recruit_mine', page: RecruitMinePage },
-];
+import { RECRUIT_TABS } from './recruit_tabs';
 
 /** The recruiter's container: discover, positions, candidates, messages, mine. */
 export class RecruitContainerController extends ContainerController {

@@ -1,17 +1,16 @@
 import type { RouteSpec } from '@platform/navigator';
-import { lazyPage } from '@zqv/zqv_utility';
 import { containerRoute } from '../container_route';
+import { RECRUIT_TABS } from './recruit_tabs';
 
-/** Its code comes with the code of the tab it opens on. */
-const RecruitContainerPage = lazyPage(() =>
-  import('./recruit_container_page').then(async ({ RecruitContainerPage: page }) => {
-    await page.preload();
-    return page;
-  }),
+// Made once: the page that start-up preloads must be the one the navigator shows.
+const route = containerRoute(
+  '/recruitContainerPage',
+  () => import('./recruit_container_page').then((m) => m.RecruitContainerPage),
+  RECRUIT_TABS,
 );
 
 export class RecruitContainerRoutes {
   static get routes(): RouteSpec[] {
-    return [containerRoute('/recruitContainerPage', RecruitContainerPage)];
+    return [route];
   }
 }
