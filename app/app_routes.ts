@@ -16,9 +16,14 @@ import { WebViewPageRoutes } from '@zqv/zqv_webview';
 import { PersonalContainerRoutes } from './containers/personal/personal_container_routes';
 import { RecruitContainerRoutes } from './containers/recruit/recruit_container_routes';
 
-/** Every package's route table, joined in this order (a name listed twice keeps its first entry). */
-export function appRoutes(): RouteSpec[] {
-  return [
+let joined: readonly RouteSpec[] | null = null;
+
+/**
+ * Every package's route table, joined in this order (a name listed twice keeps its first entry).
+ * Joined once: start-up looks its first page up in it before the navigator takes it.
+ */
+export function appRoutes(): readonly RouteSpec[] {
+  joined ??= [
     ...LoginUIRoutes.routes,
     ...PersonalHomeRoutes.routes,
     ...PersonalMineRoutes.routes,
@@ -36,4 +41,5 @@ export function appRoutes(): RouteSpec[] {
     ...ZqvFileSelectRoutes.routes,
     ...ZqvBusinessRoutes.routes,
   ];
+  return joined;
 }
