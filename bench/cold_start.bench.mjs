@@ -271,11 +271,12 @@ try {
   out(`  one line of text, same stack: ${median(minimal).toFixed(0)} ms`);
   for (const [index, scenario] of SCENARIOS.entries()) {
     const frame = median(runs[index].map((r) => r.firstFrame));
+    // Each run against the one-line page opened just before it: steadier than a ratio of medians
+    // when the machine's speed drifts during the benchmark.
+    const ratio = median(runs[index].map((r, run) => r.firstFrame / minimal[run]));
     const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
-    out(
-      `    first frame ${frame.toFixed(0)} ms, ratio ${(frame / median(minimal)).toFixed(2)}  (goal ≤ ${RATIO_GOAL})`,
-    );
+    out(`    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}  (goal ≤ ${RATIO_GOAL})`);
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
     );
