@@ -35,14 +35,26 @@ const WEB_ARGUMENTS = encodeURIComponent(
   JSON.stringify({ url: 'http://127.0.0.1:8727/static/agreement.html', title: '用户协议' }),
 );
 
+const CONTAINER_READY = '[data-route="/personalContainerPage"] [role="tablist"][aria-label="底部导航"]';
+
 const SCENARIOS = [
   {
     title: 'job seeker container (embedded, logged in, session cached)',
     path: '/',
-    // Its tab bar under the home tab's own title bar.
-    ready: '[data-route="/personalContainerPage"] [role="tabpanel"][aria-label="首页"] .adm-nav-bar',
+    ready: CONTAINER_READY,
     embedded: true,
     cached: true,
+  },
+  {
+    title: 'home tab, first job rows (embedded, logged in, session cached)',
+    path: '/',
+    ready: '[data-route="/personalContainerPage"] [role="tabpanel"][aria-label="首页"] [data-job-card]',
+    embedded: true,
+    cached: true,
+    // The home tab's own share: what it adds to the container's first frame.
+    addsTo: 0,
+    firstRequest: '/search/jobSearch',
+    goal: 3.0,
   },
   {
     title: 'secondary route "/commonWebPage" as a host screen (embedded, session cached)',
@@ -107,6 +119,14 @@ function timeline() {
     firstPageCode: mark('first-page-code'),
     entryCodeArrived: Math.max(0, ...before.map((r) => r.responseEnd)),
     steps,
+    // When each service path was first asked for.
+    requests: Object.fromEntries(
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'xmlhttprequest' || r.initiatorType === 'fetch')
+        .reverse()
+        .map((r) => [new URL(r.name).pathname, r.startTime]),
+    ),
   };
 }
 
@@ -154,7 +174,7 @@ async function openPage(browser, { url, ready, storageState, embedded }) {
 async function cachedSession(browser, origin) {
   const { context, page } = await openPage(browser, {
     url: `${origin}/`,
-    ready: SCENARIOS[0].ready,
+    ready: CONTAINER_READY,
     embedded: true,
   });
   // The first start waited for the base data; the dictionaries and the rest are stored just after.
@@ -276,12 +296,30 @@ try {
     const ratio = median(runs[index].map((r, run) => r.firstFrame / minimal[run]));
     const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
-    out(`    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}  (goal ≤ ${RATIO_GOAL})`);
+    out(
+      `    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
+    );
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
     );
     for (const [path, size] of files.slice(0, 5))
       out(`      ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+    if (scenario.addsTo !== undefined) {
+      const base = SCENARIOS[scenario.addsTo];
+      const baseRuns = runs[scenario.addsTo];
+      const added = frame - median(baseRuns.map((r) => r.firstFrame));
+      const baseKb = (await gzipKb(baseRuns.at(-1).downloads)).kb;
+      out(
+        `    added to the ${base.title.split(' (')[0]}: ${added.toFixed(0)} ms, ${(kb - baseKb).toFixed(1)} KB gzip`,
+      );
+    }
+    if (scenario.firstRequest) {
+      const asked = median(runs[index].map((r) => r.marks.requests[scenario.firstRequest] ?? Number.NaN));
+      const render = median(runs[index].map((r) => r.marks.render));
+      out(
+        `    first "${scenario.firstRequest}" request at ${asked.toFixed(0)} ms; first render at ${render.toFixed(0)} ms`,
+      );
+    }
     out('    where the time goes (median ms):');
     for (const [label, ms] of breakdown(runs[index])) out(`      ${ms.toFixed(0).padStart(6)}  ${label}`);
   }

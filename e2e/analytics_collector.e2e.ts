@@ -39,17 +39,24 @@ test('stand-alone: the collector hears each page view and the timing of each req
     [],
   );
 
-  // Every request of the HTTP service (the login service has a client of its own) is timed once.
-  const paths = (await standInRequests()).filter((r) => r.hostKind !== 'passportHost').map((r) => r.path);
-  expect(paths.length).toBeGreaterThan(0);
+  // Every request of the HTTP service (the login service has a client of its own) is timed once. The
+  // home tab goes on asking while this waits: both sides are read again each time.
+  const asked = async () =>
+    (await standInRequests())
+      .filter((r) => r.hostKind !== 'passportHost')
+      .map((r) => r.path)
+      .sort();
+  expect((await asked()).length).toBeGreaterThan(0);
   await expect
     .poll(
-      async () =>
-        (await collected())
+      async () => {
+        const timed = (await collected())
           .filter((e) => e.event === 'zqv_task_range')
           .map((e) => e.properties.zqv_bigdata_path)
-          .sort(),
+          .sort();
+        return JSON.stringify(timed) === JSON.stringify(await asked());
+      },
       { timeout: 40_000 },
     )
-    .toEqual(paths.sort());
+    .toBe(true);
 });

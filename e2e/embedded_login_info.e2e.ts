@@ -11,14 +11,16 @@ test.beforeEach(() => clearStandIn());
 
 test.describe("embedded: the host's login information", () => {
   for (const [role, uid, token, route, first] of [
-    ['JobSeeker', '10000001', 'demo-token-jobseeker', 'personalContainerPage', '首页'],
+    ['JobSeeker', '10000001', 'demo-token-jobseeker', 'personalContainerPage', '数据分析师'],
     ['Recruiter', '10000002', 'demo-token-recruiter', 'recruitContainerPage', 'B端首页'],
   ] as const) {
     test(`a ${role} opens "/${route}"`, async ({ page }) => {
       await installFakeHost(page, { ...loginInfo(uid, token), 'ZQVDataChannel/getRole': { role } });
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`#/${route}$`));
-      await expect(topLayer(page).getByRole('tabpanel').first().getByText(first)).toBeVisible();
+      await expect(
+        topLayer(page).getByRole('tabpanel').first().getByText(first, { exact: true }).first(),
+      ).toBeVisible();
       await expect(tabBar(page).getByRole('tab')).toHaveCount(5);
     });
   }

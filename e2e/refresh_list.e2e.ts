@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { swipe, waitForRest } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
 
 const HARNESS = '/e2e/harness/refresh_list.html';
@@ -18,33 +19,6 @@ async function open(page: Page, list: ListKind): Promise<CDPSession> {
   await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   await expect(page.getByText('Java开发工程师 1', { exact: true })).toBeVisible();
   return page.context().newCDPSession(page);
-}
-
-/** A finger from the middle of the list moving by `dy` (down when positive) in small steps, then lifting. */
-async function swipe(cdp: CDPSession, dy: number, { steps = 12, from = 420 } = {}): Promise<void> {
-  const x = 195;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + (dy * i) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Waits until the list's scroll position has not moved for a few frames (a fling has ended). */
-async function waitForRest(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const el = document.querySelector('[data-refresh-scroller]') as HTMLElement;
-    let last = Number.NaN;
-    let still = 0;
-    while (still < 5) {
-      await new Promise(requestAnimationFrame);
-      still = el.scrollTop === last ? still + 1 : 0;
-      last = el.scrollTop;
-    }
-  });
 }
 
 /** Swipes up until the stand-in was asked for `page`; pulls once more at the end when a swipe only got there. */

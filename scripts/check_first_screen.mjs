@@ -19,7 +19,7 @@ const SCREENS = {
   'job seeker container': [
     'app/app_ui.tsx',
     'app/containers/personal/personal_container_page.tsx',
-    'packages/zqv_personal_home/src/home/home_page.tsx',
+    'packages/zqv_personal_home/src/main/home_page.tsx',
   ],
   'recruiter container': [
     'app/app_ui.tsx',

@@ -13,7 +13,7 @@ export interface ContainerTabBarProps {
 /** The bottom navigation of a role container: five fixed items, the selected one with its active icon. */
 export function ContainerTabBar({ tabs, selected, onSelect }: ContainerTabBarProps): ReactElement {
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} role="tablist" aria-label="底部导航">
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (

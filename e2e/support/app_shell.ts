@@ -16,7 +16,7 @@ export const DEMO_RECRUITER = '13800000002';
 export const topLayer = (page: Page): Locator => page.locator('[data-route-kind]:not([inert])');
 
 /** The bottom navigation of a role container. */
-export const tabBar = (page: Page): Locator => page.getByRole('tablist');
+export const tabBar = (page: Page): Locator => page.getByRole('tablist', { name: '底部导航' });
 
 /**
  * The login page as a developer uses it: the release environment chosen before (stored on the

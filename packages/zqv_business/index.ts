@@ -90,6 +90,12 @@ export {
 } from './src/ui/ui_exports';
 export { ZqvBusinessRoutes } from './src/zqv_business_routes';
 
+// The job filter's result and the job card of the job seeker's lists
+
+export { FilterResultData, type FilterResultFields } from './src/ui/filter/filter_result_data';
+export { JobDateDisplayMode } from './src/ui/widget/job_date_display_mode';
+export { JobListItem, type JobListItemProps } from './src/ui/widget/job_list_item';
+
 // Resume dictionary lookups and the dictionary pickers of resume and company fields
 
 export {

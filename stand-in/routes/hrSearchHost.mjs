@@ -1,5 +1,9 @@
 /** Endpoints of hrSearchHost. */
-import { hasDelivered, pageOf, toInteger } from './business_state.mjs';
+import { hasDelivered, isIntegerList, pageOf, toInteger } from './business_state.mjs';
+import { namesHold, recommendedCards } from './home_recommend_rows.mjs';
+
+/** The home tab's lists: its recommendations and its nearby order. */
+const HOME_LISTS = ['jobRecommend', 'appHomeAddressSearch'];
 
 /** @param {unknown} text */
 const keyOf = (text) => (typeof text === 'string' ? text.trim().toLowerCase() : '');
@@ -19,26 +23,37 @@ function matching(rows, typed, nameOf, limit) {
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
   {
-    // One page of job cards. The special card joins the job search and the advertisement the home
-    // tab's recommendations, each third on the first page.
+    // One page of job cards. The special card joins the job search's results and the advertisement
+    // the home tab's recommendations ("jobRecommend", and "appHomeAddressSearch" for its nearby order),
+    // each as the third entry of the first page. The home tab's lists come from home_recommend_rows.mjs
+    // and take its place lists and its newest order (orderType 3) too.
     method: 'POST',
     path: '/search/jobSearch',
     handle: async (ctx) => {
-      const { searchKey, emergencyRecruitState, businessCode, pageNum, pageSize } = ctx.params;
+      const { searchKey, emergencyRecruitState, businessCode, orderType, pageNum, pageSize } = ctx.params;
       if (typeof businessCode !== 'string' || toInteger(pageNum) === null) return ctx.fail(400, '参数错误');
       const { jobs, special, advertisement } = await ctx.fixture('search_jobs.json');
       const key = keyOf(searchKey);
+      const home = HOME_LISTS.includes(businessCode);
       /** @type {Record<string, any>[]} */
-      const found = jobs.filter(
-        (/** @type {{ data: Record<string, any> }} */ { data }) =>
-          (key === '' ||
-            [data.jobName, data.companyName, data.companyShortName].some((t) =>
-              t.toLowerCase().includes(key),
-            )) &&
-          (emergencyRecruitState !== 1 || data.emergencyRecruitState === 1),
+      let cards;
+      if (home) {
+        const { intentionAddressList = [], addressIdList = [] } = ctx.params;
+        const lists = [intentionAddressList, addressIdList];
+        if (toInteger(orderType) === null || !lists.every(isIntegerList)) return ctx.fail(400, '参数错误');
+        cards = await recommendedCards(jobs, {
+          key,
+          placeLists: /** @type {number[][]} */ (lists),
+          newest: toInteger(orderType) === 3,
+        });
+      } else {
+        cards = jobs.filter((/** @type {{ data: Record<string, any> }} */ { data }) => namesHold(data, key));
+      }
+      const found = cards.filter(
+        ({ data }) => emergencyRecruitState !== 1 || data.emergencyRecruitState === 1,
       );
       for (const { data } of found) data.deliverState = hasDelivered(ctx, data.jobId) ? 1 : 0;
-      const extra = businessCode === 'jobRecommend' ? advertisement : special;
+      const extra = home ? advertisement : special;
       const entries = found.length > 0 ? [...found.slice(0, 2), extra, ...found.slice(2)] : [];
       const page = pageOf(entries, pageNum, pageSize);
       return ctx.ok({

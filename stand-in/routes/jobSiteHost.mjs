@@ -6,6 +6,7 @@ import {
   ownsResume,
   recordDelivery,
   resumesOf,
+  toInteger,
 } from './business_state.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
@@ -52,6 +53,21 @@ export const routes = [
       };
       if (jobIds.some((id) => withoutDeliveryIds.includes(id))) delete answer.lstDlvrID;
       return ctx.ok(answer);
+    },
+  },
+  {
+    // The advertisements of one placement (ModuleID); industry, depth and province narrow nothing here
+    // but must be integers like the placement.
+    method: 'GET',
+    path: '/Api/V1/PutImg/PutImg_CoImgList_Get',
+    handle: async (ctx) => {
+      const { IndustryID, Depth, ProvinceID, ModuleID } = ctx.params;
+      if ([IndustryID, Depth, ProvinceID, ModuleID].some((v) => toInteger(v) === null)) {
+        return ctx.fail(400, '参数错误');
+      }
+      const placements = await ctx.fixture('advertisements.json');
+      const key = String(toInteger(ModuleID));
+      return ctx.ok(Object.hasOwn(placements, key) ? placements[key] : []);
     },
   },
   {

@@ -8,8 +8,30 @@ import { expectJobsOf, ownsResume, setExpectJobs } from './business_state.mjs';
  */
 const identities = new WeakMap();
 
+/**
+ * The demo profile (profiles.json) each job seeker account has been switched to, for the life of the
+ * stand-in; an account without one answers from the usual fixtures.
+ * @type {WeakMap<object, string>}
+ */
+const profiles = new WeakMap();
+
 /** @param {import('./index.mjs').RouteContext} ctx */
 const isRecruiter = (ctx) => ctx.session.account?.role === 'Recruiter';
+
+/**
+ * What the signed-in account's profile overrides of one resume (`part`: "personalData", "resume",
+ * "resumeStatus" or "jobIntention"); nothing without a profile or for another resume.
+ * @param {import('./index.mjs').RouteContext} ctx
+ * @param {string} part
+ * @param {unknown} resumeNumber
+ * @returns {Promise<Record<string, unknown>>}
+ */
+async function profileOverrides(ctx, part, resumeNumber) {
+  const name = ctx.session.account ? profiles.get(ctx.session.account) : undefined;
+  if (name === undefined) return {};
+  const profile = (await ctx.fixture('profiles.json'))[name];
+  return profile.resumeNumber === resumeNumber ? profile[part] : {};
+}
 
 /** @param {import('./index.mjs').RouteContext} ctx @param {string} resumeNumber */
 function graduateOverride(ctx, resumeNumber) {
@@ -21,6 +43,7 @@ function graduateOverride(ctx, resumeNumber) {
 async function resumesOf(ctx) {
   const list = await ctx.fixture(isRecruiter(ctx) ? 'resumes_none.json' : 'resumes.json');
   for (const resume of list.LstResume) {
+    Object.assign(resume, await profileOverrides(ctx, 'resume', resume.ResumeNumber));
     const graduate = graduateOverride(ctx, resume.ResumeNumber);
     if (graduate !== undefined) resume.IsGraduate = graduate;
   }
@@ -36,6 +59,7 @@ export const routes = [
     path: '/Api/V1.0/Index/Index',
     handle: async (ctx) => {
       const data = await ctx.fixture(isRecruiter(ctx) ? 'personal_data_new.json' : 'personal_data.json');
+      Object.assign(data, await profileOverrides(ctx, 'personalData', data.ResumeNumber));
       const graduate = graduateOverride(ctx, data.ResumeNumber);
       if (graduate !== undefined) data.IsGraduate = graduate;
       return ctx.ok(data);
@@ -75,8 +99,8 @@ export const routes = [
     handle: async (ctx) => {
       const resumeNumber = ctx.params.ResumeNumber;
       if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
-      const statuses = await ctx.fixture('resume_status.json');
-      return ctx.ok(statuses[/** @type {string} */ (resumeNumber)]);
+      const status = (await ctx.fixture('resume_status.json'))[/** @type {string} */ (resumeNumber)];
+      return ctx.ok({ ...status, ...(await profileOverrides(ctx, 'resumeStatus', resumeNumber)) });
     },
   },
   {
@@ -86,7 +110,10 @@ export const routes = [
     handle: async (ctx) => {
       const resumeNumber = /** @type {string} */ (ctx.params.ResumeNumber);
       if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
-      const intention = (await ctx.fixture('job_intentions.json'))[resumeNumber];
+      const intention = {
+        ...(await ctx.fixture('job_intentions.json'))[resumeNumber],
+        ...(await profileOverrides(ctx, 'jobIntention', resumeNumber)),
+      };
       intention.LstJob = expectJobsOf(ctx, resumeNumber) ?? intention.LstJob;
       return ctx.ok(intention);
     },
@@ -107,6 +134,27 @@ export const routes = [
       if (!valid) return ctx.fail(400, '期望职位参数错误');
       setExpectJobs(ctx, /** @type {string} */ (resumeNumber), jobs);
       return ctx.ok(null);
+    },
+  },
+  {
+    // Stand-in only: switches a demo job seeker ("phone", the first one when absent) to a profile of
+    // profiles.json, or back with "default", so that tests reach a graduate without job intention.
+    // Unsigned like the control endpoints, so that browser tests can call it directly.
+    method: 'PUT',
+    path: '/stand-in/profile',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: async (ctx) => {
+      const { phone, profile } = ctx.params;
+      const account = ctx.accounts.find(
+        (a) => a.role === 'JobSeeker' && (phone === undefined || a.phone === phone),
+      );
+      if (!account) return ctx.fail(404, '没有这个求职者演示账号');
+      const names = Object.keys(await ctx.fixture('profiles.json')).filter((k) => k !== '_about');
+      if (profile === 'default') profiles.delete(account);
+      else if (typeof profile === 'string' && names.includes(profile)) profiles.set(account, profile);
+      else return ctx.fail(400, `没有这个演示档案，可选：${['default', ...names].join('、')}`);
+      return ctx.ok({ phone: account.phone, profile });
     },
   },
 ];

@@ -1,0 +1,92 @@
+import { type BaseResp, type DataCreator, HttpService } from '@zqv/zqv_network';
+import { SuggestWordsData } from '@zqv/zqv_user';
+import { JsonReadError } from '@zqv/zqv_utility';
+import { AdvertisementData } from './model/advertisement_data';
+import { CompanyAddressListData } from './model/company_address_list_data';
+import { FeaturedJobData } from './model/featured_job_data';
+import { HotCompanyData } from './model/hot_company_data';
+import { HotKeyWordsData } from './model/hot_key_words_data';
+import { JobDeliverDataModel } from './model/job_deliver_data_model';
+import { RecruitEventListData } from './model/recruit_event_list_data';
+import { SearchBarTagData } from './model/search_bar_tag_data';
+import { AdvertisementModule } from './req/advertisement_module';
+import { AdvertisementReq } from './req/advertisement_req';
+import type { CompanyAddressListReq } from './req/company_address_list_req';
+import { HotCompanyReq } from './req/hot_company_req';
+import { HotKeyWordsReq } from './req/hot_key_words_req';
+import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
+import type { IndustryFeaturedJobReq } from './req/industry_featured_job_req';
+import { JobDeliverReq } from './req/job_deliver_req';
+import type { PopUpJobRecommendRecallReq } from './req/pop_up_job_recommend_recall_req';
+import type { RecruitEventListReq } from './req/recruit_event_list_req';
+import { SearchBarTagReq } from './req/search_bar_tag_req';
+import { SuggestWordsReq } from './req/suggest_words_req';
+
+/**
+ * A list answer: the payload must be a JSON array, and one row that does not read fails the whole
+ * answer. (`HttpService` hands an empty object to the creator when the envelope has no data, so a
+ * list answer without data fails too.)
+ */
+function listOf<T>(path: string, row: (value: unknown, path: string) => T): DataCreator<T[]> {
+  return (payload) => {
+    if (!Array.isArray(payload)) throw new JsonReadError(`${path}: expected a list`);
+    return payload.map((value, i) => row(value, `${path}[${i}]`));
+  };
+}
+
+/**
+ * The job seeker home package's endpoints. Every method completes with a `BaseResp` and never throws;
+ * none shows a toast or the loading overlay: what a failure means to the user is the caller's call.
+ */
+export class PersonalHomeApi {
+  /** The home tab's floating advertisement. */
+  static requestAdvertisement(): Promise<BaseResp<AdvertisementData[]>> {
+    return HttpService.get(
+      new AdvertisementReq(AdvertisementModule.vote),
+      listOf('AdvertisementData', AdvertisementData.fromJson),
+    );
+  }
+
+  static getHotCompany(): Promise<BaseResp<HotCompanyData[]>> {
+    return HttpService.get(new HotCompanyReq(), listOf('HotCompanyData', HotCompanyData.fromJson));
+  }
+
+  static getHotKeyWords(): Promise<BaseResp<HotKeyWordsData[]>> {
+    return HttpService.get(new HotKeyWordsReq(), listOf('HotKeyWordsData', HotKeyWordsData.fromJson));
+  }
+
+  static getSearchBarTags(): Promise<BaseResp<SearchBarTagData[]>> {
+    return HttpService.post(new SearchBarTagReq(), listOf('SearchBarTagData', SearchBarTagData.fromJson));
+  }
+
+  static getSuggestWords(suggestValue: string): Promise<BaseResp<SuggestWordsData[]>> {
+    return HttpService.post(
+      new SuggestWordsReq(suggestValue),
+      listOf('SuggestWordsData', SuggestWordsData.fromJson),
+    );
+  }
+
+  static getRecruitEventList(req: RecruitEventListReq): Promise<BaseResp<RecruitEventListData>> {
+    return HttpService.get(req, RecruitEventListData.fromJson);
+  }
+
+  static getIndustryFeaturedJob(req: IndustryFeaturedJobReq): Promise<BaseResp<FeaturedJobData>> {
+    return HttpService.post(req, FeaturedJobData.fromJson);
+  }
+
+  static requestCompanyAddressList(req: CompanyAddressListReq): Promise<BaseResp<CompanyAddressListData>> {
+    return HttpService.get(req, CompanyAddressListData.fromJson);
+  }
+
+  static getHotRecommendRecall(req: HotRecommendRecallReq): Promise<BaseResp<FeaturedJobData>> {
+    return HttpService.post(req, FeaturedJobData.fromJson);
+  }
+
+  static popUpJobRecommendRecall(req: PopUpJobRecommendRecallReq): Promise<BaseResp<FeaturedJobData>> {
+    return HttpService.post(req, FeaturedJobData.fromJson);
+  }
+
+  static getJobDeliverList(jobIds: readonly number[]): Promise<BaseResp<JobDeliverDataModel>> {
+    return HttpService.post(new JobDeliverReq(jobIds), JobDeliverDataModel.fromJson);
+  }
+}

@@ -1,0 +1,156 @@
+import { lazyComponent } from '@platform/navigator';
+import { useController } from '@platform/registry';
+import { whenFirstFrame } from '@platform/timing';
+import { assetUrl } from '@zqv/zqv_common_ui';
+import { DeviceInfoUtil, useZQVLifecycle, zqvLog } from '@zqv/zqv_utility';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { JobFilterBar } from '../widget/job_filter_bar';
+import { PERSONAL_HOME_PACKAGE } from './home_assets';
+import { HomeListContext, type HomeListContextValue } from './home_list_context';
+import styles from './home_page.module.css';
+import {
+  FloatButtons,
+  IntentionTabBar,
+  NearbyRow,
+  NoTabs,
+  QuickEntries,
+  TabRowIcons,
+} from './home_page_parts';
+import { HomePageState } from './home_page_state';
+import type { HomeTabPage } from './home_tab_page';
+import { PersonalHomeController } from './personal_home_controller';
+
+/**
+ * The tab lists (rows, job cards, pull-to-refresh): no first frame draws them, since the tabs come
+ * with the intention's answer, so their code is fetched beside that request.
+ */
+const HomeJobsWidget = lazyComponent<HomeTabPage>(() =>
+  import('./home_jobs_widget').then((m) => m.HomeJobsWidget),
+);
+
+/** True once the tab lists' code is in (or its fetch failed: the list then tries again as it shows). */
+function useListCode(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    void whenFirstFrame()
+      .then(() => HomeJobsWidget.preload())
+      .then(done, (error: unknown) => {
+        zqvLog(`the tab lists' code did not load: ${String(error)}`, 'HomePage');
+        done();
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** A sideways move this long, and mostly sideways, swipes to the neighbouring tab. */
+const SWIPE_DISTANCE = 60;
+
+/** Scrolls anywhere in the content slide the floating buttons aside; sideways swipes change the tab. */
+function useContentGestures(area: RefObject<HTMLDivElement | null>, state: HomePageState): void {
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return undefined;
+    const onScroll = () => state.slide.onScroll();
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      start = null;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      state.swipeTab(dx < 0 ? 1 : -1);
+    };
+    // Scroll events do not bubble: the inner lists' reach us in the capture phase.
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [area, state]);
+}
+
+/**
+ * The job seeker's home tab: intention tabs with the add and search icons, the sort and filter bar,
+ * the nearby row, the quick entries above the selected tab's jobs, and the floating buttons.
+ */
+export const HomePage = observer(function HomePage(): ReactElement {
+  const controller = useController(() => new PersonalHomeController());
+  const [state] = useState(() => new HomePageState(controller));
+  const area = useRef<HTMLDivElement>(null);
+  const adRequested = useRef(false);
+
+  useEffect(() => {
+    state.start();
+    const frame = requestAnimationFrame(() => void controller.initTab());
+    if (!adRequested.current) {
+      adRequested.current = true;
+      void controller.floatAd();
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [controller, state]);
+  useZQVLifecycle({ didAppear: () => state.didAppear() });
+  useContentGestures(area, state);
+  const listCode = useListCode();
+
+  const list = useMemo<HomeListContextValue>(() => ({ controller, header: <QuickEntries /> }), [controller]);
+  const { filters } = state;
+  const safeTop = DeviceInfoUtil.getSafeTop();
+  const tab = controller.tabPages[controller.currentTab];
+  const tabsReady = state.tabController.length === controller.intentionTabs.length;
+
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.band}
+        src={assetUrl('assets/images/hr_top_bg.png', PERSONAL_HOME_PACKAGE)}
+        alt=""
+        style={{ height: safeTop + 50 }}
+      />
+      <div className={styles.content} style={{ paddingTop: safeTop }}>
+        <div className={styles.topRow}>
+          <IntentionTabBar controller={controller} state={state} />
+          <TabRowIcons state={state} />
+        </div>
+        <JobFilterBar
+          sortType={controller.sortType}
+          onSortChanged={(sort) => filters.selectSort(sort)}
+          onAreaTap={() => filters.openArea()}
+          onFilterTap={() => filters.openFilter()}
+          areaText={filters.areaText}
+          areaCount={filters.selectedCities.length}
+          filterCount={filters.filterCount}
+          showUrgent
+          showNearby
+        />
+        <NearbyRow controller={controller} />
+        <div ref={area} className={styles.area}>
+          <HomeListContext.Provider value={list}>
+            {tabsReady && tab && listCode ? (
+              <HomeJobsWidget key={`${tab.tabIndex}-${tab.keyword}`} {...tab} />
+            ) : (
+              <NoTabs settingUp={!controller.tabsSetUp || !listCode} />
+            )}
+          </HomeListContext.Provider>
+        </div>
+      </div>
+      <FloatButtons controller={controller} state={state} />
+    </div>
+  );
+});
