@@ -1,8 +1,9 @@
-import { reportFirstFrame } from '@platform/timing';
+import { reportFirstFrame, settleStartForTests } from '@platform/timing';
 import { afterEach } from 'vitest';
 
 // Work that the app holds back until its first frame runs at once here: tests start on a shown page.
 reportFirstFrame();
+settleStartForTests();
 
 // Files in the node environment have no document; DOM helpers (and antd-mobile, whose CommonJS
 // build requires .css) are loaded only where there is one.

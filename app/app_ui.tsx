@@ -1,5 +1,5 @@
 import { preloadSheet } from '@platform/navigator';
-import { reportFirstFrame, whenFirstFrame } from '@platform/timing';
+import { reportFirstFrame, whenStartSettled } from '@platform/timing';
 import { zqvLog } from '@zqv/zqv_utility';
 import { type ReactElement, type ReactNode, StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -15,7 +15,7 @@ function FirstFrame({ children }: { children: ReactNode }): ReactNode {
 }
 
 // Code that no first frame draws but that should not wait for its first use either.
-void whenFirstFrame().then(() =>
+void whenStartSettled().then(() =>
   preloadSheet().catch((error: unknown) => zqvLog(`preloading the sheet failed: ${String(error)}`, 'app')),
 );
 

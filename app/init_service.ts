@@ -1,5 +1,5 @@
 import { getStorage } from '@platform/storage';
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 import { ApmAppBinding, SensorsManager } from '@zqv/zqv_analytics';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { type ApiPerformanceRecord, HttpService, ZQVHttpOverrides } from '@zqv/zqv_network';
@@ -166,9 +166,9 @@ export async function initService({ onSessionKnown }: InitServiceOptions = {}): 
         await startupStep('公共数据加载', () => UserInterface.requestPublicDatas());
       }
     }
-    // Started, not awaited; nothing on the first frame shows it, so it leaves once that frame is
-    // there instead of adding its request's work to the start.
-    void whenFirstFrame().then(() => UserInterface.requestJobSeekerHotLine());
+    // Started, not awaited; nothing on the first screen shows it, so it leaves once the start has
+    // settled instead of adding its request's work to the start.
+    void whenStartSettled().then(() => UserInterface.requestJobSeekerHotLine());
   }
   await startupStep('性能监控配置', () => applyApmConfig(apmConfig));
 }

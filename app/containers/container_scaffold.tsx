@@ -1,4 +1,4 @@
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import type { ContainerController } from './container_controller';
@@ -14,12 +14,12 @@ export interface ContainerScaffoldProps {
   keepAlive: boolean;
 }
 
-/** False until the app's first frame is on screen. */
-function useFirstFrameShown(): boolean {
+/** False until the start has settled (a while after the first frame). */
+function useStartSettled(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void whenFirstFrame().then(() => live && setShown(true));
+    void whenStartSettled().then(() => live && setShown(true));
     return () => {
       live = false;
     };
@@ -33,9 +33,9 @@ export const ContainerScaffold = observer(function ContainerScaffold({
   keepAlive,
 }: ContainerScaffoldProps): ReactElement {
   const selected = controller.tabIndex;
-  // The tabs kept alive besides the selected one are built after the first frame, which then has
-  // only its own tab to fetch and draw.
-  const othersBuilt = useFirstFrameShown();
+  // The tabs kept alive besides the selected one are built once the start has settled: the first
+  // frame and what the selected tab shows next come first.
+  const othersBuilt = useStartSettled();
   const pane = (index: number) => {
     const shown = index === selected;
     const Page = shown || othersBuilt ? controller.pages[index] : undefined;

@@ -1,5 +1,5 @@
 import { appLifecycle } from '@platform/navigator';
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 import { analyticsLog } from './analytics_log';
 import type { AnalyticsInitOptions, AnalyticsProperties, AnalyticsSdk } from './analytics_sdk';
 import { loadVendorSdk, type VendorSdk } from './vendor_sdk';
@@ -60,11 +60,11 @@ type PendingCall = (sdk: VendorSdk) => void;
 
 /**
  * The adapter over the vendor's web SDK. `load` is replaced in tests; `started` resolves when the SDK
- * may load: after the app's first frame, so that its download never delays the first screen.
+ * may load: once the start has settled, so that its download never delays the first screen.
  */
 export function createVendorAnalytics(
   load: () => Promise<VendorSdk> = loadVendorSdk,
-  started: () => Promise<void> = whenFirstFrame,
+  started: () => Promise<void> = whenStartSettled,
 ): AnalyticsSdk {
   let sdk: VendorSdk | null = null;
   let off = false;

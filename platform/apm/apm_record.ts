@@ -1,4 +1,4 @@
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 
 export type ApmValue = string | number | boolean | null;
 export type ApmFields = Record<string, ApmValue>;
@@ -24,12 +24,12 @@ export function apmLog(message: string): void {
 
 /**
  * Posts each record as JSON to the collector; a lost record is only logged. Records written during
- * the start leave once the first frame is on screen: the start's requests and work come first.
+ * the start leave once it has settled: the start's requests and work come first.
  */
 export function collectorTransport(url: string): ApmTransport {
   return (record) => {
     const body = JSON.stringify(record);
-    void whenFirstFrame().then(() => post(url, record.type, body));
+    void whenStartSettled().then(() => post(url, record.type, body));
   };
 }
 

@@ -1,1 +1,9 @@
-export { markTime, measureSince, reportFirstFrame, TIMING_PREFIX, whenFirstFrame } from './timing';
+export {
+  markTime,
+  measureSince,
+  reportFirstFrame,
+  settleStartForTests,
+  TIMING_PREFIX,
+  whenFirstFrame,
+  whenStartSettled,
+} from './timing';

@@ -62,3 +62,38 @@ export function reportFirstFrame(): void {
   // The callback runs before the paint; the timer after it.
   requestAnimationFrame(() => setTimeout(done, 0));
 }
+
+/** How long after the first frame the background work waits at least, so the start's own follow-ups go first. */
+const SETTLE_MS = 800;
+
+let startSettled: () => void = () => {};
+let settleStarted = false;
+const settled = new Promise<void>((resolve) => {
+  startSettled = resolve;
+});
+
+/**
+ * Resolves a while after the first frame, once the main thread is idle: for background work that
+ * nobody is waiting for (the analytics vendor, refreshes of held data, code of screens not yet
+ * opened), so that what the first screen shows next (its lists' rows) gets the thread and the
+ * network first.
+ */
+export function whenStartSettled(): Promise<void> {
+  if (!settleStarted) {
+    settleStarted = true;
+    void whenFirstFrame().then(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => startSettled(), { timeout: 1000 });
+        else startSettled();
+      }, SETTLE_MS),
+    );
+  }
+  return settled;
+}
+
+/** Tests start on a settled page: what waits for the settled start runs at once. */
+export function settleStartForTests(): void {
+  settleStarted = true;
+  startSettled();
+}

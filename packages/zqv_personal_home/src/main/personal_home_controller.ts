@@ -16,6 +16,7 @@ import { EventBusUtil, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AdvertisementData } from '../api/model/advertisement_data';
 import { HomeJobRefreshEvent } from './home_job_refresh_event';
+import { takePrefetchedIntention, takePrefetchedPage } from './home_prefetched';
 import { HomeScrollController } from './home_scroll_controller';
 import { HomeSortType } from './home_sort_type';
 import type { HomeTabPage } from './home_tab_page';
@@ -173,7 +174,8 @@ export class PersonalHomeController {
   async requestJobIntention(): Promise<JobIntentionData | null> {
     const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
     if (resumeNumber === '') return null;
-    const resp = await (await homeRequests())?.jobIntention(resumeNumber);
+    const resp = await (takePrefetchedIntention(resumeNumber) ??
+      (await homeRequests())?.jobIntention(resumeNumber));
     if (!resp?.success) zqvLog(`求职意向获取失败：${resp?.errMsg ?? NO_CONNECTION}`, TAG);
     return resp?.success ? (resp.data ?? null) : null;
   }
@@ -339,7 +341,7 @@ export class PersonalHomeController {
       query.searchKey = searchKey;
       query.pageNum = page;
       data.pageNum = page;
-      const resp = await (await homeRequests())?.jobs(query);
+      const resp = await (takePrefetchedPage(query) ?? (await homeRequests())?.jobs(query));
       if (Loading.isShowing()) Loading.dismiss();
       if (!refresh && queryVersion !== this.filterReqVersion) throw new OutdatedQueryAnswer();
       if (!resp) return pageFailure(NO_CONNECTION);

@@ -1,4 +1,4 @@
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 import { BaseResp, CODE_CANCELLED, CODE_FAILURE, HttpService, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import {
   DeviceInfoUtil,
@@ -80,7 +80,7 @@ const RESUME_RULES: readonly [(r: ResumeItemData, graduate: boolean) => boolean,
 export class UserInterface {
   /**
    * Refreshes everything the role needs. Waits only for what the store did not have yet; the other
-   * loads refresh the cache in the background, started once the first frame is on screen (building
+   * loads refresh the cache in the background, started once the start has settled (building
    * their requests and reading their answers would otherwise hold that frame up, and the held data
    * already serves it). A user whose role is unknown loads as a recruiter.
    */
@@ -99,7 +99,7 @@ export class UserInterface {
       refresh(UserDao.companyData !== undefined, () => UserInterface.companyComplete());
     }
     if (background.length > 0) {
-      void whenFirstFrame().then(() => {
+      void whenStartSettled().then(() => {
         for (const request of background) void request();
       });
     }

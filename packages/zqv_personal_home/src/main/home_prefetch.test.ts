@@ -1,0 +1,62 @@
+import { JobApi, ResumeApi } from '@zqv/zqv_business';
+import { ZQVLogin } from '@zqv/zqv_login';
+import { UserDao, UserRoleType } from '@zqv/zqv_user';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefetchHome } from './home_prefetch';
+import { resetHomePrefetchForTests } from './home_prefetched';
+import { intention, jobRow, logIn, ok, page, resetHomeWorld, settle } from './home_test_support';
+import { PersonalHomeController } from './personal_home_controller';
+
+let controller: PersonalHomeController;
+
+beforeEach(() => {
+  resetHomeWorld();
+  logIn();
+  UserDao.role = UserRoleType.jobSeeker;
+  vi.spyOn(ResumeApi, 'requestJobIntention').mockResolvedValue(ok(intention([[1, '数据分析师']])));
+  vi.spyOn(JobApi, 'getJobs').mockResolvedValue(page([jobRow(31001)]));
+  controller = new PersonalHomeController();
+  controller.onInit();
+});
+
+afterEach(() => {
+  controller.onClose();
+  resetHomePrefetchForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the home tab asked ahead during start-up', () => {
+  it('takes the intention and the first page once instead of asking again', async () => {
+    prefetchHome();
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await controller.initTab();
+    expect(await controller.getJobs(0, true, false)).toHaveLength(1);
+    expect(ResumeApi.requestJobIntention).toHaveBeenCalledTimes(1);
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(JobApi.getJobs).mock.calls[0]?.[0].searchKey).toBe('数据分析师');
+    // Later pages and reloads are the list's own.
+    await controller.getJobs(0, true, false);
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not used for a query that changed before the list asked', async () => {
+    prefetchHome();
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await controller.initTab();
+    controller.filterReq.salaryMin = 10;
+    await controller.getJobs(0, true, false);
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(JobApi.getJobs).mock.calls[1]?.[0].salaryMin).toBe(10);
+  });
+
+  it.each([
+    ['a visitor', () => (ZQVLogin.token = undefined)],
+    ['a recruiter', () => (UserDao.role = UserRoleType.recruiter)],
+  ])('asks nothing for %s', async (_, arrange) => {
+    arrange();
+    prefetchHome();
+    await settle();
+    expect(ResumeApi.requestJobIntention).not.toHaveBeenCalled();
+    expect(JobApi.getJobs).not.toHaveBeenCalled();
+  });
+});

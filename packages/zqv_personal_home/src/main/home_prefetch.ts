@@ -1,0 +1,40 @@
+import { SearchFilterReq } from '@zqv/zqv_business';
+import { ZQVLogin } from '@zqv/zqv_login';
+import { UserDao, UserRoleType } from '@zqv/zqv_user';
+import { keepPrefetched, keptFirstPage, keyOf } from './home_prefetched';
+import { HomeRequests } from './home_requests';
+
+/** The query the home tab starts with: the recommended order, nothing filtered. */
+function startingQuery(searchKey: string): SearchFilterReq {
+  const query = new SearchFilterReq({ businessCode: 'jobRecommend' });
+  query.orderType = 2;
+  query.emergencyRecruitState = 0;
+  query.intentionAddressList = [];
+  query.searchKey = searchKey;
+  query.pageNum = 1;
+  return query;
+}
+
+/**
+ * Asks for the home tab's first answers (the job intention, then the first tab's first page) while
+ * the rest of the start and the tab's code load, instead of after the tab has been drawn. Only for
+ * a logged-in job seeker whose resume is held; the controller takes each answer once, and only for
+ * the request it would have sent itself (anything else it asks anew).
+ */
+export function prefetchHome(): void {
+  const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
+  if (!ZQVLogin.isLogin || UserDao.role !== UserRoleType.jobSeeker || resumeNumber === '') return;
+  // This module comes with the request code, so the first request leaves as soon as it has arrived.
+  const intentionAnswer = HomeRequests.jobIntention(resumeNumber);
+  keepPrefetched({ intention: { key: resumeNumber, answer: intentionAnswer } });
+  // The first tab is the first expected job with a name; without one it is the keyword-less "推荐".
+  const query = intentionAnswer.then((resp) => {
+    const named = (resp?.success ? (resp.data?.LstJob ?? []) : []).find((job) => (job.JobName ?? '') !== '');
+    return startingQuery(named?.JobName ?? '');
+  });
+  const answer = query.then((q) => HomeRequests.jobs(q));
+  keepPrefetched({ firstPage: { key: '', answer } });
+  void query.then((q) => {
+    if (keptFirstPage()?.answer === answer) keepPrefetched({ firstPage: { key: keyOf(q), answer } });
+  });
+}
