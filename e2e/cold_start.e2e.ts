@@ -1,17 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { tabBar, topLayer } from './support/app_shell';
-import { fakeHostCalls, installFakeHost } from './support/fake_host';
+import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, clearStandIn } from './support/stand_in';
-
-const JOB_SEEKER = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000001',
-    accessToken: 'demo-token-jobseeker',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'JobSeeker' },
-};
 
 const startupView = (page: import('@playwright/test').Page) =>
   page.getByRole('progressbar', { name: '正在启动' });
@@ -21,7 +11,7 @@ test.beforeEach(() => clearStandIn());
 test('embedded: while the host keeps start-up waiting, the start-up view shows instead of a white page', async ({
   page,
 }) => {
-  await installFakeHost(page, { ...JOB_SEEKER, 'ZQVDataChannel/getLoginInfo': { __silent: true } });
+  await installFakeHost(page, { ...JOB_SEEKER_HOST, 'ZQVDataChannel/getLoginInfo': { __silent: true } });
   await page.goto('/');
   await expect(startupView(page)).toBeVisible();
   await page.waitForTimeout(1000);
@@ -33,7 +23,7 @@ test('embedded: a slow base-info answer keeps the start-up view up until the con
   page,
 }) => {
   await armFault('/Api/V1.0/Index/Index', 'trickle');
-  await installFakeHost(page, JOB_SEEKER);
+  await installFakeHost(page, JOB_SEEKER_HOST);
   await page.goto('/');
   await expect(startupView(page)).toBeVisible();
   await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible({ timeout: 15_000 });
@@ -62,7 +52,7 @@ test.describe('embedded without a login, the login page never shows: the host ow
     page,
   }) => {
     await armFault('/Api/V1.0/Index/Index', 'kickout-401');
-    await installFakeHost(page, JOB_SEEKER);
+    await installFakeHost(page, JOB_SEEKER_HOST);
     await page.goto('/');
     await expect.poll(() => fakeHostCalls(page, 'logout')).toHaveLength(1);
     await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible();
@@ -81,7 +71,7 @@ test('the first frame does not wait for the analytics vendor, whose code loads a
     await held;
     await route.continue();
   });
-  await installFakeHost(page, JOB_SEEKER);
+  await installFakeHost(page, JOB_SEEKER_HOST);
   await page.goto('/');
   await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible();
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toBeVisible();

@@ -1,17 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
-import { callIntoModule, fakeHostCalls, installFakeHost } from './support/fake_host';
+import { callIntoModule, fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
-
-const JOB_SEEKER = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000001',
-    accessToken: 'demo-token-jobseeker',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'JobSeeker' },
-};
 
 /** The filter with nothing chosen, as the host receives it. */
 const EMPTY_FILTER =
@@ -36,7 +26,7 @@ const lastList = async () => (await standInRequests('/search/jobSearch')).at(-1)
 const hostCall = (page: Page, method: string, keys: Record<string, unknown>) =>
   callIntoModule(page, { ZQVModuleName: 'ZQVDataChannel', ZQVMethodName: method, ...keys });
 
-async function openHome(page: Page, replies: Record<string, unknown> = JOB_SEEKER): Promise<Locator> {
+async function openHome(page: Page, replies: Record<string, unknown> = JOB_SEEKER_HOST): Promise<Locator> {
   await installFakeHost(page, replies as never);
   await page.goto('/');
   const tab = home(page);
@@ -75,7 +65,10 @@ test('embedded: the area filter goes through the host and comes back as "杭州�
 test('embedded: with a filter set the third row asks about the recommendations, and "满意" answers it', async ({
   page,
 }) => {
-  const tab = await openHome(page, { ...JOB_SEEKER, 'ZQVPageChannel/callNativeFeedback': { success: true } });
+  const tab = await openHome(page, {
+    ...JOB_SEEKER_HOST,
+    'ZQVPageChannel/callNativeFeedback': { success: true },
+  });
   const chosen = { ...JSON.parse(EMPTY_FILTER), salaryMin: 10, salaryMax: 15 };
   await hostCall(page, 'homeFilterDidFinish', { filterResultData: JSON.stringify(chosen) });
   const question = tab.getByText('您对最近一次「职位推荐」效果是否满意?');

@@ -23,6 +23,17 @@ interface FakeHostWindow {
   __fakeHost?: { calls: FakeHostCall[]; callIn(args: unknown, method?: string): Promise<ModuleReply> };
 }
 
+/** The host of the demo job seeker, logged in (the role the host says, too). */
+export const JOB_SEEKER_HOST: Record<string, FakeHostReply> = {
+  'ZQVDataChannel/getLoginInfo': {
+    isVisitor: '0',
+    uid: '10000001',
+    accessToken: 'demo-token-jobseeker',
+    env: 'debug',
+  },
+  'ZQVDataChannel/getRole': { role: 'JobSeeker' },
+};
+
 const scriptPath = fileURLToPath(new URL('../../stand-in/fake_host.js', import.meta.url));
 
 /**

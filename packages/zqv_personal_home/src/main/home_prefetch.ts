@@ -3,13 +3,12 @@ import { ZQVLogin } from '@zqv/zqv_login';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { keepPrefetched, keptFirstPage, keyOf } from './home_prefetched';
 import { HomeRequests } from './home_requests';
+import { applySortType, HomeSortType } from './home_sort_type';
 
 /** The query the home tab starts with: the recommended order, nothing filtered. */
 function startingQuery(searchKey: string): SearchFilterReq {
   const query = new SearchFilterReq({ businessCode: 'jobRecommend' });
-  query.orderType = 2;
-  query.emergencyRecruitState = 0;
-  query.intentionAddressList = [];
+  applySortType(query, HomeSortType.recommend, []);
   query.searchKey = searchKey;
   query.pageNum = 1;
   return query;

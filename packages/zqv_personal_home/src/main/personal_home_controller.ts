@@ -18,7 +18,7 @@ import type { AdvertisementData } from '../api/model/advertisement_data';
 import { HomeJobRefreshEvent } from './home_job_refresh_event';
 import { takePrefetchedIntention, takePrefetchedPage } from './home_prefetched';
 import { HomeScrollController } from './home_scroll_controller';
-import { HomeSortType } from './home_sort_type';
+import { applySortType, HomeSortType } from './home_sort_type';
 import type { HomeTabPage } from './home_tab_page';
 import { JobData } from './job_data';
 
@@ -213,12 +213,7 @@ export class PersonalHomeController {
   /** Applies an order to the query; with `refreshJobs` the current tab reloads. */
   setSortType(sort: HomeSortType, { refreshJobs = true }: { refreshJobs?: boolean } = {}): void {
     this.sortType = sort;
-    this.changeQuery((req) => {
-      req.orderType = sort === HomeSortType.newest ? 3 : 2;
-      req.emergencyRecruitState = sort === HomeSortType.emergency ? 1 : 0;
-      req.businessCode = sort === HomeSortType.preferLocation ? 'appHomeAddressSearch' : 'jobRecommend';
-      req.intentionAddressList = this._getIntentionAddressList(sort);
-    });
+    this.changeQuery((req) => applySortType(req, sort, this._getIntentionAddressList(sort)));
     if (refreshJobs) this.refreshCurrentTab();
     this.scrollController.animateTo(0, SCROLL_TO_TOP_MS);
   }
