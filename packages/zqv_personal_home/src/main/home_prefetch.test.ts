@@ -1,9 +1,10 @@
-import { JobApi, ResumeApi } from '@zqv/zqv_business';
+import { JobApi, type JobIntentionData, ResumeApi } from '@zqv/zqv_business';
 import { ZQVLogin } from '@zqv/zqv_login';
+import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchHome } from './home_prefetch';
-import { resetHomePrefetchForTests } from './home_prefetched';
+import { rememberedFirstTab, rememberFirstTab, resetHomePrefetchForTests } from './home_prefetched';
 import { intention, jobRow, logIn, ok, page, resetHomeWorld, settle } from './home_test_support';
 import { PersonalHomeController } from './personal_home_controller';
 
@@ -47,6 +48,25 @@ describe('the home tab asked ahead during start-up', () => {
     await controller.getJobs(0, true, false);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
     expect(vi.mocked(JobApi.getJobs).mock.calls[1]?.[0].salaryMin).toBe(10);
+  });
+
+  it('asks the remembered first tab beside the intention, and anew when the intention changed', async () => {
+    let answerIntention!: (resp: BaseResp<JobIntentionData>) => void;
+    const pending = new Promise<BaseResp<JobIntentionData>>((resolve) => {
+      answerIntention = resolve;
+    });
+    vi.mocked(ResumeApi.requestJobIntention).mockReturnValue(pending);
+    rememberFirstTab(UserDao.personalData?.resumeNumber ?? '', '数据分析师');
+    prefetchHome();
+    // The page leaves while the intention is still on its way.
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(JobApi.getJobs).mock.calls[0]?.[0].searchKey).toBe('数据分析师');
+    answerIntention(ok(intention([[2, '商业数据分析']])));
+    await controller.initTab();
+    await controller.getJobs(0, true, false);
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(JobApi.getJobs).mock.calls[1]?.[0].searchKey).toBe('商业数据分析');
+    expect(rememberedFirstTab(UserDao.personalData?.resumeNumber ?? '')).toBe('商业数据分析');
   });
 
   it.each([

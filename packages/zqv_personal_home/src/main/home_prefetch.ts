@@ -1,7 +1,13 @@
 import { SearchFilterReq } from '@zqv/zqv_business';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
-import { keepPrefetched, keptFirstPage, keyOf } from './home_prefetched';
+import {
+  keepPrefetched,
+  keptFirstPage,
+  keyOf,
+  rememberedFirstTab,
+  rememberFirstTab,
+} from './home_prefetched';
 import { HomeRequests } from './home_requests';
 import { applySortType, HomeSortType } from './home_sort_type';
 
@@ -27,10 +33,22 @@ export function prefetchHome(): void {
   const intentionAnswer = HomeRequests.jobIntention(resumeNumber);
   keepPrefetched({ intention: { key: resumeNumber, answer: intentionAnswer } });
   // The first tab is the first expected job with a name; without one it is the keyword-less "推荐".
-  const query = intentionAnswer.then((resp) => {
-    const named = (resp?.success ? (resp.data?.LstJob ?? []) : []).find((job) => (job.JobName ?? '') !== '');
-    return startingQuery(named?.JobName ?? '');
+  const firstKeyword = intentionAnswer.then((resp) => {
+    if (!resp?.success) return null;
+    const named = (resp.data?.LstJob ?? []).find((job) => (job.JobName ?? '') !== '');
+    const keyword = named?.JobName ?? '';
+    rememberFirstTab(resumeNumber, keyword);
+    return keyword;
   });
+  const remembered = rememberedFirstTab(resumeNumber);
+  if (remembered !== null) {
+    // The intention rarely changes between starts: ask the page the last start's first tab showed
+    // at once. Its key is the query itself, so a changed intention makes the controller ask anew.
+    const query = startingQuery(remembered);
+    keepPrefetched({ firstPage: { key: keyOf(query), answer: HomeRequests.jobs(query) } });
+    return;
+  }
+  const query = firstKeyword.then((keyword) => startingQuery(keyword ?? ''));
   const answer = query.then((q) => HomeRequests.jobs(q));
   keepPrefetched({ firstPage: { key: '', answer } });
   void query.then((q) => {

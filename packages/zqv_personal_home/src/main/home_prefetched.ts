@@ -1,3 +1,4 @@
+import { getStorage } from '@platform/storage';
 import type { JobIntentionData, SearchFilterReq, SearchResponseData } from '@zqv/zqv_business';
 import type { BaseResp } from '@zqv/zqv_network';
 
@@ -47,6 +48,30 @@ export function takePrefetchedPage(
   if (!asked || asked.key === '' || asked.key !== keyOf(query)) return null;
   firstPage = null;
   return asked.answer;
+}
+
+const FIRST_TAB_KEY = 'home_first_tab_keyword';
+
+/**
+ * Remembers the first tab's keyword of this resume ("" for the keyword-less tab), so that the next
+ * start can ask that tab's first page beside the intention instead of after it.
+ */
+export function rememberFirstTab(resumeNumber: string, keyword: string): void {
+  const stored = getStorage().read(FIRST_TAB_KEY);
+  const same =
+    typeof stored === 'object' &&
+    stored !== null &&
+    !Array.isArray(stored) &&
+    stored.resumeNumber === resumeNumber &&
+    stored.keyword === keyword;
+  if (!same) getStorage().write(FIRST_TAB_KEY, { resumeNumber, keyword });
+}
+
+/** The first tab's keyword the last start of this resume found; null when none is remembered. */
+export function rememberedFirstTab(resumeNumber: string): string | null {
+  const stored = getStorage().read(FIRST_TAB_KEY);
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  return stored.resumeNumber === resumeNumber && typeof stored.keyword === 'string' ? stored.keyword : null;
 }
 
 /** Forgets what was asked ahead. */

@@ -16,7 +16,7 @@ import { EventBusUtil, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AdvertisementData } from '../api/model/advertisement_data';
 import { HomeJobRefreshEvent } from './home_job_refresh_event';
-import { takePrefetchedIntention, takePrefetchedPage } from './home_prefetched';
+import { rememberFirstTab, takePrefetchedIntention, takePrefetchedPage } from './home_prefetched';
 import { HomeScrollController } from './home_scroll_controller';
 import { applySortType, HomeSortType } from './home_sort_type';
 import type { HomeTabPage } from './home_tab_page';
@@ -168,6 +168,8 @@ export class PersonalHomeController {
       this.showAddIntentionCard = this.hasIntention ? false : this.isGraduate;
       this.setTabs(this.hasIntention ? jobs : [recommendTab()]);
     });
+    const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
+    if (intention && resumeNumber !== '') rememberFirstTab(resumeNumber, this.tabPages[0]?.keyword ?? '');
   }
 
   /** The job seeker's intention; none without a resume number or when the request fails. */
