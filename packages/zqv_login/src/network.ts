@@ -9,7 +9,7 @@ import { Resp } from './resp';
 /** Turns the payload into the caller's model; throws when the payload does not read. */
 export type LoginDataCreator<T> = (payload: unknown) => T;
 
-type Client = ReturnType<typeof ZQVHttpOverrides.createClient>;
+type Client = Awaited<ReturnType<typeof ZQVHttpOverrides.createClient>>;
 
 const TAG = 'ZQVLoginNetwork';
 const UUID_KEY = 'uuid';
@@ -48,16 +48,20 @@ export class Network {
   /** Connect, send and receive time-out. */
   static timeoutMs = TIMEOUT_MS;
 
-  private static _client: Client | undefined;
+  private static _client: Promise<Client> | undefined;
   private static _uuid: string | undefined;
 
-  private static get client(): Client {
+  private static get client(): Promise<Client> {
     // No interceptor of ours and no shared cancel token: login calls are never cancelled with the rest.
     Network._client ??= ZQVHttpOverrides.createClient({
       timeout: Network.timeoutMs,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       transitional: { clarifyTimeoutError: true },
+    }).catch((error: unknown) => {
+      // Its code did not arrive: the next call asks for it again.
+      Network._client = undefined;
+      throw error;
     });
     return Network._client;
   }
@@ -84,7 +88,7 @@ export class Network {
       const headers: Record<string, string> = {};
       if (LoginConfig.token !== '') headers.AuthToken = LoginConfig.token;
       Object.assign(headers, req.headers);
-      const response = await Network.client.request<string>({
+      const response = await (await Network.client).request<string>({
         url: LoginConfig.getHost() + req.path,
         method: 'POST',
         headers,

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { loadAxios } from './axios_module';
 import { deviceParams } from './config/device_params';
 
 /**
@@ -20,7 +21,8 @@ export const ZQVHttpOverrides = {
     return installed;
   },
 
-  createClient(config?: CreateAxiosDefaults): AxiosInstance {
+  async createClient(config?: CreateAxiosDefaults): Promise<AxiosInstance> {
+    const { default: axios } = await loadAxios();
     const client = axios.create(config);
     client.interceptors.request.use((req) => {
       if (installed && canSetUserAgent && !req.headers.has('User-Agent')) {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceParamsProvider } from './config/device_params';
 import type { HostPair } from './config/hosts';
 import { Environment, HttpConfig, SignVersion } from './config/http_config';
+import { ZQVHttpOverrides } from './http_overrides';
 import { _formatSpeed, type ApiPerformanceRecord, HttpService } from './http_service';
 import { BaseReq } from './model/base_request';
 
@@ -177,6 +178,20 @@ describe('failures', () => {
     const pair: HostPair | undefined = h === 'closed' ? ['http://127.0.0.1:9', ''] : undefined;
     const resp = await HttpService.get(new TestReq('/x', {}, SignVersion.v1, pair));
     expect(resp).toMatchObject({ success: false, code, errMsg, data: undefined });
+  });
+
+  it('reads a client whose code did not arrive as "网络不可用", and fetches it again next time', async () => {
+    const load = vi
+      .spyOn(ZQVHttpOverrides, 'createClient')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const first = await HttpService.get(new TestReq('/x'));
+    expect(first).toMatchObject({ success: false, errMsg: '网络不可用' });
+    expect(seen).toHaveLength(0);
+    const second = await HttpService.get(new TestReq('/x'));
+    expect(second).toMatchObject({ success: true });
+    expect(seen).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
   });
 
   it('reads a time-out as "请求超时"', async () => {

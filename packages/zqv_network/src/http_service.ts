@@ -1,12 +1,6 @@
 import { zqvLog } from '@zqv/zqv_utility';
-import {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  isAxiosError,
-  isCancel,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isCancelError, isClientError } from './axios_module';
 import { deviceParams } from './config/device_params';
 import { HttpConfig, SignVersion } from './config/http_config';
 import { SignUtils } from './config/sign_utils';
@@ -63,6 +57,9 @@ const CONNECTION_CODES = new Set([
   'ECONNRESET',
 ]);
 
+/** The client's code could not be fetched: no request left, as when the line is down. */
+class ClientLoadError extends Error {}
+
 /** A failure raised while turning a response into a result, after the HTTP client succeeded. */
 class ProcessingError extends Error {
   constructor(
@@ -117,7 +114,7 @@ export class HttpService {
    */
   static timeoutMs = TIMEOUT_MS;
 
-  private static _clientInstance: AxiosInstance | undefined;
+  private static _clientInstance: Promise<AxiosInstance> | undefined;
   private static _cancelToken = new AbortController();
   private static _reqCache: InternalReqWrapper<unknown>[] = [];
 
@@ -125,13 +122,22 @@ export class HttpService {
     return HttpService._reqCache.length;
   }
 
-  private static get _client(): AxiosInstance {
-    if (HttpService._clientInstance) return HttpService._clientInstance;
+  /** The one client, made with the first request; its library loads then (see `loadAxios`). */
+  private static _client(): Promise<AxiosInstance> {
+    HttpService._clientInstance ??= HttpService._createClient();
+    return HttpService._clientInstance;
+  }
+
+  private static async _createClient(): Promise<AxiosInstance> {
     // No `timeout` here: `requestWithIdleLimit` applies `timeoutMs` as a limit of inactivity.
-    const client = ZQVHttpOverrides.createClient({
+    const client = await ZQVHttpOverrides.createClient({
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       transitional: { clarifyTimeoutError: true },
+    }).catch((error: unknown) => {
+      // The library did not arrive: the next request asks for it again.
+      HttpService._clientInstance = undefined;
+      throw new ClientLoadError(String(error));
     });
     client.interceptors.request.use((req) => {
       const h = req.headers;
@@ -144,8 +150,12 @@ export class HttpService {
       if (!h.has('x-app-token')) h.set('x-app-token', SignUtils.getXappKnowledgeToken());
       return req;
     });
-    HttpService._clientInstance = client;
     return client;
+  }
+
+  /** Fetches the client's code ahead of the first request, when one is sure to come soon. */
+  static preload(): void {
+    HttpService._client().catch((error: unknown) => zqvLog(`HTTP 客户端加载失败：${String(error)}`, TAG));
   }
 
   static get<T = never>(req: BaseReq, creator?: DataCreator<T>): Promise<BaseResp<T>> {
@@ -244,7 +254,7 @@ export class HttpService {
       url = req.url;
       const params = HttpService._finalParameters(req, start);
       const response = await requestWithIdleLimit<string>(
-        HttpService._client,
+        await HttpService._client(),
         { url, method, ...(method === _HttpMethod.get ? { params } : { data: params }) },
         HttpService.timeoutMs,
         HttpService._cancelToken.signal,
@@ -270,8 +280,9 @@ export class HttpService {
   }
 
   static _handleError<T>(e: unknown, url: string): BaseResp<T> {
-    if (isCancel(e)) return BaseResp.failure<T>(CODE_CANCELLED, MSG_UNKNOWN_SERVER);
-    if (isAxiosError(e)) {
+    if (isCancelError(e)) return BaseResp.failure<T>(CODE_CANCELLED, MSG_UNKNOWN_SERVER);
+    if (e instanceof ClientLoadError) return BaseResp.failure<T>(CODE_FAILURE, MSG_OFFLINE);
+    if (isClientError(e)) {
       if (e.code && TIMEOUT_CODES.has(e.code)) return BaseResp.failure<T>(CODE_FAILURE, MSG_TIMEOUT);
       if (e.code && CONNECTION_CODES.has(e.code)) return BaseResp.failure<T>(CODE_FAILURE, MSG_OFFLINE);
       return BaseResp.failure<T>(CODE_FAILURE, MSG_UNKNOWN_SERVER);
@@ -315,7 +326,7 @@ export class HttpService {
     const hook = HttpService.apiPerformanceHook;
     if (!hook) return;
     const base = { method, ...splitUrl(url, req.path), requestStart: start, requestEnd: Date.now() };
-    if (isAxiosError(e)) {
+    if (isClientError(e)) {
       const ae = e as AxiosError;
       hook({
         ...base,
@@ -374,7 +385,11 @@ export class HttpService {
         },
       };
       // A large file on a slow line takes long but keeps sending: only a stall fails it.
-      const response = await requestWithIdleLimit<string>(HttpService._client, config, HttpService.timeoutMs);
+      const response = await requestWithIdleLimit<string>(
+        await HttpService._client(),
+        config,
+        HttpService.timeoutMs,
+      );
       return HttpService._toResp(response, creator);
     } catch (e) {
       zqvLog(`Upload failed: ${String(e)}`, TAG);

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isCancel } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isCancelError, loadAxios } from './axios_module';
 
 /**
  * Sends one request that fails as a time-out only after `limitMs` without any progress: none before
@@ -48,7 +49,8 @@ export async function requestWithIdleLimit<T>(
       },
     });
   } catch (error) {
-    if (timedOut && isCancel(error)) {
+    if (timedOut && isCancelError(error)) {
+      const { AxiosError } = await loadAxios();
       throw new AxiosError(`no progress for ${limitMs} ms`, AxiosError.ETIMEDOUT, undefined, undefined);
     }
     throw error;

@@ -24,7 +24,7 @@ const http = vi.hoisted(() => ({
 
 vi.mock('@zqv/zqv_network', async (original) => ({
   ...(await original<typeof import('@zqv/zqv_network')>()),
-  ZQVHttpOverrides: { createClient: () => ({ get: http.get }) },
+  ZQVHttpOverrides: { createClient: async () => ({ get: http.get }) },
 }));
 
 let toasts: string[];

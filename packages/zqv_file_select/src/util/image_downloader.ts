@@ -22,8 +22,11 @@ let client: ReturnType<typeof ZQVHttpOverrides.createClient> | null = null;
 
 /** A plain GET of the bytes: no signature, no common parameters. */
 async function fetchBytes(url: string): Promise<Blob> {
-  client ??= ZQVHttpOverrides.createClient({ timeout: 30_000 });
-  const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  client ??= ZQVHttpOverrides.createClient({ timeout: 30_000 }).catch((error: unknown) => {
+    client = null;
+    throw error;
+  });
+  const response = await (await client).get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   const type = String(response.headers['content-type'] ?? 'image/jpeg');
   return new Blob([response.data], { type });
 }
