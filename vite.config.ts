@@ -15,6 +15,7 @@ const TEST_PAGES = [
   'minimal',
   'media',
   'business',
+  'pickers',
 ];
 
 /**

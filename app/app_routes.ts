@@ -31,6 +31,7 @@ export function appRoutes(): readonly RouteSpec[] {
     ...PersonalMessageRoutes.routes,
     ...LiveRoutes.routes,
     ...RecruitHomeRoutes.routes,
+    ...RecruitHomeRoutes.searchPages,
     ...RecruitPositionRoutes.routes,
     ...CandidateRoutes.routes,
     ...RecruitMessageRoutes.routes,

@@ -16,7 +16,7 @@ test('stand-alone: the home tab is where it was left after a visit to "我的"',
   await expect.poll(() => list.evaluate((scroller) => scroller.scrollTop)).toBe(1200);
 
   await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await expect(topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('我的')).toBeVisible();
+  await expect(topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('常用功能')).toBeVisible();
   await expect(home).toBeHidden();
 
   await tabBar(page).getByRole('tab', { name: '首页' }).tap();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { sessionFor } from './accounts.mjs';
 import { failReply, formForPath, okReply } from './envelope.mjs';
-import { FAULTS, faultReply, LOGIN_EXPIRED, PACED_FAULTS, TIMEOUT_HOLD_MS } from './faults.mjs';
+import { EMPTY_FAULT, FAULTS, faultReply, LOGIN_EXPIRED, PACED_FAULTS, TIMEOUT_HOLD_MS } from './faults.mjs';
 import { BodyTooLargeError, queryParams, readBody, sendJson, sendReply } from './http_util.mjs';
 import { sendPaced } from './pacing.mjs';
 import { routeTables } from './routes/index.mjs';
@@ -122,7 +122,7 @@ export async function handleApi(req, res, url, hostKind, state) {
 
   if (fault && PACED_FAULTS.includes(fault)) {
     pace = /** @type {'trickle' | 'stall'} */ (fault);
-  } else if (fault) {
+  } else if (fault && fault !== EMPTY_FAULT) {
     const reply = faultReply(fault, form);
     if (reply) answer(reply, `fault ${fault}`);
     else {
@@ -147,6 +147,10 @@ export async function handleApi(req, res, url, hostKind, state) {
   const session = sessionFor(state.accounts, header(req, 'authtoken') ?? '');
   if (!session.known && !route.public) {
     answer(failReply(form, 401, LOGIN_EXPIRED), 'unknown token');
+    return;
+  }
+  if (fault === EMPTY_FAULT && route.empty !== undefined) {
+    answer(okReply(form, route.empty), 'fault empty');
     return;
   }
   const reply = await route.handle({

@@ -27,6 +27,8 @@ if (!window.__fakeHost) {
   const replyFor = (args) => {
     const replies = window.__fakeHostConfig?.replies ?? {};
     const key = `${args.ZQVModuleName}/${args.ZQVMethodName}`;
+    if (key === 'ZQVDataChannel/loadPMList' && Array.isArray(window.__fakeHostConfig?.chats))
+      return { result: chatPage(args) };
     const entry = Object.hasOwn(replies, key) ? replies[key] : null;
     if (entry?.__silent === true) return null;
     if (entry?.__notImplemented === true) return { notImplemented: true };
@@ -76,4 +78,54 @@ if (!window.__fakeHost) {
     },
   };
   window.ZQVChannel = channel;
+
+  /*
+   * The host's chat list, when a test gives one (window.__fakeHostConfig.chats: the host's
+   * conversation maps). "loadPMList" answers it page by page as the host does: newest first,
+   * "pageSize" chats sent before "timeStamp" ("0": from the newest), "data" as JSON text. What the
+   * host reports to the module changes the list first, so a later page agrees with it.
+   */
+  const hostChats = () => window.__fakeHostConfig.chats;
+  const sentTimeOf = (chat) => (typeof chat.sentTime === 'number' ? chat.sentTime : 0);
+  function chatPage(args) {
+    const before = Number(args.timeStamp ?? '0');
+    const size = Number(args.pageSize ?? 50);
+    const newestFirst = [...hostChats()].sort((a, b) => sentTimeOf(b) - sentTimeOf(a));
+    const page = newestFirst.filter((chat) => before <= 0 || sentTimeOf(chat) < before).slice(0, size);
+    return { data: JSON.stringify(page) };
+  }
+  const dataCall = (method, keys) =>
+    window.__fakeHost.callIn({ ZQVModuleName: 'ZQVDataChannel', ZQVMethodName: method, ...keys });
+
+  /** A message arrives in the host's chat service: its chat changes, then the module hears of it. */
+  window.__fakeHost.receiveMessage = (message) => {
+    const chats = hostChats() ?? [];
+    let chat = chats.find((c) => c.targetId === message.targetId);
+    if (!chat) {
+      chat = {
+        conversationType: message.conversationType,
+        targetId: message.targetId,
+        unreadMessageCount: 0,
+      };
+      chats.push(chat);
+    }
+    const received = message.messageDirection === 2;
+    Object.assign(chat, {
+      sentTime: message.sentTime,
+      sentStatus: message.sentStatus,
+      objectName: message.objectName,
+      senderUserId: message.senderUserId,
+      lastestMessage: message.content,
+      lastestMessageDirection: message.messageDirection,
+      unreadMessageCount: (chat.unreadMessageCount ?? 0) + (received ? 1 : 0),
+    });
+    return dataCall('onMessageReceive', { message: JSON.stringify(message) });
+  };
+
+  /** The HR has read the user's messages of a chat. */
+  window.__fakeHost.readChat = (targetId) => {
+    const chat = (hostChats() ?? []).find((c) => c.targetId === targetId);
+    if (chat) chat.sentStatus = 50;
+    return dataCall('onPersonalMessageRead', { content: JSON.stringify({ tId: targetId }) });
+  };
 }

@@ -15,9 +15,16 @@ const KICKOUT_MESSAGES = {
 /** Faults that keep the usual answer but change how fast it arrives (`pacing.mjs`). */
 export const PACED_FAULTS = Object.freeze(['trickle', 'stall']);
 
+/**
+ * A list endpoint answers its empty form (the route's `empty` data) with success; routes without one
+ * answer as usual. Checks and the session still apply.
+ */
+export const EMPTY_FAULT = 'empty';
+
 export const FAULTS = Object.freeze([
   'timeout',
   ...PACED_FAULTS,
+  EMPTY_FAULT,
   'http500',
   'badjson',
   'wrongtype',

@@ -84,3 +84,100 @@ export async function callIntoModule(
     [args, method] as const,
   );
 }
+
+/** A chat of the host's chat service as "loadPMList" hands it over. */
+export type HostChat = Record<string, unknown> & { targetId: string; sentTime: number };
+
+export interface HostChatOptions {
+  text?: string;
+  sentTime: number;
+  unread?: number;
+  /** The user sent the last message (else the HR did). */
+  mine?: boolean;
+  /** The HR has read the user's last message. */
+  read?: boolean;
+  /** The user's own chat id, the sender of their messages. */
+  userChatId?: string;
+}
+
+/** The host's chat with the HR whose chat id is `rechrid`, its last message a text. */
+export function hostChat(rechrid: number, o: HostChatOptions): HostChat {
+  const targetId = `${rechrid}_11`;
+  return {
+    conversationType: 1,
+    targetId,
+    unreadMessageCount: o.unread ?? 0,
+    sentTime: o.sentTime,
+    sentStatus: o.read ? 50 : 30,
+    objectName: 'RC:TxtMsg',
+    senderUserId: o.mine ? o.userChatId : targetId,
+    lastestMessage: {
+      content: o.text ?? '你好',
+      senderUserInfo: { userId: o.mine ? o.userChatId : targetId },
+    },
+    lastestMessageDirection: o.mine ? 1 : 2,
+  };
+}
+
+/** The host's chats for the pages loaded next; call after `installFakeHost`, before `page.goto`. */
+export async function setHostChats(page: Page, chats: HostChat[]): Promise<void> {
+  await page.addInitScript((list) => {
+    const w = window as unknown as { __fakeHostConfig?: { chats?: unknown[] } };
+    if (w.__fakeHostConfig) w.__fakeHostConfig.chats = list;
+  }, chats);
+}
+
+/** An HR's text message arrives in the host, which updates its chat list and tells the module. */
+export async function receiveChatMessage(
+  page: Page,
+  rechrid: number,
+  o: { text: string; sentTime: number },
+): Promise<void> {
+  const targetId = `${rechrid}_11`;
+  const message = {
+    conversationType: 1,
+    targetId,
+    messageId: o.sentTime % 100000,
+    messageDirection: 2,
+    senderUserId: targetId,
+    sentTime: o.sentTime,
+    sentStatus: 30,
+    objectName: 'RC:TxtMsg',
+    content: { content: o.text, senderUserInfo: { userId: targetId } },
+  };
+  await page.evaluate((m) => {
+    const host = (window as unknown as { __fakeHost?: { receiveMessage(m: unknown): Promise<unknown> } })
+      .__fakeHost;
+    if (!host) throw new Error('the fake host is not installed on this page');
+    return host.receiveMessage(m);
+  }, message);
+}
+
+/** The host reports that the HR has read the user's messages of the chat. */
+export async function reportChatRead(page: Page, rechrid: number): Promise<void> {
+  await page.evaluate((targetId) => {
+    const host = (window as unknown as { __fakeHost?: { readChat(id: string): Promise<unknown> } })
+      .__fakeHost;
+    if (!host) throw new Error('the fake host is not installed on this page');
+    return host.readChat(targetId);
+  }, `${rechrid}_11`);
+}
+
+/**
+ * What the host answers when a selection page hands its result back ("确定" on the job filter or the
+ * city selector opened by the host) and when the module asks it to close the screen: an empty map.
+ */
+export const SELECTION_HOST: Record<string, FakeHostReply> = {
+  'ZQVDataChannel/callNativeHomeFilterFinish': {},
+  'ZQVDataChannel/callNativeHomeAddressFilterFinish': {},
+  'ZQVPageChannel/closeNorvPage': {},
+};
+
+/**
+ * The demo job seeker's host with the resume page's one awaited host screen: the identity dialog
+ * answers when the job seeker closes it. The section editors need no answer.
+ */
+export const RESUME_HOST: Record<string, FakeHostReply> = {
+  ...JOB_SEEKER_HOST,
+  'ZQVPageChannel/callNativeIdentityResumeChangeDialog': { closed: true },
+};

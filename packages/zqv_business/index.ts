@@ -140,3 +140,73 @@ export {
 export { OSSModel } from './src/api/model/oss_model';
 export { OSSApi } from './src/api/oss_api';
 export { OSSReq } from './src/api/req/oss_req';
+
+// The similar-positions box with its batch-delivery bar
+
+export { RecommendPositionApi } from './src/api/recommend_position/recommend_position_api';
+export { RecommendPositionChannel } from './src/api/recommend_position/recommend_position_channel';
+export { RecommendPositionData } from './src/api/recommend_position/recommend_position_data';
+export { RecommendPositionItemData } from './src/api/recommend_position/recommend_position_item_data';
+export { RecommendPositionParam } from './src/api/recommend_position/recommend_position_param';
+export {
+  type RecommendPositionFields,
+  RecommendPositionReq,
+} from './src/api/recommend_position/recommend_position_req';
+export {
+  RecommendPositionBottomBar,
+  type RecommendPositionBottomBarProps,
+} from './src/ui/recommend_position/recommend_position_bottom_bar';
+export {
+  RecommendPositionController,
+  type RecommendPositionControllerOptions,
+} from './src/ui/recommend_position/recommend_position_controller';
+export {
+  RecommendPositionView,
+  type RecommendPositionViewProps,
+} from './src/ui/recommend_position/recommend_position_view';
+
+// Selection screens: the job filter, the industry selector, the city selectors and the picture preview.
+// Their pages load by route; these are what openers pass and receive.
+
+export {
+  IMAGE_PREVIEW_ROUTE,
+  type ImagePreviewArguments,
+} from './src/api/image_preview/image_preview_arguments';
+export { openImagePreviewPage } from './src/api/image_preview/open_image_preview_page';
+export { CitySelectEvent } from './src/ui/address/city_select_event';
+export { SelectCityModel } from './src/ui/address/select_city_model';
+export { SELECT_CITY_ROUTE, type SelectCityArguments } from './src/ui/address/select_city_route';
+export {
+  ADDRESS_SELECTOR_ROUTE,
+  type AddressSelectorPageArguments,
+  UNLIMITED_CITIES,
+} from './src/ui/address_selector/address_selector_arguments';
+export {
+  AddressSelectorBottomSheet,
+  type AddressSelectorSheetOptions,
+} from './src/ui/address_selector/address_selector_bottom_sheet';
+export { AddressSelectorController } from './src/ui/address_selector/address_selector_controller';
+export { citiesFromJson, citiesToJson } from './src/ui/address_selector/selected_cities_json';
+export { FilterData } from './src/ui/filter/filter_data';
+export { FILTER_PAGE_ROUTE, type FilterPageArguments } from './src/ui/filter/filter_page_arguments';
+export { FilterType } from './src/ui/filter/filter_type';
+export {
+  FILTER_INDUSTRY_SELECTOR_ROUTE,
+  type FilterIndustrySelectorArguments,
+  type FilterIndustrySelectorOptions,
+} from './src/ui/filter/industry_selector/filter_industry_selector_arguments';
+export {
+  FilterIndustrySelectorBottomSheet,
+  type FilterIndustrySelectorSheetOptions,
+} from './src/ui/filter/industry_selector/filter_industry_selector_bottom_sheet';
+export { FilterIndustrySelectorController } from './src/ui/filter/industry_selector/filter_industry_selector_controller';
+
+// The fuzzy-search and industry pickers, the recruiter's posting dialogs and the bottom dialogs
+
+export * from './src/ui/dialog';
+export * from './src/ui/fuzz_search';
+export * from './src/ui/industry';
+
+// The fuzzy-search picker's highlighting of the typed text
+
+export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';

@@ -1,2 +1,2 @@
-export { RecruitHomePage, RecruitSearchPage } from './src/recruit_home_pages';
+export { RecruitHomePage, RecruitHomeSearchPage } from './src/recruit_home_pages';
 export { RecruitHomeRoutes } from './src/recruit_home_routes';

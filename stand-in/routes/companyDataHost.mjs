@@ -1,5 +1,6 @@
 /** Endpoints of companyDataHost. */
-import { allJobs, hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
+import { hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
+import { hasCollected, jobDetail } from './position_details.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -14,14 +15,15 @@ export const routes = [
     },
   },
   {
-    // The full detail of one position of jobs.json; IsHasDeliver tells whether the caller delivered to it.
+    // The full detail of any job the home lists serve (jobs.json's, and the generated ones of
+    // position_details.mjs); IsHasDeliver and IsColl follow what the caller delivered and collected.
     method: 'GET',
     path: '/Api/V1.0/Job/Information',
     handle: async (ctx) => {
-      const id = toInteger(ctx.params.JobID);
-      const job = (await allJobs()).find((j) => j.JobID === id);
+      const job = await jobDetail(toInteger(ctx.params.JobID));
       if (!job) return ctx.fail(400, '职位不存在或已下线');
       job.IsHasDeliver = hasDelivered(ctx, job.JobID);
+      job.IsColl = hasCollected(ctx, job.JobID);
       return ctx.ok(job);
     },
   },

@@ -1,6 +1,7 @@
 /** Endpoints of hrSearchHost. */
 import { hasDelivered, isIntegerList, pageOf, toInteger } from './business_state.mjs';
 import { namesHold, recommendedCards } from './home_recommend_rows.mjs';
+import { searchResults } from './search_results_rows.mjs';
 
 /** The home tab's lists: its recommendations and its nearby order. */
 const HOME_LISTS = ['jobRecommend', 'appHomeAddressSearch'];
@@ -34,6 +35,7 @@ export const routes = [
       if (typeof businessCode !== 'string' || toInteger(pageNum) === null) return ctx.fail(400, '参数错误');
       const { jobs, special, advertisement } = await ctx.fixture('search_jobs.json');
       const key = keyOf(searchKey);
+      if (businessCode === 'appSearch') return searchResults(ctx, { jobs, special }, key);
       const home = HOME_LISTS.includes(businessCode);
       /** @type {Record<string, any>[]} */
       let cards;

@@ -26,6 +26,7 @@
  * @property {string} path
  * @property {EnvelopeForm} [form]  defaults to the usual form of the path
  * @property {boolean} [public]
+ * @property {unknown} [empty]  the data a list endpoint answers under the "empty" fault
  * @property {(ctx: RouteContext) => Reply | Promise<Reply>} handle
  */
 
@@ -33,20 +34,33 @@ import { routes as authHost } from './authHost.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
+import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
+import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
+import { routes as enterpriseHostPositions } from './enterpriseHost_positions.mjs';
 import { routes as enterpriseIndexHost } from './enterpriseIndexHost.mjs';
 import { routes as enterpriseSearchHost } from './enterpriseSearchHost.mjs';
 import { routes as fileStorageHost } from './fileStorageHost.mjs';
 import { routes as hrSearchHost } from './hrSearchHost.mjs';
+import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
+import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
+import { routes as jobSiteHostMine } from './jobSiteHost_mine.mjs';
+import { routes as jobSiteHostPosition } from './jobSiteHost_position.mjs';
+import { routes as jobSiteHostSidePages } from './jobSiteHost_side_pages.mjs';
 import { routes as liveHost } from './liveHost.mjs';
 import { routes as memberDataHost } from './memberDataHost.mjs';
 import { routes as passportHost } from './passportHost.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
+import { routes as recommendHostHome } from './recommendHost_home.mjs';
+import { routes as recommendHostPosition } from './recommendHost_position.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
+import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
+import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
+import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
 import { routes as userHost } from './userHost.mjs';
 import { routes as websiteHost } from './websiteHost.mjs';
@@ -78,3 +92,28 @@ export const routeTables = {
 
 // Test-only rows for the refresh-list harness page and its benchmark.
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...testRows];
+
+// The job seeker's mine tab and resume page.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostMine];
+routeTables.recruitmentCommonHost = [...routeTables.recruitmentCommonHost, ...recruitmentCommonHostMine];
+routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostMine];
+
+// The job search page and the home tab's hot, featured and industry-featured pages.
+routeTables.hrSearchHost = [...routeTables.hrSearchHost, ...hrSearchHostSearch];
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSidePages];
+routeTables.recommendHost = [...routeTables.recommendHost, ...recommendHostHome];
+
+// The position detail: its company card, collect, report and similar positions.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostPosition];
+routeTables.recommendHost = [...routeTables.recommendHost, ...recommendHostPosition];
+
+// The job seeker's HR conversations.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostMessages];
+
+// The recruiter's candidate search and its job pre-select.
+routeTables.resumeSearchHost = [...routeTables.resumeSearchHost, ...resumeSearchHostRecruitSearch];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitSearch];
+
+// The recruiter's position list; its plan route comes first, so the plan variants a test chooses apply.
+routeTables.enterpriseHost = [...enterpriseHostPositions, ...routeTables.enterpriseHost];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostPositions];

@@ -1,8 +1,9 @@
 import type { RouteSpec } from '@platform/navigator';
+import { PersonalMessagePage } from './personal_message_pages';
 
 /** The job seeker's message pages. */
 export class PersonalMessageRoutes {
   static get routes(): RouteSpec[] {
-    return [];
+    return [{ name: '/personalMessage', page: PersonalMessagePage }];
   }
 }

@@ -2,8 +2,53 @@ import { lazyPage } from '@zqv/zqv_utility';
 
 /** The pages of this package, fetched when first shown. */
 export const PersonalMinePage = lazyPage(() =>
-  import('./mine/personal_mine_page').then((m) => m.PersonalMinePage),
+  import('./personal_mine/personal_mine_page').then((m) => m.PersonalMinePage),
+);
+export const PersonalResumePage = lazyPage(() =>
+  import('./personal_resume/personal_resume_page').then((m) => m.PersonalResumePage),
 );
 export const QuickFillSelectRolePage = lazyPage(() =>
   import('./quick_fill/quick_fill_select_role_page').then((m) => m.QuickFillSelectRolePage),
+);
+
+// The pages of the features that share this package; one chunk serves them until each is built.
+const minimal = () => import('./minimal/minimal_pages');
+export const PersonalSettingPage = lazyPage(() => minimal().then((m) => m.PersonalSettingPage));
+export const PersonalAboutPage = lazyPage(() => minimal().then((m) => m.PersonalAboutPage));
+export const PersonalGuidePage = lazyPage(() => minimal().then((m) => m.PersonalGuidePage));
+export const UpdatePasswordPage = lazyPage(() => minimal().then((m) => m.UpdatePasswordPage));
+export const MyShippingAddressPage = lazyPage(() => minimal().then((m) => m.MyShippingAddressPage));
+export const AddShippingAddressPage = lazyPage(() => minimal().then((m) => m.AddShippingAddressPage));
+export const PersonalPushMessagingPage = lazyPage(() => minimal().then((m) => m.PersonalPushMessagingPage));
+export const PersonalPositionCollectionPage = lazyPage(() =>
+  minimal().then((m) => m.PersonalPositionCollectionPage),
+);
+export const PersonalProtocolsRulesPage = lazyPage(() => minimal().then((m) => m.PersonalProtocolsRulesPage));
+export const PersonalFocusCompanyPage = lazyPage(() => minimal().then((m) => m.PersonalFocusCompanyPage));
+export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
+export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
+export const PersonalChangePhonePage = lazyPage(() => minimal().then((m) => m.PersonalChangePhonePage));
+export const PersonalDeliverBoxPage = lazyPage(() => minimal().then((m) => m.PersonalDeliverBoxPage));
+export const PersonalInterviewListPage = lazyPage(() => minimal().then((m) => m.PersonalInterviewListPage));
+export const PersonalDeliverDetailPage = lazyPage(() => minimal().then((m) => m.PersonalDeliverDetailPage));
+export const PrivacyPermissionPage = lazyPage(() => minimal().then((m) => m.PrivacyPermissionPage));
+export const ResumeQuickFillPage = lazyPage(() => minimal().then((m) => m.ResumeQuickFillPage));
+export const QuickFillBasicPage = lazyPage(() => minimal().then((m) => m.QuickFillBasicPage));
+export const QuickFillExpPage = lazyPage(() => minimal().then((m) => m.QuickFillExpPage));
+export const QuickFillEduPage = lazyPage(() => minimal().then((m) => m.QuickFillEduPage));
+export const QuickFillPreferPage = lazyPage(() => minimal().then((m) => m.QuickFillPreferPage));
+export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
+export const ResumeEducationAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeEducationAnalyzePage));
+export const ResumeBasicInfoAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeBasicInfoAnalyzePage));
+export const ResumeExperienceAnalyzePage = lazyPage(() =>
+  minimal().then((m) => m.ResumeExperienceAnalyzePage),
+);
+export const ResumePreferAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumePreferAnalyzePage));
+export const ResumeAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeAnalyzePage));
+export const JobSubscriptionListPage = lazyPage(() => minimal().then((m) => m.JobSubscriptionListPage));
+export const PersonalPrivacySettingsPage = lazyPage(() =>
+  minimal().then((m) => m.PersonalPrivacySettingsPage),
+);
+export const PersonalUploadResumeModePage = lazyPage(() =>
+  minimal().then((m) => m.PersonalUploadResumeModePage),
 );

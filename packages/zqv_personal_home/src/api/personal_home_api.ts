@@ -11,6 +11,7 @@ import { RecruitEventListData } from './model/recruit_event_list_data';
 import { SearchBarTagData } from './model/search_bar_tag_data';
 import { AdvertisementModule } from './req/advertisement_module';
 import { AdvertisementReq } from './req/advertisement_req';
+import type { CollectJobReq } from './req/collect_job_req';
 import type { CompanyAddressListReq } from './req/company_address_list_req';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
@@ -88,5 +89,10 @@ export class PersonalHomeApi {
 
   static getJobDeliverList(jobIds: readonly number[]): Promise<BaseResp<JobDeliverDataModel>> {
     return HttpService.post(new JobDeliverReq(jobIds), JobDeliverDataModel.fromJson);
+  }
+
+  /** Collects a position or cancels its collection; only success and message come back. */
+  static collectJob(req: CollectJobReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
   }
 }

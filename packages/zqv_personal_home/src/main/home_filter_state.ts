@@ -1,5 +1,9 @@
 import { ActionName, ClickSensorsManager, SlotNameType } from '@zqv/zqv_analytics';
-import { FilterResultData } from '@zqv/zqv_business';
+import {
+  type AddressSelectorPageArguments,
+  type FilterPageArguments,
+  FilterResultData,
+} from '@zqv/zqv_business';
 import { PublicAddListCitListModel } from '@zqv/zqv_user';
 import {
   DeviceInfoUtil,
@@ -110,7 +114,7 @@ export class HomeFilterState {
   openFilter(): void {
     ClickSensorsManager.trackAction(ActionName.filterJob);
     if (DeviceInfoUtil.isStandalone) {
-      const args: HomeFilterPageArguments = {
+      const args: FilterPageArguments = {
         filterResultData: this.filterResult,
         onFinish: (result) => this.handleFilterResult(result),
       };
@@ -124,7 +128,7 @@ export class HomeFilterState {
   openArea(): void {
     ClickSensorsManager.trackAction(ActionName.areaFilterClick);
     if (DeviceInfoUtil.isStandalone) {
-      const args: HomeAreaPageArguments = {
+      const args: AddressSelectorPageArguments = {
         maxCount: HOME_AREA_MAX_COUNT,
         selectedCities: this.selectedCities,
         onFinish: (cities) => this.handleAddressFilterResult(cities),

@@ -2,9 +2,7 @@ import { RouteContext } from '@platform/navigator';
 import { ZQVAppBar, ZQVText } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { type ReactElement, useContext } from 'react';
-import { RECRUIT_SEARCH_ROUTE } from '../search/recruit_search_page';
-
-const RECRUIT_HOME_ROUTE = '/recruitHome';
+import { RECRUIT_HOME_ROUTE, RECRUIT_HOME_SEARCH_ROUTE } from '../recruit_home_route_names';
 
 /** The recruiter's first tab ("发现"), also the route "/recruitHome": a placeholder with one link. */
 export function RecruitHomePage(): ReactElement {
@@ -22,7 +20,7 @@ export function RecruitHomePage(): ReactElement {
         fontSize={15}
         textColor={0xff1f2533}
         height={44}
-        onTap={() => void NativeNavUtils.toNamed(RECRUIT_SEARCH_ROUTE)}
+        onTap={() => void NativeNavUtils.toNamed(RECRUIT_HOME_SEARCH_ROUTE)}
       />
     </>
   );

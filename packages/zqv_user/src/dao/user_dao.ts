@@ -100,6 +100,8 @@ const personalSlot = new Slot<PersonalData>();
 const companySlot = new Slot<CompanyData>();
 const resumeSlot = new Slot<ResumeData>();
 let keyPrefix = '';
+/** The user's id in the host's chat service, with the uid it was asked for. */
+let imUser: { uid: string; id: string } | undefined;
 
 function roleFromStored(stored: JsonValue): UserRoleType {
   const role = typeof stored === 'number' ? UserRoleType.byIndex(stored) : undefined;
@@ -283,7 +285,8 @@ export class UserDao {
   }
 
   /**
-   * Forgets the in-memory role, base data, company data and resume list (logout, visitor start-up);
+   * Forgets the in-memory role, base data, company data, resume list and chat id (logout, visitor
+   * start-up);
    * the store keeps them, the dictionaries stay cached.
    */
   static clearSessionCache(): void {
@@ -291,6 +294,20 @@ export class UserDao {
     personalSlot.clear();
     companySlot.clear();
     resumeSlot.clear();
+    imUser = undefined;
+  }
+
+  /**
+   * The user's id in the host's chat service; empty until the conversation list has asked the host.
+   * It belongs to the uid it was asked under: after a logout, or for another uid, it reads empty and is
+   * asked again, so one user's summaries never take another user's messages for their own.
+   */
+  static get imUserId(): string {
+    return imUser?.uid === keyPrefix ? imUser.id : '';
+  }
+
+  static set imUserId(id: string) {
+    imUser = { uid: keyPrefix, id };
   }
 
   /** Tests start with no prefix and empty caches, dictionaries included. */

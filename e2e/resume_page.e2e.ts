@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+import { topLayer } from './support/app_shell';
+import { fakeHostCalls, installFakeHost, RESUME_HOST } from './support/fake_host';
+import { clearStandIn, standInRequests } from './support/stand_in';
+
+const R = 'R2024051800123';
+
+/** The host screen goes to the background and comes back, as when a host editor closes. */
+async function returnFromHostScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let state: DocumentVisibilityState = 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+async function openResume(page: Page) {
+  await installFakeHost(page, RESUME_HOST);
+  await page.goto(`/#/personalResume?resumeNumber=${R}`);
+  const resume = topLayer(page);
+  await expect(resume.getByRole('button', { name: '浙江工业大学' })).toBeVisible();
+  return resume;
+}
+
+test.beforeEach(() => clearStandIn());
+
+test('embedded: an entry opens its host editor, and the return refreshes and reloads the resume', async ({
+  page,
+}) => {
+  const resume = await openResume(page);
+  await expect.poll(() => fakeHostCalls(page, 'callNativeShowResumeFeedback')).toHaveLength(1);
+  await resume.getByRole('button', { name: '浙江工业大学' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'callNativeResumeEducationPage')).toHaveLength(1);
+  const [edit] = await fakeHostCalls(page, 'callNativeResumeEducationPage');
+  expect(edit).toMatchObject({ resumeNumber: R, EDU_ID: 50011 });
+
+  const loads = (await standInRequests('/Api/V1.0/Resume/Details')).length;
+  await returnFromHostScreen(page);
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  await expect.poll(async () => (await standInRequests('/Api/V1.0/Resume/Details')).length).toBe(loads + 1);
+  expect(await standInRequests('/Api/V1.0/Resume/Refresh')).toHaveLength(1);
+});
+
+test('embedded: the title bar\'s "more" goes to the host, a card opens its section', async ({ page }) => {
+  const resume = await openResume(page);
+  await resume.getByRole('button', { name: '更多' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'callNativeResumeRightMore')).toHaveLength(1);
+  const [more] = await fakeHostCalls(page, 'callNativeResumeRightMore');
+  expect(more).toMatchObject({ resumeNumber: R });
+
+  await resume
+    .getByRole('button', { name: /^培训经历/ })
+    .first()
+    .tap();
+  await expect.poll(() => fakeHostCalls(page, 'callNativeResumeTrainingExperiencePage')).toHaveLength(1);
+  const [card] = await fakeHostCalls(page, 'callNativeResumeTrainingExperiencePage');
+  expect(card).toEqual({
+    ZQVModuleName: 'ZQVPageChannel',
+    ZQVMethodName: 'callNativeResumeTrainingExperiencePage',
+    resumeNumber: R,
+  });
+});

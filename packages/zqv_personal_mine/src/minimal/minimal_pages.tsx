@@ -1,0 +1,146 @@
+import { useRoute } from '@platform/navigator';
+import { TextEditingController } from '@zqv/zqv_common_ui';
+import { type ReactElement, useState } from 'react';
+import {
+  addressIdValue,
+  changePhoneValue,
+  deliverBoxInitialTab,
+  quickFillActivateValue,
+  uploadResumeModeValues,
+  workDescValue,
+} from '../routes/route_values';
+import { BadArgumentsPage, MinimalPage } from './minimal_page';
+
+// The pages of the applications, quick-fill, attachment and settings features, each showing its title
+// and what its route handed it until the feature itself is built. Factories that read values read
+// them here, by the route table's rules.
+
+export function PersonalSettingPage(): ReactElement {
+  return <MinimalPage title="设置" />;
+}
+export function PersonalAboutPage(): ReactElement {
+  return <MinimalPage title="关于我们" />;
+}
+export function PersonalGuidePage(): ReactElement {
+  return <MinimalPage title="新手指南" />;
+}
+export function MyShippingAddressPage(): ReactElement {
+  return <MinimalPage title="我的收货地址" />;
+}
+export function PersonalPushMessagingPage(): ReactElement {
+  return <MinimalPage title="消息推送" />;
+}
+export function PersonalPositionCollectionPage(): ReactElement {
+  return <MinimalPage title="职位收藏" />;
+}
+export function PersonalProtocolsRulesPage(): ReactElement {
+  return <MinimalPage title="协议与规则" />;
+}
+export function PersonalFocusCompanyPage(): ReactElement {
+  return <MinimalPage title="关注公司" />;
+}
+export function ChangeRolePage(): ReactElement {
+  return <MinimalPage title="切换身份" />;
+}
+export function PersonalInterviewListPage(): ReactElement {
+  return <MinimalPage title="面试" />;
+}
+export function PrivacyPermissionPage(): ReactElement {
+  return <MinimalPage title="隐私权限" />;
+}
+export function QuickFillBasicPage(): ReactElement {
+  return <MinimalPage title="基本信息" />;
+}
+export function QuickFillExpPage(): ReactElement {
+  return <MinimalPage title="工作经历" />;
+}
+export function QuickFillEduPage(): ReactElement {
+  return <MinimalPage title="教育经历" />;
+}
+export function QuickFillPreferPage(): ReactElement {
+  return <MinimalPage title="求职意向" />;
+}
+export function ResumeEducationAnalyzePage(): ReactElement {
+  return <MinimalPage title="教育经历解析" />;
+}
+export function ResumeBasicInfoAnalyzePage(): ReactElement {
+  return <MinimalPage title="基本信息解析" />;
+}
+export function ResumeExperienceAnalyzePage(): ReactElement {
+  return <MinimalPage title="工作经历解析" />;
+}
+export function ResumePreferAnalyzePage(): ReactElement {
+  return <MinimalPage title="求职意向解析" />;
+}
+export function JobSubscriptionListPage(): ReactElement {
+  return <MinimalPage title="职位订阅" />;
+}
+export function PersonalPrivacySettingsPage(): ReactElement {
+  return <MinimalPage title="隐私设置" />;
+}
+
+/** Reads its own URL parameter. */
+export function UpdatePasswordPage(): ReactElement {
+  return <MinimalPage title="修改密码" values={{ ...useRoute().parameters }} />;
+}
+
+/** Reads its own arguments. */
+export function PersonalDeliverDetailPage(): ReactElement {
+  return (
+    <MinimalPage title="投递详情" values={{ arguments: JSON.stringify(useRoute().arguments ?? null) }} />
+  );
+}
+
+/** Reads the URL parameter "AttID" itself. */
+export function ResumeAnalyzePage(): ReactElement {
+  return <MinimalPage title="简历解析" values={{ AttID: useRoute().parameters.AttID }} />;
+}
+
+export function AddShippingAddressPage(): ReactElement {
+  const addressId = addressIdValue(useRoute().arguments);
+  if (addressId === undefined) return <BadArgumentsPage />;
+  return <MinimalPage title="编辑收货地址" values={{ addressId }} />;
+}
+
+export function PersonalFeedbackPage(): ReactElement {
+  // A new text controller per page: the form starts empty each time.
+  const [text] = useState(() => new TextEditingController());
+  return <MinimalPage title="帮助&反馈" values={{ text: text.text }} />;
+}
+
+export function PersonalChangePhonePage(): ReactElement {
+  const route = useRoute();
+  return (
+    <MinimalPage title="更换手机号" values={{ phone: changePhoneValue(route.parameters, route.arguments) }} />
+  );
+}
+
+const DELIVER_TABS = ['待沟通', '已投递', '不合适'];
+
+export function PersonalDeliverBoxPage(): ReactElement {
+  const route = useRoute();
+  const initialTab = deliverBoxInitialTab(route.parameters, route.arguments);
+  return <MinimalPage title="投递箱" values={{ initialTab, tab: DELIVER_TABS[initialTab] }} />;
+}
+
+export function ResumeQuickFillPage(): ReactElement {
+  const route = useRoute();
+  return (
+    <MinimalPage
+      title="快速填写简历"
+      values={{ isActivate: quickFillActivateValue(route.parameters, route.arguments) }}
+    />
+  );
+}
+
+export function ResumeWorkPage(): ReactElement {
+  const workDesc = workDescValue(useRoute().arguments);
+  if (workDesc === undefined) return <BadArgumentsPage />;
+  return <MinimalPage title="工作内容" values={{ workDesc }} />;
+}
+
+export function PersonalUploadResumeModePage(): ReactElement {
+  const values = uploadResumeModeValues(useRoute().parameters);
+  // Opened from this route, never from the quick fill.
+  return <MinimalPage title="附件简历" values={{ ...values, fromQuickFill: false }} />;
+}

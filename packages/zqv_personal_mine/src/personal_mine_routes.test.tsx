@@ -1,0 +1,98 @@
+import { type Route, RouteContext } from '@platform/navigator';
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { PersonalDeliverSuccessPage } from './deliver_success/personal_deliver_success_page';
+import {
+  AddShippingAddressPage,
+  PersonalDeliverBoxPage,
+  PersonalUploadResumeModePage,
+  ResumeWorkPage,
+} from './minimal/minimal_pages';
+import { PersonalMineRoutes } from './personal_mine_routes';
+
+const NAMES = [
+  '/personalMine',
+  '/personalSetting',
+  '/personalAbout',
+  '/personalGuide',
+  '/updatePassword',
+  '/myShippingAddress',
+  '/addShippingAddress',
+  '/personalPushMessagingPage',
+  '/personalPositionCollection',
+  '/personalProtocolsRules',
+  '/personalFocusCompany',
+  '/personalFeedback',
+  '/changeRole',
+  '/personalResume',
+  '/personalChangePhonePage',
+  '/persoalDeliverBox',
+  '/personalInterviewList',
+  '/personalDeliverDetail',
+  '/personalDeliverSuccess',
+  '/privacyPermission',
+  '/pResumeQuickFillPage',
+  '/pageResumeQuickFillBasicPage',
+  '/pResumeQuickFillExpPage',
+  '/pResumeQuickFillEduPage',
+  '/pResumeQuickFillPreferPage',
+  '/pQuickSelectRolePage',
+  '/pageResumeWork',
+  '/pageResumeEduInfoAnalyze',
+  '/pageResumeBasicInfoAnalyze',
+  '/pageResumeExperienceAnalyze',
+  '/pageResumePreferAnalyze',
+  '/pageResumeAnalyzeLanding',
+  '/jobSubscription',
+  '/personalPrivacySettings',
+  '/personalUploadResumeMode',
+];
+
+function showAt(Page: ComponentType, args: unknown, parameters: Record<string, string> = {}) {
+  const route = {
+    key: 'r1',
+    name: '/x',
+    kind: 'page',
+    arguments: args,
+    parameters,
+    isActive: true,
+  } as unknown as Route;
+  render(
+    <RouteContext.Provider value={route}>
+      <Page />
+    </RouteContext.Provider>,
+  );
+}
+
+describe('PersonalMineRoutes', () => {
+  it('holds the 35 routes in order, two of them with a binding', () => {
+    const routes = PersonalMineRoutes.routes;
+    expect(routes.map((r) => r.name)).toEqual(NAMES);
+    expect(routes.filter((r) => r.binding).map((r) => r.name)).toEqual([
+      '/personalFeedback',
+      '/privacyPermission',
+    ]);
+  });
+
+  it.each<[string, ComponentType, unknown]>([
+    ['an address without its id', AddShippingAddressPage, { addressId: '7' }],
+    ['a work description without arguments', ResumeWorkPage, undefined],
+    [
+      'a delivery success without its job id',
+      PersonalDeliverSuccessPage,
+      { resumeNumber: 'R1', refreshWithDeliver: true },
+    ],
+  ])('%s shows the error page', (_name, Page, args) => {
+    showAt(Page, args);
+    expect(screen.getByText('页面参数错误')).toBeTruthy();
+  });
+
+  it('the factories show what they read', () => {
+    showAt(PersonalDeliverBoxPage, { initialTab: 0 });
+    expect(screen.getByText('待沟通')).toBeTruthy();
+    showAt(PersonalUploadResumeModePage, undefined, { fileName: '简历.pdf', fileSize: '2kb' });
+    expect(screen.getByText('简历.pdf')).toBeTruthy();
+    expect(screen.getAllByText('无').length).toBeGreaterThan(0);
+  });
+});

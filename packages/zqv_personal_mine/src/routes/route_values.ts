@@ -1,0 +1,84 @@
+import type { RouteParameters } from '@platform/navigator';
+
+/** A decimal integer text ("-3", "12"); undefined for anything else. */
+export function parseDecimal(text: string | undefined): number | undefined {
+  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A value that comes by URL when the host opened the route and by arguments when it was pushed here:
+ * with no URL parameters at all the arguments' `argKey`, otherwise the URL's `urlKey`.
+ */
+export function urlOrArgument(
+  parameters: RouteParameters,
+  args: unknown,
+  keys: { urlKey: string; argKey: string },
+): unknown {
+  if (Object.keys(parameters).length === 0) return isMap(args) ? args[keys.argKey] : undefined;
+  return parameters[keys.urlKey];
+}
+
+/** The change-phone page's phone ("Phone" pushed, "phone" by URL); "" when missing. */
+export function changePhoneValue(parameters: RouteParameters, args: unknown): string {
+  const value = urlOrArgument(parameters, args, { urlKey: 'phone', argKey: 'Phone' });
+  return typeof value === 'string' ? value : '';
+}
+
+/** The quick fill's activation flag; "0" when missing. */
+export function quickFillActivateValue(parameters: RouteParameters, args: unknown): string {
+  const value = urlOrArgument(parameters, args, { urlKey: 'isActivate', argKey: 'isActivate' });
+  return typeof value === 'string' ? value : '0';
+}
+
+/** Deliver-box tab when nothing says which: "不合适". */
+const DEFAULT_DELIVER_TAB = 2;
+/** Deliver-box tab for arguments that name none: "已投递". */
+const UNREAD_ARGUMENT_TAB = 1;
+
+/**
+ * The deliver box's first tab. Arguments win: an integer is the tab, and so is the integer under
+ * "initialTab" of a pushed map (the mine tab's counters push {"initialTab": n}); anything else opens
+ * "已投递". Without arguments the URL's "initialTab"; without that, "不合适".
+ */
+export function deliverBoxInitialTab(parameters: RouteParameters, args: unknown): number {
+  if (args !== undefined && args !== null) {
+    if (Number.isInteger(args)) return args as number;
+    if (isMap(args) && Number.isInteger(args.initialTab)) return args.initialTab as number;
+    return UNREAD_ARGUMENT_TAB;
+  }
+  return parseDecimal(parameters.initialTab) ?? DEFAULT_DELIVER_TAB;
+}
+
+/** The shipping address to edit; undefined when the arguments carry no integer "addressId". */
+export function addressIdValue(args: unknown): number | undefined {
+  return isMap(args) && Number.isInteger(args.addressId) ? (args.addressId as number) : undefined;
+}
+
+/**
+ * The work description to edit: "" when the arguments carry none; undefined when there are no
+ * arguments at all or "workDesc" is not text.
+ */
+export function workDescValue(args: unknown): string | undefined {
+  if (!isMap(args)) return undefined;
+  const desc = args.workDesc;
+  if (desc === undefined || desc === null) return '';
+  return typeof desc === 'string' ? desc : undefined;
+}
+
+export interface UploadResumeModeValues {
+  fileName: string | undefined;
+  filePath: string | undefined;
+  fileSize: number | undefined;
+}
+
+/** The attachment to upload, as the host hands it over by URL; a size that is no number is none. */
+export function uploadResumeModeValues(parameters: RouteParameters): UploadResumeModeValues {
+  return {
+    fileName: parameters.fileName,
+    filePath: parameters.filePath,
+    fileSize: parseDecimal(parameters.fileSize),
+  };
+}

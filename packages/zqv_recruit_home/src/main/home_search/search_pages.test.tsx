@@ -1,0 +1,99 @@
+import { type Route, RouteContext } from '@platform/navigator';
+import { resetRegistryForTests } from '@platform/registry';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EventBusUtil, NativeNavUtils } from '@zqv/zqv_utility';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecruitHomeApi } from '../../api/recruit_home_api';
+import { RecruitSearchFilterPage } from './filter/recruit_search_filter_page';
+import { filterBox, RecruitSearchResultFilterModel } from './filter/recruit_search_result_filter_model';
+import { candidatesPage, failed, resetSearchWorld, settle } from './home_search_test_support';
+import { RecruitHomeSearchResultPage } from './results/recruit_home_search_result_page';
+
+/** The app bar's title, whose number sits in a span of its own. */
+const title = (text: string) =>
+  screen.queryAllByText(
+    (_, el) => el?.tagName === 'SPAN' && el.textContent === text && el.children.length > 0,
+  );
+
+function shown(page: ReactElement, args: unknown) {
+  const route = {
+    key: 'r1',
+    name: '/test',
+    arguments: args,
+    parameters: {},
+    isActive: true,
+  } as unknown as Route;
+  return render(<RouteContext.Provider value={route}>{page}</RouteContext.Provider>);
+}
+
+beforeEach(() => {
+  resetSearchWorld();
+  resetRegistryForTests();
+  vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('RecruitHomeSearchResultPage', () => {
+  it.each([
+    ['an empty first page', candidatesPage(0, []), '暂无相关简历'],
+    ['a failed first page', failed('网络不可用'), '网络不可用'],
+  ])('shows %s in the body', async (_, answer, text) => {
+    vi.spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult').mockResolvedValue(answer as never);
+    shown(<RecruitHomeSearchResultPage />, {
+      params: { text: 'java', jobName: '不限职位', jobID: '' },
+      onSearch: () => {},
+    });
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('lists the candidates found', async () => {
+    vi.spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult').mockResolvedValue(
+      candidatesPage(1, [1, 2]),
+    );
+    shown(<RecruitHomeSearchResultPage />, { params: { text: 'java' }, onSearch: () => {} });
+    await act(settle);
+    expect([screen.getByText('候选人1'), screen.getByText('候选人2'), screen.getByText('更多')]).toHaveLength(
+      3,
+    );
+  });
+});
+
+describe('RecruitSearchFilterPage', () => {
+  it('counts "女" in its title and hands the model over on "筛选"', async () => {
+    const model = new RecruitSearchResultFilterModel('searchResultSliderKey');
+    const onResult = vi.fn();
+    const posted: RecruitSearchResultFilterModel[] = [];
+    const sub = EventBusUtil.on(RecruitSearchResultFilterModel, (m) => posted.push(m));
+    shown(<RecruitSearchFilterPage />, { filterModel: filterBox(model), onResult });
+    expect(title('筛选·1')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '女' }));
+    expect(title('筛选·1')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await act(settle);
+    expect([onResult.mock.calls, posted, model.userSex]).toEqual([[[true, 1]], [model], 0]);
+    sub.cancel();
+  });
+
+  it('undoes its changes on the back arrow and posts nothing', async () => {
+    const model = new RecruitSearchResultFilterModel('searchResultSliderKey');
+    const onResult = vi.fn();
+    shown(<RecruitSearchFilterPage />, { filterModel: filterBox(model), onResult });
+    fireEvent.click(screen.getByRole('button', { name: '男' }));
+    expect(model.userSex).toBe(1);
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect([model.userSex, onResult.mock.calls]).toEqual([-2, []]);
+  });
+
+  it('leaves out the sliders of dictionaries that are not loaded', () => {
+    resetSearchWorld({ dictionaries: false });
+    shown(<RecruitSearchFilterPage />, { filterModel: filterBox(), onResult: () => {} });
+    expect([screen.queryByText('学历'), screen.queryByText('工作经验'), screen.getByText('年龄')]).toEqual([
+      null,
+      null,
+      expect.anything(),
+    ]);
+  });
+});
