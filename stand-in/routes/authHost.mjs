@@ -1,5 +1,6 @@
 /** Endpoints of authHost. */
 import { allJobs } from './business_state.mjs';
+import { listedCards } from './position_details.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -68,5 +69,6 @@ const isChatAppKey = (value) => typeof value === 'string' && /^[a-z0-9]{13}$/.te
 
 /** @param {unknown} hrId */
 async function isKnownHr(hrId) {
-  return (await allJobs()).some((job) => job.HRID === hrId);
+  if ((await allJobs()).some((job) => job.HRID === hrId)) return true;
+  return (await listedCards()).some((card) => card.hrId === hrId);
 }

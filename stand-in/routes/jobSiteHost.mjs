@@ -1,6 +1,5 @@
 /** Endpoints of jobSiteHost. */
 import {
-  allJobs,
   deliveryCount,
   isIntegerList,
   ownsResume,
@@ -8,6 +7,7 @@ import {
   resumesOf,
   toInteger,
 } from './business_state.mjs';
+import { jobDetail } from './position_details.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -29,8 +29,10 @@ export const routes = [
         return ctx.fail(400, '参数错误');
       if (typeof ctx.params.Domain !== 'string' || ctx.params.Domain === '') return ctx.fail(400, '参数错误');
       const jobIds = typeof jobText === 'string' ? jobText.split(',').map(Number) : [];
-      const jobs = await allJobs();
-      const targets = jobIds.map((id) => jobs.find((j) => j.JobID === id));
+      // Any job a list serves can be delivered to, as its detail page offers.
+      const targets = await Promise.all(
+        jobIds.map((id) => (Number.isInteger(id) ? jobDetail(id) : undefined)),
+      );
       if (!isIntegerList(jobIds) || jobIds.length === 0 || targets.some((j) => !j)) {
         return ctx.fail(400, '职位不存在或已下线');
       }

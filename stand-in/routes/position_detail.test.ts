@@ -3,6 +3,7 @@
 // every job the home lists serve, the company card, collect kept per account, reports and the
 // similar-positions batches.
 import {
+  DeliverJobReq,
   JobApi,
   JobDetailApi,
   JobDetailReq,
@@ -53,6 +54,18 @@ const batch = (jobId: number, pageNum: number, cacheTraceId: string | null = nul
 
 describe('the position detail at the stand-in', () => {
   useStandIn();
+
+  it('takes a delivery to a job only the home lists serve, as its detail offers', async () => {
+    const resp = await ResumeApi.deliverJob(
+      new DeliverJobReq({ resumeNumber: 'R2024051800123', jobID: '31012,32007', isRefresh: true }),
+    );
+    expect(resp.success, resp.errMsg).toBe(true);
+    expect(resp.data?.SucCount).toBe(2);
+    const unknown = await ResumeApi.deliverJob(
+      new DeliverJobReq({ resumeNumber: 'R2024051800123', jobID: '99999', isRefresh: true }),
+    );
+    expect(unknown).toMatchObject({ success: false, errMsg: '职位不存在或已下线' });
+  });
 
   it('answers a detail that reads for every job of both home lists', async () => {
     const ids: number[] = [];
