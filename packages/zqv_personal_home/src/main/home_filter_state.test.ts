@@ -176,7 +176,7 @@ describe('filter results', () => {
       await settle();
       expect(state.filters.selectedCities).toEqual([]);
       expect((await nextQuery()).addressIdList).toEqual([]);
-      if (text) expect(logs.some((line) => line.includes('地区筛选结果无法读取'))).toBe(true);
+      if (text) expect(logs.some((line) => line.includes('已选城市无法读取'))).toBe(true);
     },
   );
 

@@ -1,25 +1,16 @@
 import { ActionName, ClickSensorsManager, SlotNameType } from '@zqv/zqv_analytics';
 import {
   type AddressSelectorPageArguments,
+  citiesFromJson,
   type FilterPageArguments,
   FilterResultData,
 } from '@zqv/zqv_business';
-import { PublicAddListCitListModel } from '@zqv/zqv_user';
-import {
-  DeviceInfoUtil,
-  isJsonObject,
-  JsonReadError,
-  NativeNavUtils,
-  PageChannel,
-  StringEx,
-  zqvLog,
-} from '@zqv/zqv_utility';
+import type { PublicAddListCitListModel } from '@zqv/zqv_user';
+import { DeviceInfoUtil, NativeNavUtils, PageChannel, StringEx } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { cityLabel } from './city_label';
 import { HomeSortType } from './home_sort_type';
 import type { PersonalHomeController } from './personal_home_controller';
-
-const TAG = 'HomeFilterState';
 
 /** Opened inside the module (stand-alone); their arguments are `HomeFilterPageArguments`, `HomeAreaPageArguments`. */
 export const HOME_FILTER_ROUTE = '/personalHomeFilterPage';
@@ -46,26 +37,6 @@ const SORT_CLICKS: Readonly<Record<HomeSortType, readonly [SlotNameType, ActionN
   [HomeSortType.emergency]: [SlotNameType.homeRecommendJobListImmediate, ActionName.immediate],
   [HomeSortType.preferLocation]: [SlotNameType.homeRecommendJobListNearby, ActionName.nearby],
 };
-
-/**
- * The cities of the host's text (a JSON array of city maps). A text that does not read counts as
- * no cities: it is logged, never thrown, since it arrives in an event handler.
- */
-export function citiesFromJsonText(text: string | null | undefined): PublicAddListCitListModel[] {
-  if (text === null || text === undefined || text.trim() === '') return [];
-  try {
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new JsonReadError('selectedCities: not a list');
-    return decoded.map((item, i) => {
-      if (!isJsonObject(item)) throw new JsonReadError(`selectedCities[${i}]: not a map`);
-      return PublicAddListCitListModel.fromJson(item, `selectedCities[${i}]`);
-    });
-  } catch (error) {
-    if (!(error instanceof SyntaxError) && !(error instanceof JsonReadError)) throw error;
-    zqvLog(`地区筛选结果无法读取，按未选择处理：${error.message}`, TAG);
-    return [];
-  }
-}
 
 /**
  * The home page's filter state (the job filter's result and the area cities, both starting empty
@@ -159,6 +130,6 @@ export class HomeFilterState {
 
   /** The host's area result, as the text it relays. */
   onHostAreaFinished(text: string | null): void {
-    this.handleAddressFilterResult(citiesFromJsonText(text));
+    this.handleAddressFilterResult(citiesFromJson(text));
   }
 }
