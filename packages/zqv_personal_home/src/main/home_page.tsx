@@ -1,7 +1,7 @@
 import { lazyComponent } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { whenFirstFrame } from '@platform/timing';
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, useSideSwipe } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil, useZQVLifecycle, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
@@ -48,38 +48,16 @@ function useListCode(): boolean {
   return ready;
 }
 
-/** A sideways move this long, and mostly sideways, swipes to the neighbouring tab. */
-const SWIPE_DISTANCE = 60;
-
 /** Scrolls anywhere in the content slide the floating buttons aside; sideways swipes change the tab. */
 function useContentGestures(area: RefObject<HTMLDivElement | null>, state: HomePageState): void {
+  useSideSwipe(area, (direction) => state.swipeTab(direction));
   useEffect(() => {
     const el = area.current;
     if (!el) return undefined;
     const onScroll = () => state.slide.onScroll();
-    let start: { x: number; y: number } | null = null;
-    const onTouchStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      start = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-    };
-    const onTouchEnd = (e: TouchEvent) => {
-      const t = e.changedTouches[0];
-      if (!start || !t) return;
-      const dx = t.clientX - start.x;
-      const dy = t.clientY - start.y;
-      start = null;
-      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      state.swipeTab(dx < 0 ? 1 : -1);
-    };
     // Scroll events do not bubble: the inner lists' reach us in the capture phase.
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchend', onTouchEnd, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll, { capture: true });
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchend', onTouchEnd);
-    };
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [area, state]);
 }
 

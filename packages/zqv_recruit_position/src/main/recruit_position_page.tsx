@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { Toast, ZqvImage } from '@zqv/zqv_common_ui';
+import { Toast, useSideSwipe, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
@@ -11,36 +11,13 @@ import { positionGuide } from './position_guide';
 import { PAGE_ANIMATION_MS } from './position_page_controller';
 import { RecruitPositionController } from './recruit_position_controller';
 
-/** A sideways move this long, and mostly sideways, swipes to the other tab page. */
-const SWIPE_DISTANCE = 60;
-
+/** A sideways swipe on the lists moves to the other tab page. */
 function useSwipe(area: RefObject<HTMLDivElement | null>, c: RecruitPositionController): void {
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return undefined;
-    let start: { x: number; y: number } | null = null;
-    const onStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      start = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-    };
-    const onEnd = (e: TouchEvent) => {
-      const t = e.changedTouches[0];
-      if (!start || !t) return;
-      const dx = t.clientX - start.x;
-      const dy = t.clientY - start.y;
-      start = null;
-      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      const page = dx < 0 ? 1 : 0;
-      c.setTab(page);
-      c.pageController.animateToPage(page);
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchend', onEnd, { passive: true });
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchend', onEnd);
-    };
-  }, [area, c]);
+  useSideSwipe(area, (direction) => {
+    const page = direction === 1 ? 1 : 0;
+    c.setTab(page);
+    c.pageController.animateToPage(page);
+  });
 }
 
 function TabTitle({
