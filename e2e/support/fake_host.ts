@@ -181,3 +181,26 @@ export const RESUME_HOST: Record<string, FakeHostReply> = {
   ...JOB_SEEKER_HOST,
   'ZQVPageChannel/callNativeIdentityResumeChangeDialog': { closed: true },
 };
+
+/**
+ * The demo job seeker's host for the message centre: the job picker answers with a job, the resume
+ * picker and the registration form report a finished delivery; every other call is only recorded.
+ */
+export const MESSAGE_CENTRE_HOST: Record<string, FakeHostReply> = {
+  ...JOB_SEEKER_HOST,
+  'ZQVPageChannel/callNativeOpenSelectJobPage': { jobId: 52000 },
+  'ZQVPageChannel/openResumeSelectPage': { success: 1 },
+  'ZQVPageChannel/openRegistrationForm': { success: 1 },
+};
+
+/** The host reports an interview evaluation as finished ("onInterviewEvaluation"). */
+export async function reportInterviewEvaluation(
+  page: Page,
+  report: { jobId?: string; success?: string },
+): Promise<ModuleReply> {
+  return callIntoModule(page, {
+    ZQVModuleName: 'ZQVDataChannel',
+    ZQVMethodName: 'onInterviewEvaluation',
+    ...report,
+  });
+}

@@ -12,6 +12,13 @@ export {
   PrivacySettingData,
 } from './src/api/model/account_models';
 export {
+  AnnexAppendData,
+  AnnexQueryData,
+  OssSecurityTokenData,
+  ParseSource,
+  QueryAttachmentData,
+} from './src/api/model/attachment_models';
+export {
   CollJobListData,
   DeliverBoxDetailData,
   DeliverBoxListData,
@@ -30,6 +37,14 @@ export {
   OptimizeModel,
   RefreshResumeModel,
 } from './src/api/model/optimize_models';
+export {
+  JobItems,
+  JobPreferModel,
+  QuickEducationItem,
+  QuickFillBasicModel,
+  QuickFillExpData,
+  QuickFillExpItem,
+} from './src/api/model/quick_fill_models';
 export { ResumeDetailModel } from './src/api/model/resume_detail_model';
 export {
   LstCertificate,
@@ -41,6 +56,13 @@ export {
 } from './src/api/model/resume_sections';
 export { ResumeShareContentData } from './src/api/model/resume_share_content_data';
 export { ResumeStatusData } from './src/api/model/resume_status_data';
+export {
+  CertificateItem,
+  LanguageItem,
+  ProjectItem,
+  SelfAssessmentData,
+  TrainItem,
+} from './src/api/model/sync_section_models';
 export {
   CHANGE_PHONE_FUNCTION_TYPE,
   type ChangeBindAccountFields,
@@ -59,6 +81,15 @@ export {
   CheckWechatNoticeReq,
   MyAccountReq,
 } from './src/api/req/account_reqs';
+export {
+  AnnexAppendReq,
+  AnnexQueryReq,
+  AnnexStartParseReq,
+  DeleteAttachmentReq,
+  OssSecurityTokenReq,
+  QueryAttachmentReq,
+  RenameAttachmentReq,
+} from './src/api/req/attachment_reqs';
 export {
   CancelColljobReq,
   CollJobListReq,
@@ -95,6 +126,17 @@ export {
   SetPrivacySettingReq,
 } from './src/api/req/privacy_reqs';
 export {
+  type JobPreferFields,
+  JobPreferInfoReq,
+  JobPreferReq,
+  QuickFillBasicReq,
+  QuickFillBasicSubmitReq,
+  QuickFillEduReq,
+  QuickFillEduSubmitReq,
+  QuickFillExpReq,
+  QuickFillExpSubmitReq,
+} from './src/api/req/quick_fill_reqs';
+export {
   ApplyJobStateReq,
   ResumeCardsReq,
   ResumeDetailReq,
@@ -102,5 +144,25 @@ export {
   ResumeRefreshReq,
   ResumeShareContentReq,
 } from './src/api/req/resume_reqs';
+export {
+  JobExperienceReq,
+  ParsingJobPreferInfoReq,
+  QuickResumeQuickBasicReq,
+  QuickResumeQuickBasicSubmitReq,
+  QuickResumeQuickEduReq,
+  QuickResumeQuickEduSubmitReq,
+  ResumeExpReq,
+  SaveCertificateReq,
+  SaveEvaluationReq,
+  SaveLanguageReq,
+  SaveProjectReq,
+  SaveTrainingReq,
+  SyncArrayReq,
+  SyncCertificateGetReq,
+  SyncEvaluationGetReq,
+  SyncLanguageGetReq,
+  SyncProjectGetReq,
+  SyncTrainingGetReq,
+} from './src/api/req/resume_sync_reqs';
 export { PersonalMinePage, QuickFillSelectRolePage } from './src/personal_mine_pages';
 export { PersonalMineRoutes } from './src/personal_mine_routes';

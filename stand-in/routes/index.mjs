@@ -37,13 +37,16 @@ import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
+import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
 import { routes as enterpriseHostPositions } from './enterpriseHost_positions.mjs';
 import { routes as enterpriseIndexHost } from './enterpriseIndexHost.mjs';
+import { routes as enterpriseIndexHostPreview } from './enterpriseIndexHost_preview.mjs';
 import { routes as enterpriseSearchHost } from './enterpriseSearchHost.mjs';
 import { routes as fileStorageHost } from './fileStorageHost.mjs';
 import { routes as hrSearchHost } from './hrSearchHost.mjs';
 import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
+import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
 import { routes as jobSiteHostMine } from './jobSiteHost_mine.mjs';
 import { routes as jobSiteHostPosition } from './jobSiteHost_position.mjs';
@@ -59,6 +62,7 @@ import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_min
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
+import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -117,3 +121,13 @@ routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHos
 // The recruiter's position list; its plan route comes first, so the plan variants a test chooses apply.
 routeTables.enterpriseHost = [...enterpriseHostPositions, ...routeTables.enterpriseHost];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostPositions];
+
+// The job seeker's message centre: counters, invitations, new positions, notices, who viewed the resume.
+routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostMessageCentre];
+
+// The job seeker's deliver box and application details.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostDeliverbox];
+
+// The resume preview: its share card, the e-mail forward, and the status switch of its tests.
+routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostPreview];
+routeTables.resumeHost = withPreviewStatus([...routeTables.resumeHost, ...resumeHostPreview]);

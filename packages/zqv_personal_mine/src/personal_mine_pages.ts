@@ -28,9 +28,15 @@ export const PersonalFocusCompanyPage = lazyPage(() => minimal().then((m) => m.P
 export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
 export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
 export const PersonalChangePhonePage = lazyPage(() => minimal().then((m) => m.PersonalChangePhonePage));
-export const PersonalDeliverBoxPage = lazyPage(() => minimal().then((m) => m.PersonalDeliverBoxPage));
+export const PersonalDeliverBoxPage = lazyPage(() =>
+  import('./personal_deliverbox/personal_deliver_box_page').then((m) => m.PersonalDeliverBoxPage),
+);
 export const PersonalInterviewListPage = lazyPage(() => minimal().then((m) => m.PersonalInterviewListPage));
-export const PersonalDeliverDetailPage = lazyPage(() => minimal().then((m) => m.PersonalDeliverDetailPage));
+export const PersonalDeliverDetailPage = lazyPage(() =>
+  import('./personal_deliverbox/detail/personal_deliver_detail_page').then(
+    (m) => m.PersonalDeliverDetailPage,
+  ),
+);
 export const PrivacyPermissionPage = lazyPage(() => minimal().then((m) => m.PrivacyPermissionPage));
 export const ResumeQuickFillPage = lazyPage(() => minimal().then((m) => m.ResumeQuickFillPage));
 export const QuickFillBasicPage = lazyPage(() => minimal().then((m) => m.QuickFillBasicPage));

@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import { PersonalDeliverSuccessPage } from './deliver_success/personal_deliver_success_page';
 import {
   AddShippingAddressPage,
-  PersonalDeliverBoxPage,
   PersonalUploadResumeModePage,
   ResumeWorkPage,
 } from './minimal/minimal_pages';
@@ -89,8 +88,6 @@ describe('PersonalMineRoutes', () => {
   });
 
   it('the factories show what they read', () => {
-    showAt(PersonalDeliverBoxPage, { initialTab: 0 });
-    expect(screen.getByText('待沟通')).toBeTruthy();
     showAt(PersonalUploadResumeModePage, undefined, { fileName: '简历.pdf', fileSize: '2kb' });
     expect(screen.getByText('简历.pdf')).toBeTruthy();
     expect(screen.getAllByText('无').length).toBeGreaterThan(0);

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { overrideConfigForTests } from '@platform/config';
 import { ResumeApi } from '@zqv/zqv_business';
-import { type BaseResp, CODE_FAILURE, hostKinds, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type BaseResp, CODE_FAILURE, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
+import { describe, expect, it } from 'vitest';
+import { useAnswerServer, withData } from '../../../../stand-in/testing/answer_server';
 import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import { PersonalHomeApi } from './personal_home_api';
 import { CollectJobReq } from './req/collect_job_req';
@@ -181,36 +179,7 @@ describe('PersonalHomeApi', () => {
   });
 
   describe('answers as the data creators read them', () => {
-    // A server of our own answers every request with the body under test.
-    let server: Server;
-    let body: unknown;
-    beforeAll(async () => {
-      server = createServer((req, res) => {
-        req.resume();
-        req.on('end', () => {
-          res.writeHead(200, { 'content-type': 'application/json' });
-          res.end(JSON.stringify(body));
-        });
-      });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    });
-    afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-    beforeEach(() => {
-      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      const hosts: Record<string, string> = {};
-      for (const kind of hostKinds) {
-        hosts[`VITE_DEBUG_HOST_${kind}`] = base;
-        hosts[`VITE_RELEASE_HOST_${kind}`] = base;
-      }
-      overrideConfigForTests(hosts);
-    });
-
-    const withData = (data?: unknown) => ({
-      HttpStatusCode: 200,
-      IsError: false,
-      Error: '',
-      ...(data === undefined ? {} : { Data: data }),
-    });
+    const { answerWith } = useAnswerServer();
     const job = { jobId: 31001, jobName: '数据分析师' };
 
     it.each<[string, () => Promise<BaseResp<unknown>>, unknown]>([
@@ -237,7 +206,7 @@ describe('PersonalHomeApi', () => {
         withData({ Info: { CompanyID: 40101 } }),
       ],
     ])('%s fails as an unknown server error', async (_name, call, answer) => {
-      body = answer;
+      answerWith(answer);
       expect(await call()).toMatchObject({ success: false, code: CODE_FAILURE, errMsg: MSG_UNKNOWN_SERVER });
     });
 
@@ -266,7 +235,7 @@ describe('PersonalHomeApi', () => {
         [{ searchKey: '数据分析师', searchKeyHighLight: '#数据#分析师', searchKeyId: 7101, type: 1 }],
       ],
     ])('%s', async (_name, call, answer, data) => {
-      body = answer;
+      answerWith(answer);
       const resp = await call();
       expect(resp.success, resp.errMsg).toBe(true);
       expect(resp.data).toMatchObject(data as object);

@@ -1,5 +1,6 @@
+import { registry } from '@platform/registry';
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { Toast, ZQVTabController } from '@zqv/zqv_common_ui';
+import { Loading, Toast, ZQVTabController } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import {
@@ -8,18 +9,22 @@ import {
   EventBusUtil,
   JsonReadError,
   JsonReader,
+  PageChannel,
   PersonalMessageOnReadEvent,
   ReceivePersonalMessageEvent,
   type Subscription,
   zqvLog,
 } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ChatSettingModel } from '../api/model/chat_setting_model';
 import type { HRChatListData } from '../api/model/hr_chat_list_data';
+import { ChatState } from '../api/model/message_enums';
 import { HR_TARGET_SUFFIX, type PMConversation } from '../api/model/pm_conversation';
 import { RCConversation } from '../api/model/rc_conversation';
 import { RCMessageDirection, RCSentStatus } from '../api/model/rc_enums';
 import { RCMessage } from '../api/model/rc_message';
 import { PersonalMessageApi } from '../api/personal_message_api';
+import { PersonalMessageController } from '../message/personal_message_controller';
 import {
   attachConversation,
   attachConversations,
@@ -34,6 +39,9 @@ import {
   unreadOf,
   unreadTotal,
 } from './conversation_merge';
+import { notificationPermission } from './notification_permission';
+import { openHostChat, pickJobIfNone } from './pm_open_chat';
+import { fireAndForget } from './pm_services';
 
 const TAG = 'PMContentController';
 
@@ -53,14 +61,31 @@ export interface PMContentDeps {
   callHost(method: string, args?: ChannelMap): Promise<ChannelMap | null>;
   requestPMChatList(pageIndex: number): Promise<BaseResp<HRChatListData>>;
   fetchPMConversationHRInfo(rechrIds: readonly string[]): Promise<BaseResp<PMConversation[]>>;
+  requestChatSettingUpdate(
+    state: ChatState,
+    hrId: number,
+    isOpen: boolean,
+  ): Promise<BaseResp<ChatSettingModel>>;
+  /** The host's page module (job picker, chat screen). */
+  callPage(method: string, args?: ChannelMap): Promise<ChannelMap | null>;
   toast(message: string): void;
+  showLoading(): void;
+  dismissLoading(): void;
+  /** Notification permission of the app: true enabled, false disabled, null no answer. */
+  notificationsEnabled(): Promise<boolean | null>;
 }
 
 const defaultDeps: PMContentDeps = {
   callHost: (method, args) => DataChannel.callNative(method, args),
   requestPMChatList: (pageIndex) => PersonalMessageApi.requestPMChatList(pageIndex),
   fetchPMConversationHRInfo: (ids) => PersonalMessageApi.fetchPMConversationHRInfo(ids),
+  requestChatSettingUpdate: (state, hrId, isOpen) =>
+    PersonalMessageApi.requestChatSettingUpdate(state, hrId, isOpen),
+  callPage: (method, args) => PageChannel.callNative(method, args),
   toast: (message) => Toast.show(message),
+  showLoading: () => Loading.show(),
+  dismissLoading: () => Loading.dismiss(),
+  notificationsEnabled: () => notificationPermission.enabled(),
 };
 
 interface ServerPage {
@@ -158,6 +183,7 @@ export class PMContentController {
       hasUnread: computed,
       tabDidChanged: action,
       markIndicatorLoaded: action,
+      hideNotificationTips: action,
     });
   }
 
@@ -218,6 +244,110 @@ export class PMContentController {
   /** The list is back in view: the chat opened from it is left. */
   didAppear(): void {
     this.lastChatTargetId = undefined;
+    void this.checkNotificationPermission();
+  }
+
+  /** The tip shows while the app's notifications are off; no answer counts as off. */
+  async checkNotificationPermission(): Promise<void> {
+    const enabled = await this.deps.notificationsEnabled().catch(() => null);
+    runInAction(() => {
+      this.showNotificationTips = enabled !== true;
+    });
+  }
+
+  hideNotificationTips(): void {
+    this.showNotificationTips = false;
+  }
+
+  /** A row changed in place: the observers redraw with a new list. */
+  private touchList(): void {
+    runInAction(() => {
+      this.conversationList = [...this.conversationList];
+    });
+  }
+
+  private opening = false;
+
+  /**
+   * Opens the row's chat in the host, with a job picked first when the chat is about none. One at a
+   * time: taps while the picker is open or a chat is being opened do nothing.
+   */
+  async openChat(row: PMConversation): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      ClickSensorsManager.trackAction(ActionName.imOpenChat);
+      if (!(await pickJobIfNone(row, this.deps.callPage))) return;
+      await this.clearUnreadStatus(row);
+      openHostChat(row, this.deps.callPage);
+      this.lastChatTargetId = row.targetId;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  async clearUnreadStatus(row: PMConversation): Promise<void> {
+    if (row.rcConversation) row.rcConversation.unreadMessageCount = 0;
+    await this.deps.callHost('clearPMUnreadStatusByTargetID', { targetId: row.targetId }).catch(() => null);
+    this.touchList();
+    await this.deps
+      .callHost('setUnreadCount', { unreadCount: unreadTotal(this.conversationList) })
+      .catch(() => null);
+  }
+
+  /** "清除以下未读": every row of the list, whatever tab shows. */
+  clearAllUnreadStatus(): void {
+    ClickSensorsManager.trackAction(ActionName.imMarkRead);
+    let cleared = 0;
+    for (const row of this.conversationList) {
+      const chat = row.rcConversation;
+      if (!chat || (chat.unreadMessageCount ?? 0) < 1) continue;
+      fireAndForget(
+        this.deps.callHost('clearPMUnreadStatusByTargetID', { targetId: row.targetId }),
+        'clearPMUnreadStatusByTargetID',
+      );
+      chat.unreadMessageCount = 0;
+      cleared++;
+    }
+    this.touchList();
+    this._setTabUnreadCount();
+    this.deps.toast(cleared > 0 ? '已全部标记为已读' : '暂无未读消息');
+  }
+
+  /** The service keeps the chat settings: a refusal changes nothing here or in the host. */
+  private async saveChatSetting(row: PMConversation, state: ChatState, isOpen: boolean): Promise<boolean> {
+    if (row.HRID === undefined) return true;
+    this.deps.showLoading();
+    const resp = await this.deps.requestChatSettingUpdate(state, row.HRID, isOpen);
+    this.deps.dismissLoading();
+    if (!resp.success) this.deps.toast(resp.errMsg);
+    return resp.success;
+  }
+
+  async setPMConversationTopStatus(row: PMConversation): Promise<void> {
+    const wasTop = row.IsTop === true;
+    if (!(await this.saveChatSetting(row, ChatState.top, !wasTop))) return;
+    if (row.HRID !== undefined) this.deps.toast(wasTop ? '取消置顶' : '置顶成功');
+    fireAndForget(
+      this.deps.callHost('setPMOnTopStatus', { targetId: row.targetId, onTop: !wasTop }),
+      'setPMOnTopStatus',
+    );
+    runInAction(() => {
+      row.IsTop = !wasTop;
+      this.conversationList = sortConversations(this.conversationList);
+    });
+  }
+
+  async deletePMConversation(row: PMConversation): Promise<void> {
+    if (!(await this.saveChatSetting(row, ChatState.deleteConversation, true))) return;
+    fireAndForget(
+      this.deps.callHost('deletePMConversation', { targetId: row.targetId }),
+      'deletePMConversation',
+    );
+    runInAction(() => {
+      this.conversationList = this.conversationList.filter((r) => r !== row);
+    });
+    this._setTabUnreadCount();
   }
 
   /** A refresh (the first page of both sources) or the next page; completes when the list is updated. */
@@ -242,6 +372,8 @@ export class PMContentController {
           });
         }
         if (UserDao.imUserId === '') await this.askIMUserId();
+        if (registry.isRegistered(PersonalMessageController))
+          registry.find(PersonalMessageController).getNoticeCount();
       }
       const pageIndex = isLoadMore ? this.pageIndex : 1;
       const timeStamp = isLoadMore ? this.timeStamp : undefined;

@@ -1,6 +1,7 @@
 import { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import type { ChannelMap } from '@zqv/zqv_utility';
+import { ChatSettingModel } from '../api/model/chat_setting_model';
 import { HRChatListData } from '../api/model/hr_chat_list_data';
 import { PMConversation } from '../api/model/pm_conversation';
 import type { PMContentDeps } from './pm_content_controller';
@@ -82,6 +83,11 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } 
 export interface World {
   deps: PMContentDeps;
   hostCalls: { method: string; args?: ChannelMap }[];
+  /** Calls of the host's page module (job picker, chat screen). */
+  pageCalls: { method: string; args?: ChannelMap }[];
+  chatSettings: { state: number; hrId: number; isOpen: boolean }[];
+  /** "show" and "dismiss" of the loading overlay, in order. */
+  loading: string[];
   serverPages: number[];
   lookups: string[][];
   toasts: string[];
@@ -96,6 +102,11 @@ export interface WorldOptions {
   /** The service's rows of a lookup. */
   lookup?: (ids: readonly string[]) => Promise<BaseResp<PMConversation[]>> | BaseResp<PMConversation[]>;
   imUserId?: string;
+  /** The host's page module: its answer to a method. */
+  page?: (method: string, args?: ChannelMap) => Promise<ChannelMap | null> | ChannelMap | null;
+  /** The service's answer to a chat-setting change. */
+  chatSetting?: () => BaseResp<ChatSettingModel>;
+  notifications?: boolean | null;
 }
 
 export const serverRows = (rows: Json[]): BaseResp<HRChatListData> =>
@@ -112,6 +123,9 @@ export const lookupFrom =
 export function world(o: WorldOptions = {}): World {
   const w: World = {
     hostCalls: [],
+    pageCalls: [],
+    chatSettings: [],
+    loading: [],
     serverPages: [],
     lookups: [],
     toasts: [],
@@ -133,6 +147,17 @@ export function world(o: WorldOptions = {}): World {
         return (await o.lookup?.(ids)) ?? ok([]);
       },
       toast: (message) => w.toasts.push(message),
+      callPage: async (method, args) => {
+        w.pageCalls.push({ method, args });
+        return (await o.page?.(method, args)) ?? null;
+      },
+      requestChatSettingUpdate: async (state, hrId, isOpen) => {
+        w.chatSettings.push({ state: state.code, hrId, isOpen });
+        return o.chatSetting?.() ?? ok(new ChatSettingModel());
+      },
+      showLoading: () => w.loading.push('show'),
+      dismissLoading: () => w.loading.push('dismiss'),
+      notificationsEnabled: async () => (o.notifications === undefined ? true : o.notifications),
     },
   };
   return w;

@@ -10,10 +10,14 @@ import {
 import { useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { PMContentOverlay, PMContentOverlayHost } from '../overlay/pm_content_overlay';
+import { PMRowMenu } from '../overlay/pm_row_menu';
 import { PERSONAL_MESSAGE_PACKAGE } from './pm_assets';
 import { PMContentController } from './pm_content_controller';
 import styles from './pm_content_view.module.css';
 import { PMItemTile } from './pm_item_tile';
+import { PMMessageCards, PMNotificationTip } from './pm_message_cards';
+import { PMRowPress } from './pm_row_press';
 
 const ROW_EXTENT = 76;
 const asset = (path: string) => assetUrl(path, PERSONAL_MESSAGE_PACKAGE);
@@ -85,7 +89,7 @@ const MessageHeader = observer(function MessageHeader({
           );
         })}
       </div>
-      <button type="button" className={styles.clean}>
+      <button type="button" className={styles.clean} onClick={() => controller.clearAllUnreadStatus()}>
         <img src={asset('assets/images/ic_clean.png')} alt="" />
         清除以下未读
       </button>
@@ -123,7 +127,16 @@ const ListSection = observer(function ListSection({
         itemKey={(index) => rows[index]?.targetId || index}
         itemBuilder={(index) => {
           const row = rows[index];
-          return row ? <PMItemTile row={row} /> : null;
+          return row ? (
+            <PMRowPress
+              onTap={() => void controller.openChat(row)}
+              onLongPress={(rect) =>
+                PMContentOverlay.show(<PMRowMenu row={row} controller={controller} />, rect)
+              }
+            >
+              <PMItemTile row={row} />
+            </PMRowPress>
+          ) : null;
         }}
       />
       {controller.hasMore ? null : <div className={styles.end}>列表数据最多保留30天，已全部加载完毕</div>}
@@ -148,11 +161,14 @@ export const PMContentView = observer(function PMContentView(): ReactElement {
         onLoad={controller.hasMore ? () => controller.getMessageList({ isLoadMore: true }) : undefined}
         child={
           <div className={styles.content}>
+            <PMMessageCards />
+            <PMNotificationTip controller={controller} />
             <MessageHeader controller={controller} tabs={tabs} pinned={pinned} headerRef={header} />
             <ListSection controller={controller} />
           </div>
         }
       />
+      <PMContentOverlayHost />
     </div>
   );
 });

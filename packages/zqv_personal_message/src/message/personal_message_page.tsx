@@ -1,14 +1,81 @@
-import { ZQVAppBar } from '@zqv/zqv_common_ui';
-import type { ReactElement } from 'react';
+import { useController } from '@platform/registry';
+import { useZQVLifecycle } from '@zqv/zqv_utility';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { pmAsset } from '../main/pm_assets';
 import { PMContentView } from '../main/pm_content_view';
+import { PMSeenMeView } from '../seen_me/pm_seen_me_view';
+import { PersonalMessageController } from './personal_message_controller';
 import styles from './personal_message_page.module.css';
 
-/** The job seeker's message tab: the conversation list under the tab's title. */
-export function PersonalMessagePage(): ReactElement {
+/** A horizontal swipe this long over the panes moves to the neighbouring tab. */
+const SWIPE_MIN = 80;
+
+/** The job seeker's message tab: "消息" (the conversations) and "看过我", with search and notices. */
+export const PersonalMessagePage = observer(function PersonalMessagePage(): ReactElement {
+  const c = useController(() => new PersonalMessageController());
+  const [tabs] = useState(() => c.setUpTabs());
+  const [index, setIndex] = useState(tabs.index);
+  useEffect(() => {
+    const follow = () => setIndex(tabs.index);
+    tabs.addListener(follow);
+    return () => tabs.removeListener(follow);
+  }, [tabs]);
+  useZQVLifecycle({ didAppear: () => c.getNoticeCount() });
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = undefined;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    const next = dx < 0 ? index + 1 : index - 1;
+    if (next >= 0 && next < c.tabTitles.length) tabs.settleAt(next);
+  };
+  const numbers = c.topNumbers;
+  const header = pmAsset('assets/images/pm_header.png');
   return (
-    <div className={styles.page}>
-      <ZQVAppBar title="消息" leading={<span />} />
-      <PMContentView />
+    <div className={styles.page} style={header ? { backgroundImage: `url("${header}")` } : undefined}>
+      <div className={styles.bar}>
+        <div className={styles.tabs} role="tablist" aria-label="消息中心">
+          {c.tabTitles.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={index === i}
+              className={[styles.tab, index === i ? styles.selected : undefined].filter(Boolean).join(' ')}
+              onClick={() => tabs.animateTo(i)}
+            >
+              {title}
+              {i === 1 && (numbers.lookCount ?? 0) > 0 ? (
+                <span className={styles.dot} data-dot="look" />
+              ) : null}
+            </button>
+          ))}
+        </div>
+        <button type="button" className={styles.icon} aria-label="搜索消息" onClick={() => c.openSearch()}>
+          <img src={pmAsset('assets/images/ic_search.png')} alt="" />
+        </button>
+        <button type="button" className={styles.icon} aria-label="岚通知" onClick={() => c.openNotice()}>
+          <img src={pmAsset('assets/images/ic_notice.png')} alt="" />
+          {(numbers.starCount ?? 0) >= 1 ? <span className={styles.dot} data-dot="notice" /> : null}
+        </button>
+      </div>
+      {/* Both panes stay mounted: the list keeps its place and "看过我" its rows. */}
+      <div className={styles.panes} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className={styles.pane} hidden={index !== 0}>
+          <PMContentView />
+        </div>
+        <div className={styles.pane} hidden={index !== 1}>
+          <PMSeenMeView />
+        </div>
+      </div>
     </div>
   );
-}
+});

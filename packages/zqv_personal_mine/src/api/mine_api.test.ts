@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { overrideConfigForTests } from '@platform/config';
-import { type BaseResp, CODE_FAILURE, HttpService, hostKinds, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
+import { type BaseResp, CODE_FAILURE, HttpService, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useAnswerServer, withData } from '../../../../stand-in/testing/answer_server';
 import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import { MineApi } from './mine_api';
 import { DeliverBoxResumeState } from './model/deliver_box_models';
@@ -104,7 +102,7 @@ describe('MineApi', () => {
       ],
       [
         'DeliverBoxListReq',
-        () => MineApi.requestDeliverJobList(new DeliverBoxListReq(DeliverBoxResumeState.unsuitable, 2)),
+        () => MineApi.requestDeliverJobList(new DeliverBoxListReq(DeliverBoxResumeState.unfit, 2)),
         'GET',
         'jobSiteHost',
         '/Api/V1/DeliverBox/DlvrJobList_Get',
@@ -490,9 +488,7 @@ describe('MineApi', () => {
       afterEach(() => UserDao.resetForTests());
 
       it('the deliver box and the interviews send its resume', async () => {
-        await MineApi.requestDeliverJobList(
-          new DeliverBoxListReq(DeliverBoxResumeState.waitingForContact, 1),
-        );
+        await MineApi.requestDeliverJobList(new DeliverBoxListReq(DeliverBoxResumeState.waiting, 1));
         await MineApi.requestInterviewJobList(new InterviewJobListReq(1, 15));
         const sent = [
           ...(await standIn.requests('/Api/V1/DeliverBox/DlvrJobList_Get')),
@@ -507,36 +503,7 @@ describe('MineApi', () => {
   });
 
   describe('answers as the data creators read them', () => {
-    // A server of our own answers every request with the body under test.
-    let server: Server;
-    let body: unknown;
-    beforeAll(async () => {
-      server = createServer((req, res) => {
-        req.resume();
-        req.on('end', () => {
-          res.writeHead(200, { 'content-type': 'application/json' });
-          res.end(JSON.stringify(body));
-        });
-      });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    });
-    afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-    beforeEach(() => {
-      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      const hosts: Record<string, string> = {};
-      for (const kind of hostKinds) {
-        hosts[`VITE_DEBUG_HOST_${kind}`] = base;
-        hosts[`VITE_RELEASE_HOST_${kind}`] = base;
-      }
-      overrideConfigForTests(hosts);
-    });
-
-    const withData = (data?: unknown) => ({
-      HttpStatusCode: 200,
-      IsError: false,
-      Error: '',
-      ...(data === undefined ? {} : { Data: data }),
-    });
+    const { answerWith } = useAnswerServer();
 
     it.each<[string, () => Promise<BaseResp<unknown>>, unknown]>([
       ['a resume detail without data', () => MineApi.getResumeDetail(new ResumeDetailReq(R)), withData()],
@@ -558,7 +525,7 @@ describe('MineApi', () => {
         withData({ hasPwd: 'yes' }),
       ],
     ])('%s fails as an unknown server error', async (_name, call, answer) => {
-      body = answer;
+      answerWith(answer);
       expect(await call()).toMatchObject({ success: false, code: CODE_FAILURE, errMsg: MSG_UNKNOWN_SERVER });
     });
 
@@ -595,7 +562,7 @@ describe('MineApi', () => {
         undefined,
       ],
     ])('%s', async (_name, call, answer, data) => {
-      body = answer;
+      answerWith(answer);
       const resp = await call();
       expect(resp.success, resp.errMsg).toBe(true);
       expect(resp.data).toEqual(data);

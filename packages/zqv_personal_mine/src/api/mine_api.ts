@@ -13,6 +13,12 @@ import {
   PrivacySettingData,
 } from './model/account_models';
 import {
+  AnnexAppendData,
+  AnnexQueryData,
+  OssSecurityTokenData,
+  QueryAttachmentData,
+} from './model/attachment_models';
+import {
   CollJobListData,
   DeliverBoxDetailData,
   DeliverBoxListData,
@@ -20,10 +26,24 @@ import {
   FocusJobListData,
   JobSubscriptionModel,
 } from './model/deliver_box_models';
+import { JobExpModel } from './model/job_exp_model';
 import { OptimizeDataModel, RefreshResumeModel } from './model/optimize_models';
+import {
+  JobPreferModel,
+  QuickEducationItem,
+  QuickFillBasicModel,
+  QuickFillExpData,
+} from './model/quick_fill_models';
 import { ResumeDetailModel } from './model/resume_detail_model';
 import { ResumeShareContentData } from './model/resume_share_content_data';
 import { ResumeStatusData } from './model/resume_status_data';
+import {
+  CertificateItem,
+  LanguageItem,
+  ProjectItem,
+  SelfAssessmentData,
+  TrainItem,
+} from './model/sync_section_models';
 import type {
   PersonalChangeBindAccountHasPwdReq,
   PersonalChangeBindAccountReq,
@@ -39,6 +59,15 @@ import {
   type CheckWechatNoticeReq,
   MyAccountReq,
 } from './req/account_reqs';
+import {
+  type AnnexAppendReq,
+  type AnnexQueryReq,
+  type AnnexStartParseReq,
+  type DeleteAttachmentReq,
+  OssSecurityTokenReq,
+  QueryAttachmentReq,
+  type RenameAttachmentReq,
+} from './req/attachment_reqs';
 import type {
   CancelColljobReq,
   CollJobListReq,
@@ -67,13 +96,44 @@ import type {
   PrivacySettingReq,
   SetPrivacySettingReq,
 } from './req/privacy_reqs';
+import {
+  type JobPreferInfoReq,
+  type JobPreferReq,
+  QuickFillBasicReq,
+  type QuickFillBasicSubmitReq,
+  type QuickFillEduReq,
+  type QuickFillEduSubmitReq,
+  type QuickFillExpReq,
+  type QuickFillExpSubmitReq,
+} from './req/quick_fill_reqs';
 import type {
   ApplyJobStateReq,
   ResumeCardsReq,
   ResumeDetailReq,
+  ResumeForwardReq,
   ResumeRefreshReq,
   ResumeShareContentReq,
 } from './req/resume_reqs';
+import type {
+  JobExperienceReq,
+  ParsingJobPreferInfoReq,
+  QuickResumeQuickBasicReq,
+  QuickResumeQuickBasicSubmitReq,
+  QuickResumeQuickEduReq,
+  QuickResumeQuickEduSubmitReq,
+  ResumeExpReq,
+  SaveCertificateReq,
+  SaveEvaluationReq,
+  SaveLanguageReq,
+  SaveProjectReq,
+  SaveTrainingReq,
+  SyncArrayReq,
+  SyncCertificateGetReq,
+  SyncEvaluationGetReq,
+  SyncLanguageGetReq,
+  SyncProjectGetReq,
+  SyncTrainingGetReq,
+} from './req/resume_sync_reqs';
 
 /** A list answer: anything but an array fails, and so does one element that does not read. */
 function listOf<T>(path: string, row: (value: unknown, path: string) => T): DataCreator<T[]> {
@@ -121,6 +181,11 @@ export class MineApi {
 
   static applyJobState(req: ApplyJobStateReq): Promise<BaseResp<never>> {
     return HttpService.put(req);
+  }
+
+  /** The service mails the resume; its refusal of an address comes back as the message. */
+  static forwardResume(req: ResumeForwardReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
   }
 
   // Applications, interviews and saved jobs
@@ -264,6 +329,150 @@ export class MineApi {
   }
 
   static updateEmail(req: UpdateEmailReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  // Guided resume quick fill
+
+  static quickFillGetBaseInfo(resumeNumber: string): Promise<BaseResp<QuickFillBasicModel>> {
+    return HttpService.get(new QuickFillBasicReq(resumeNumber), QuickFillBasicModel.fromJson);
+  }
+
+  static quickFillSubmitBaseInfo(req: QuickFillBasicSubmitReq): Promise<BaseResp<QuickFillBasicModel>> {
+    return HttpService.post(req, QuickFillBasicModel.fromJson);
+  }
+
+  static requestQuickFillExp(req: QuickFillExpReq): Promise<BaseResp<QuickFillExpData>> {
+    return HttpService.get(req, QuickFillExpData.fromJson);
+  }
+
+  static requestSubmitQuickFillExp(req: QuickFillExpSubmitReq): Promise<BaseResp<QuickFillExpData>> {
+    return HttpService.post(req, QuickFillExpData.fromJson);
+  }
+
+  static requestQuickFillEdu(req: QuickFillEduReq): Promise<BaseResp<QuickEducationItem[]>> {
+    return HttpService.get(req, listOf('QuickEducationItem', QuickEducationItem.fromJson));
+  }
+
+  /** The answer's data as it came. */
+  static requestSubmitQuickFillEdu(req: QuickFillEduSubmitReq): Promise<BaseResp<unknown>> {
+    return HttpService.post(req, (payload) => payload);
+  }
+
+  static requestJobPrefer(req: JobPreferInfoReq): Promise<BaseResp<JobPreferModel>> {
+    return HttpService.get(req, JobPreferModel.fromJson);
+  }
+
+  static saveJobPrefer(req: JobPreferReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  // Attachment resume import, analysis and sync
+
+  static queryAttachment(): Promise<BaseResp<QueryAttachmentData>> {
+    return HttpService.get(QueryAttachmentReq.instance, QueryAttachmentData.fromJson);
+  }
+
+  /** Temporary upload credentials: hand them to the upload only, never to a log or the store. */
+  static getOssSecurityToken(): Promise<BaseResp<OssSecurityTokenData>> {
+    return HttpService.get(OssSecurityTokenReq.instance, OssSecurityTokenData.fromJson);
+  }
+
+  static appendAttachment(req: AnnexAppendReq): Promise<BaseResp<AnnexAppendData>> {
+    return HttpService.post(req, AnnexAppendData.fromJson);
+  }
+
+  static queryAnnexParseStatus(req: AnnexQueryReq): Promise<BaseResp<AnnexQueryData>> {
+    return HttpService.get(req, AnnexQueryData.fromJson);
+  }
+
+  static startAnnexParse(req: AnnexStartParseReq): Promise<BaseResp<never>> {
+    return HttpService.get(req);
+  }
+
+  static renameAttachment(req: RenameAttachmentReq): Promise<BaseResp<never>> {
+    return HttpService.put(req);
+  }
+
+  static deleteAttachment(req: DeleteAttachmentReq): Promise<BaseResp<never>> {
+    return HttpService.delete(req);
+  }
+
+  static requestResumeSyncQuickBasic(req: QuickResumeQuickBasicReq): Promise<BaseResp<QuickFillBasicModel>> {
+    return HttpService.get(req, QuickFillBasicModel.fromJson);
+  }
+
+  static requestSubmitSyncQuickBasic(
+    req: QuickResumeQuickBasicSubmitReq,
+  ): Promise<BaseResp<QuickFillBasicModel>> {
+    return HttpService.post(req, QuickFillBasicModel.fromJson);
+  }
+
+  static requestResumeSyncQuickEdu(req: QuickResumeQuickEduReq): Promise<BaseResp<QuickEducationItem[]>> {
+    return HttpService.get(req, listOf('QuickEducationItem', QuickEducationItem.fromJson));
+  }
+
+  static requestSubmitSyncQuickEdu(req: QuickResumeQuickEduSubmitReq): Promise<BaseResp<QuickEducationItem>> {
+    return HttpService.post(req, QuickEducationItem.fromJson);
+  }
+
+  static getResumeExpList(req: ResumeExpReq): Promise<BaseResp<JobExpModel[]>> {
+    return HttpService.get(req, listOf('JobExpModel', JobExpModel.fromJson));
+  }
+
+  static updateJobExperience(req: JobExperienceReq): Promise<BaseResp<JobExpModel>> {
+    return HttpService.post(req, JobExpModel.fromJson);
+  }
+
+  static requestParsingJobPreferInfo(req: ParsingJobPreferInfoReq): Promise<BaseResp<JobPreferModel>> {
+    return HttpService.get(req, JobPreferModel.fromJson);
+  }
+
+  static getSyncCertificates(req: SyncCertificateGetReq): Promise<BaseResp<CertificateItem[]>> {
+    return HttpService.get(req, listOf('CertificateItem', CertificateItem.fromJson));
+  }
+
+  static getSyncLanguages(req: SyncLanguageGetReq): Promise<BaseResp<LanguageItem[]>> {
+    return HttpService.get(req, listOf('LanguageItem', LanguageItem.fromJson));
+  }
+
+  static getSyncProjects(req: SyncProjectGetReq): Promise<BaseResp<ProjectItem[]>> {
+    return HttpService.get(req, listOf('ProjectItem', ProjectItem.fromJson));
+  }
+
+  static getSyncTrainings(req: SyncTrainingGetReq): Promise<BaseResp<TrainItem[]>> {
+    return HttpService.get(req, listOf('TrainItem', TrainItem.fromJson));
+  }
+
+  static getSyncEvaluation(req: SyncEvaluationGetReq): Promise<BaseResp<SelfAssessmentData>> {
+    return HttpService.get(
+      req,
+      (payload) =>
+        new SelfAssessmentData(JsonReader.of(payload, 'SelfAssessmentData').optStr('SelfAssessment')),
+    );
+  }
+
+  static syncArray(req: SyncArrayReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  static saveCertificate(req: SaveCertificateReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  static saveLanguage(req: SaveLanguageReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  static saveProjectExperience(req: SaveProjectReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  static saveTrainExperience(req: SaveTrainingReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  static saveSelfAssessment(req: SaveEvaluationReq): Promise<BaseResp<never>> {
     return HttpService.post(req);
   }
 }

@@ -4,7 +4,6 @@ import { type ReactElement, useState } from 'react';
 import {
   addressIdValue,
   changePhoneValue,
-  deliverBoxInitialTab,
   quickFillActivateValue,
   uploadResumeModeValues,
   workDescValue,
@@ -84,13 +83,6 @@ export function UpdatePasswordPage(): ReactElement {
   return <MinimalPage title="修改密码" values={{ ...useRoute().parameters }} />;
 }
 
-/** Reads its own arguments. */
-export function PersonalDeliverDetailPage(): ReactElement {
-  return (
-    <MinimalPage title="投递详情" values={{ arguments: JSON.stringify(useRoute().arguments ?? null) }} />
-  );
-}
-
 /** Reads the URL parameter "AttID" itself. */
 export function ResumeAnalyzePage(): ReactElement {
   return <MinimalPage title="简历解析" values={{ AttID: useRoute().parameters.AttID }} />;
@@ -113,14 +105,6 @@ export function PersonalChangePhonePage(): ReactElement {
   return (
     <MinimalPage title="更换手机号" values={{ phone: changePhoneValue(route.parameters, route.arguments) }} />
   );
-}
-
-const DELIVER_TABS = ['待沟通', '已投递', '不合适'];
-
-export function PersonalDeliverBoxPage(): ReactElement {
-  const route = useRoute();
-  const initialTab = deliverBoxInitialTab(route.parameters, route.arguments);
-  return <MinimalPage title="投递箱" values={{ initialTab, tab: DELIVER_TABS[initialTab] }} />;
 }
 
 export function ResumeQuickFillPage(): ReactElement {

@@ -3,27 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   addressIdValue,
   changePhoneValue,
-  deliverBoxInitialTab,
   quickFillActivateValue,
   uploadResumeModeValues,
   workDescValue,
 } from './route_values';
 
 describe('the route values', () => {
-  it.each<[string, Record<string, string>, unknown, number]>([
-    ['the URL says 0', { initialTab: '0' }, undefined, 0],
-    ['nothing', {}, undefined, 2],
-    ['a URL value that is no number', { initialTab: 'x' }, undefined, 2],
-    ['a pushed integer', {}, 1, 1],
-    ['a pushed map naming 2', {}, { initialTab: 2 }, 2],
-    ['a pushed map naming 0', {}, { initialTab: 0 }, 0],
-    ['a pushed map with text', {}, { initialTab: '0' }, 1],
-    ['a pushed text', {}, 'abc', 1],
-    ['arguments before the URL', { initialTab: '0' }, { initialTab: 2 }, 2],
-  ])('the deliver box opens for %s', (_name, parameters, args, tab) => {
-    expect(deliverBoxInitialTab(parameters, args)).toBe(tab);
-  });
-
   it.each<[string, Record<string, string>, unknown, string, string]>([
     ['pushed arguments and no URL', {}, { Phone: '13800000001', isActivate: '1' }, '13800000001', '1'],
     ['any URL parameter: the URL only', { from: 'host' }, { Phone: '13800000001', isActivate: '1' }, '', '0'],

@@ -33,25 +33,6 @@ export function quickFillActivateValue(parameters: RouteParameters, args: unknow
   return typeof value === 'string' ? value : '0';
 }
 
-/** Deliver-box tab when nothing says which: "不合适". */
-const DEFAULT_DELIVER_TAB = 2;
-/** Deliver-box tab for arguments that name none: "已投递". */
-const UNREAD_ARGUMENT_TAB = 1;
-
-/**
- * The deliver box's first tab. Arguments win: an integer is the tab, and so is the integer under
- * "initialTab" of a pushed map (the mine tab's counters push {"initialTab": n}); anything else opens
- * "已投递". Without arguments the URL's "initialTab"; without that, "不合适".
- */
-export function deliverBoxInitialTab(parameters: RouteParameters, args: unknown): number {
-  if (args !== undefined && args !== null) {
-    if (Number.isInteger(args)) return args as number;
-    if (isMap(args) && Number.isInteger(args.initialTab)) return args.initialTab as number;
-    return UNREAD_ARGUMENT_TAB;
-  }
-  return parseDecimal(parameters.initialTab) ?? DEFAULT_DELIVER_TAB;
-}
-
 /** The shipping address to edit; undefined when the arguments carry no integer "addressId". */
 export function addressIdValue(args: unknown): number | undefined {
   return isMap(args) && Number.isInteger(args.addressId) ? (args.addressId as number) : undefined;

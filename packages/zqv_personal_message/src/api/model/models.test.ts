@@ -1,6 +1,8 @@
 import { UserDao } from '@zqv/zqv_user';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { listPayload } from './list_payload';
+import { LookCompanyItem } from './look_company_item';
 import { getMessageSummaryByObjectName } from './message_summary';
 import { PMConversation } from './pm_conversation';
 import { RCConversation } from './rc_conversation';
@@ -281,5 +283,21 @@ describe('PMConversation', () => {
 
   it('fails on a wrong-typed key', () => {
     expect(() => PMConversation.fromJson({ ...row, RECHRID: '70003' })).toThrow(JsonReadError);
+  });
+});
+
+describe('listPayload', () => {
+  const read = (payload: unknown) => listPayload(payload, LookCompanyItem.fromJson, 'rows');
+  it.each([
+    ['null', null, []],
+    ['the envelope’s empty map', {}, []],
+    ['rows', [{ companyId: 1 }, {}], [1, undefined]],
+  ])('reads %s', (_, payload, ids) => {
+    expect(read(payload).map((r) => r.companyId)).toEqual(ids);
+  });
+
+  it('fails the whole list on one malformed row or on a map with keys', () => {
+    expect(() => read([{ companyId: 1 }, { companyId: '2' }])).toThrow(JsonReadError);
+    expect(() => read({ list: [] })).toThrow(JsonReadError);
   });
 });

@@ -5,10 +5,6 @@ import { type KeptData, keptDataModel } from './kept_data_model';
 
 export const CollJobListData = keptDataModel('CollJobListData');
 export type CollJobListData = KeptData;
-export const DeliverBoxDetailData = keptDataModel('DeliverBoxDetailData');
-export type DeliverBoxDetailData = KeptData;
-export const DeliverBoxListData = keptDataModel('DeliverBoxListData');
-export type DeliverBoxListData = KeptData;
 export const FocusCompanyListData = keptDataModel('FocusCompanyListData');
 export type FocusCompanyListData = KeptData;
 export const FocusJobListData = keptDataModel('FocusJobListData');
@@ -17,14 +13,6 @@ export type FocusJobListData = KeptData;
 export const JobSubscriptionModel = keptDataModel('JobSubscriptionModel');
 export type JobSubscriptionModel = KeptData;
 
-/** The deliver box's tab states, with the code the list request sends as "ResumeState". */
-export class DeliverBoxResumeState {
-  static readonly all = new DeliverBoxResumeState(0, '已投递');
-  static readonly waitingForContact = new DeliverBoxResumeState(1, '待沟通');
-  static readonly unsuitable = new DeliverBoxResumeState(3, '不合适');
-
-  private constructor(
-    readonly code: number,
-    readonly text: string,
-  ) {}
-}
+export { DeliverBoxDetailData } from './deliver_box_detail_data';
+export { DeliverBoxListData } from './deliver_box_list_data';
+export { DeliverBoxResumeState } from './deliver_box_resume_state';

@@ -1,0 +1,64 @@
+import type { BaseResp } from '@zqv/zqv_network';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { NewJobListType } from '../api/model/message_enums';
+import type { NewJobItem } from '../api/model/new_job_item';
+import { PersonalMessageApi } from '../api/personal_message_api';
+import { defaultPMServices, type PMServices } from '../main/pm_services';
+
+type LoadJobs = (type: NewJobListType) => Promise<BaseResp<NewJobItem[]>>;
+
+/** The new and the subscribed positions, each loaded whole and again on a pull. */
+export class PMNewPositionController {
+  readonly tabTitles: readonly string[] = ['新职位', '职位订阅'];
+  readonly indicatorImage = 'assets/images/ic_underline.png';
+  indicatorReady = false;
+  newPositions: readonly NewJobItem[] = [];
+  subscribePositions: readonly NewJobItem[] = [];
+
+  constructor(
+    private readonly load: LoadJobs = (type) => PersonalMessageApi.requestNewJobList(type),
+    private readonly services: PMServices = defaultPMServices,
+  ) {
+    makeObservable(this, {
+      indicatorReady: observable,
+      newPositions: observableRef,
+      subscribePositions: observableRef,
+      markIndicatorReady: action,
+    });
+  }
+
+  onInit(): void {
+    // Side by side: each shows and dismisses the overlay itself.
+    void this.loadNewPositionData();
+    void this.loadSubscribePositionData();
+  }
+
+  markIndicatorReady(): void {
+    this.indicatorReady = true;
+  }
+
+  loadNewPositionData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    return this.loadTab(NewJobListType.newJob, showLoading, (list) => {
+      this.newPositions = list;
+    });
+  }
+
+  loadSubscribePositionData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    return this.loadTab(NewJobListType.subscribe, showLoading, (list) => {
+      this.subscribePositions = list;
+    });
+  }
+
+  private async loadTab(
+    type: NewJobListType,
+    showLoading: boolean,
+    apply: (list: readonly NewJobItem[]) => void,
+  ): Promise<void> {
+    if (showLoading) this.services.showLoading();
+    const resp = await this.load(type);
+    if (showLoading) this.services.dismissLoading();
+    const list = resp.data;
+    if (resp.success && list) action(() => apply(list))();
+    else this.services.toast(resp.errMsg);
+  }
+}
