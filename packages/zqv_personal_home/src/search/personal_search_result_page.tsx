@@ -20,7 +20,7 @@ import { PersonalSearchResultController } from './personal_search_result_control
 import { searchAssets } from './search_assets';
 import { COMPANY_DETAIL_ROUTE, type SearchResultArguments, WEB_PAGE_ROUTE } from './search_navigation';
 import styles from './search_result.module.css';
-import { SearchSpecialItem } from './search_special_item';
+import { SearchSpecialItem } from './search_featured_item';
 
 const ROW_EXTENT = 150;
 const NO_ARGUMENTS: SearchResultArguments = {

@@ -5,7 +5,7 @@ import { assetUrl } from '@zqv/zqv_common_ui';
 import { describe, expect, it, vi } from 'vitest';
 import { PERSONAL_HOME_PACKAGE } from '../main/home_assets';
 import { searchAssets } from './search_assets';
-import { buildCompanyText, SearchSpecialItem } from './search_special_item';
+import { buildCompanyText, SearchSpecialItem } from './search_featured_item';
 
 const special = (fields: Record<string, unknown>) => SearchBaseModel.fromJson({ title: '专场', ...fields });
 
