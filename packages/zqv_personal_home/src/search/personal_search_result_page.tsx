@@ -18,9 +18,9 @@ import { POSITION_DETAIL_ROUTE } from '../main/home_navigation';
 import { JobFilterBar } from '../widget/job_filter_bar';
 import { PersonalSearchResultController } from './personal_search_result_controller';
 import { searchAssets } from './search_assets';
+import { SearchSpecialItem } from './search_featured_item';
 import { COMPANY_DETAIL_ROUTE, type SearchResultArguments, WEB_PAGE_ROUTE } from './search_navigation';
 import styles from './search_result.module.css';
-import { SearchSpecialItem } from './search_featured_item';
 
 const ROW_EXTENT = 150;
 const NO_ARGUMENTS: SearchResultArguments = {
