@@ -30,7 +30,8 @@ test('a job seeker with two resumes and an attachment delivers to two jobs throu
   await select.getByText('确认投递').dblclick();
   const success = page.locator('[data-route="/personalDeliverSuccess"]');
   await expect(success.getByText('投递成功')).toBeVisible();
-  await expect(success.getByText(/^产品经理/)).toBeVisible();
+  // The first job's recruiter, from its detail, offers the chat.
+  await expect(success.getByText('立即沟通')).toBeVisible();
   await expect(page.locator('[data-route="/ResumeSelectPage"]')).toHaveCount(0);
 
   const checks = await standInRequests('/enterprise/deliver/resume/checkResumeDeliver');

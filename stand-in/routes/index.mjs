@@ -47,9 +47,11 @@ import { routes as hrSearchHost } from './hrSearchHost.mjs';
 import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
+import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
 import { routes as jobSiteHostMine } from './jobSiteHost_mine.mjs';
 import { routes as jobSiteHostPosition } from './jobSiteHost_position.mjs';
+import { routes as jobSiteHostSavedJobs } from './jobSiteHost_saved_jobs.mjs';
 import { routes as jobSiteHostSidePages } from './jobSiteHost_side_pages.mjs';
 import { routes as liveHost } from './liveHost.mjs';
 import { routes as memberDataHost } from './memberDataHost.mjs';
@@ -131,3 +133,9 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostDeliverbox]
 // The resume preview: its share card, the e-mail forward, and the status switch of its tests.
 routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostPreview];
 routeTables.resumeHost = withPreviewStatus([...routeTables.resumeHost, ...resumeHostPreview]);
+
+// The job seeker's interviews; their detail route comes first and hands other records to the deliver box's.
+routeTables.jobSiteHost = [...jobSiteHostInterviews, ...routeTables.jobSiteHost];
+
+// The job seeker's saved jobs: collected positions, followed companies, job subscriptions.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSavedJobs];

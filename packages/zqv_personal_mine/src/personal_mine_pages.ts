@@ -21,17 +21,25 @@ export const MyShippingAddressPage = lazyPage(() => minimal().then((m) => m.MySh
 export const AddShippingAddressPage = lazyPage(() => minimal().then((m) => m.AddShippingAddressPage));
 export const PersonalPushMessagingPage = lazyPage(() => minimal().then((m) => m.PersonalPushMessagingPage));
 export const PersonalPositionCollectionPage = lazyPage(() =>
-  minimal().then((m) => m.PersonalPositionCollectionPage),
+  import('./personal_position_collection/personal_position_collection_page').then(
+    (m) => m.PersonalPositionCollectionPage,
+  ),
 );
 export const PersonalProtocolsRulesPage = lazyPage(() => minimal().then((m) => m.PersonalProtocolsRulesPage));
-export const PersonalFocusCompanyPage = lazyPage(() => minimal().then((m) => m.PersonalFocusCompanyPage));
+export const PersonalFocusCompanyPage = lazyPage(() =>
+  import('./personal_focus_company/personal_focus_company_page').then((m) => m.PersonalFocusCompanyPage),
+);
 export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
 export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
 export const PersonalChangePhonePage = lazyPage(() => minimal().then((m) => m.PersonalChangePhonePage));
 export const PersonalDeliverBoxPage = lazyPage(() =>
   import('./personal_deliverbox/personal_deliver_box_page').then((m) => m.PersonalDeliverBoxPage),
 );
-export const PersonalInterviewListPage = lazyPage(() => minimal().then((m) => m.PersonalInterviewListPage));
+export const PersonalInterviewListPage = lazyPage(() =>
+  import('./personal_deliverbox/interview/personal_interview_list_page').then(
+    (m) => m.PersonalInterviewListPage,
+  ),
+);
 export const PersonalDeliverDetailPage = lazyPage(() =>
   import('./personal_deliverbox/detail/personal_deliver_detail_page').then(
     (m) => m.PersonalDeliverDetailPage,
@@ -51,7 +59,9 @@ export const ResumeExperienceAnalyzePage = lazyPage(() =>
 );
 export const ResumePreferAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumePreferAnalyzePage));
 export const ResumeAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeAnalyzePage));
-export const JobSubscriptionListPage = lazyPage(() => minimal().then((m) => m.JobSubscriptionListPage));
+export const JobSubscriptionListPage = lazyPage(() =>
+  import('./job_subscription/job_subscription_list_page').then((m) => m.JobSubscriptionListPage),
+);
 export const PersonalPrivacySettingsPage = lazyPage(() =>
   minimal().then((m) => m.PersonalPrivacySettingsPage),
 );

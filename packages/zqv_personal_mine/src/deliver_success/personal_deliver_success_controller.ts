@@ -1,29 +1,67 @@
-import { JobDetailApi, type JobDetailData, JobDetailReq } from '@zqv/zqv_business';
+import {
+  IMInterface,
+  JobDetailApi,
+  JobDetailData,
+  JobDetailReq,
+  RecommendPositionChannel,
+  RecommendPositionController,
+} from '@zqv/zqv_business';
+import { Toast } from '@zqv/zqv_common_ui';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { batchDeliver } from '../personal_deliverbox/evaluation_success/batch_deliver';
 
-/** The delivered position's detail, for the page's heading. */
+const PAGE_SIZE = 5;
+
+/** After a delivery: the position's HR to talk to, and five similar positions to deliver to at once. */
 export class PersonalDeliverSuccessController {
-  jobDetail: JobDetailData | null = null;
+  /** Every field absent until the detail arrives, so the card reads empty rather than failing. */
+  jobDetail: JobDetailData = new JobDetailData();
+  recommendController: RecommendPositionController | null = null;
   private closed = false;
 
-  constructor(readonly jobId: number | undefined) {
-    makeObservable(this, { jobDetail: observableRef });
+  constructor(readonly jobId: number) {
+    makeObservable(this, { jobDetail: observableRef, recommendController: observableRef });
   }
 
   onInit(): void {
-    if (this.jobId !== undefined) void this.loadDetail(this.jobId);
+    runInAction(() => {
+      this.recommendController = new RecommendPositionController(
+        RecommendPositionChannel.deliverSuccess,
+        this.jobId,
+        PAGE_SIZE,
+      );
+    });
+  }
+
+  onReady(): void {
+    void this.loadDetail();
   }
 
   onClose(): void {
     this.closed = true;
   }
 
-  private async loadDetail(jobId: number): Promise<void> {
-    const resp = await JobDetailApi.requestJobDetail(new JobDetailReq(jobId));
-    if (this.closed || !resp.success || !resp.data) return;
+  async loadDetail(): Promise<void> {
+    const resp = await JobDetailApi.requestJobDetail(new JobDetailReq(this.jobId));
+    if (this.closed) return;
+    if (!resp.success || !resp.data) {
+      Toast.show(resp.errMsg);
+      return;
+    }
     const detail = resp.data;
     runInAction(() => {
       this.jobDetail = detail;
     });
+  }
+
+  /** Without the detail's HR (also before it came) there is nobody to talk to. */
+  openConversation(): void {
+    const hrId = this.jobDetail.HRID;
+    if (hrId === undefined) return;
+    void IMInterface.openConversation(hrId, this.jobId, this.jobDetail.JobName ?? '');
+  }
+
+  batchDeliver(items: Parameters<typeof batchDeliver>[0]): boolean {
+    return batchDeliver(items);
   }
 }

@@ -29,20 +29,11 @@ export function MyShippingAddressPage(): ReactElement {
 export function PersonalPushMessagingPage(): ReactElement {
   return <MinimalPage title="消息推送" />;
 }
-export function PersonalPositionCollectionPage(): ReactElement {
-  return <MinimalPage title="职位收藏" />;
-}
 export function PersonalProtocolsRulesPage(): ReactElement {
   return <MinimalPage title="协议与规则" />;
 }
-export function PersonalFocusCompanyPage(): ReactElement {
-  return <MinimalPage title="关注公司" />;
-}
 export function ChangeRolePage(): ReactElement {
   return <MinimalPage title="切换身份" />;
-}
-export function PersonalInterviewListPage(): ReactElement {
-  return <MinimalPage title="面试" />;
 }
 export function PrivacyPermissionPage(): ReactElement {
   return <MinimalPage title="隐私权限" />;
@@ -70,9 +61,6 @@ export function ResumeExperienceAnalyzePage(): ReactElement {
 }
 export function ResumePreferAnalyzePage(): ReactElement {
   return <MinimalPage title="求职意向解析" />;
-}
-export function JobSubscriptionListPage(): ReactElement {
-  return <MinimalPage title="职位订阅" />;
 }
 export function PersonalPrivacySettingsPage(): ReactElement {
   return <MinimalPage title="隐私设置" />;

@@ -30,6 +30,12 @@ export class DeliverBoxListPage {
     const r = JsonReader.of(json, path);
     return new DeliverBoxListPage(r.optInt('TotalPage') ?? 0, r.optInt('TotalCount') ?? 0);
   }
+
+  /** The form the followed-companies lists need: both counts must be there, as integers. */
+  static fromJsonStrict(json: unknown, path = 'Pageing'): DeliverBoxListPage {
+    const r = JsonReader.of(json, path);
+    return new DeliverBoxListPage(r.int('TotalPage'), r.int('TotalCount'));
+  }
 }
 
 /** One application (or interview) of the job seeker; every key may be missing. */

@@ -1,9 +1,26 @@
-import { RecommendPositionChannel, RecommendPositionController } from '@zqv/zqv_business';
+import {
+  ConversationCheckReq,
+  IMApi,
+  IMInterface,
+  RecommendPositionChannel,
+  RecommendPositionController,
+  type RecommendPositionItemData,
+} from '@zqv/zqv_business';
+import { Toast } from '@zqv/zqv_common_ui';
 import { MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
+import { PublicDatasStore } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MineApi } from '../../api/mine_api';
 import type { DeliverBoxDetailData } from '../../api/model/deliver_box_detail_data';
-import { DeliverBoxDetailReq } from '../../api/req/deliver_box_reqs';
+import { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
+import { DeliverBoxDetailReq, IntvConfirmReq } from '../../api/req/deliver_box_reqs';
+import { batchDeliver } from '../evaluation_success/batch_deliver';
+
+/** A refusal reason of the public dictionary. */
+export interface RefusalReason {
+  id?: number;
+  text?: string;
+}
 
 const SIMILAR_PAGE_SIZE = 10;
 
@@ -30,6 +47,8 @@ export class PersonalDeliverBoxDetailController {
   /** Why the last load failed; null after a success and before any load. */
   failureMessage: string | null = null;
   private generation = 0;
+  /** An answer to the invitation on its way: a second tap must not answer twice. */
+  private answering = false;
   private loadedOnce = false;
   private closed = false;
 
@@ -44,6 +63,7 @@ export class PersonalDeliverBoxDetailController {
       failureMessage: observable,
       setAtTop: action,
       apply: action,
+      setChatAllowed: action,
     });
   }
 
@@ -81,6 +101,88 @@ export class PersonalDeliverBoxDetailController {
     // Only the newest load may change the page; a closed page takes nothing.
     if (this.closed || ticket !== this.generation) return;
     this.apply(resp.success ? (resp.data ?? null) : null, resp.errMsg);
+    if (resp.success && resp.data) this._checkConversation();
+  }
+
+  /** Whether the service lets the seeker talk to the HR now; a failed check changes nothing. */
+  _checkConversation(): void {
+    const hrId = this.data?.jobInfo.hrID;
+    if (hrId === undefined) return;
+    void IMApi.checkConversation(new ConversationCheckReq(hrId)).then((resp) => {
+      if (this.closed || !resp.success || !resp.data) return;
+      this.setChatAllowed(resp.data.OpenIM ?? false);
+    });
+  }
+
+  setChatAllowed(allowed: boolean): void {
+    this.chatAllowed = allowed;
+  }
+
+  openConversation(): void {
+    const info = this.data?.jobInfo;
+    if (info?.hrID === undefined) return;
+    void IMInterface.openConversation(info.hrID, info.jobID, info.jobName ?? '', {
+      listType: info.listType ?? null,
+    });
+  }
+
+  /** The interview as the evaluation page describes it. */
+  evaluationItem(): DeliverBoxListJobItem | null {
+    const info = this.data?.jobInfo;
+    if (!info) return null;
+    return Object.assign(new DeliverBoxListJobItem(), {
+      listType: info.listType,
+      operationID: info.operationID,
+      jobID: info.jobID,
+      jobName: info.jobName,
+      intvID: info.intvID,
+      interviewState: info.interviewState,
+      isEvaluate: info.isEvaluate,
+      cName: info.cName,
+      logoUrl: info.logoUrl,
+      hrID: info.hrID,
+      hrName: info.hrName,
+    });
+  }
+
+  acceptInvite(): Promise<void> {
+    return this.answerInvite(1, 0);
+  }
+
+  /**
+   * Refuses with the reason the seeker picks from the public dictionary; without any reasons at
+   * once with 0. `pick` gives back the chosen Id, or undefined when the seeker closed the sheet.
+   */
+  async refuseInvite(
+    pick: (reasons: readonly RefusalReason[]) => Promise<number | undefined>,
+  ): Promise<void> {
+    if (this.data?.jobInfo.intvID === undefined || this.answering) return;
+    const reasons: readonly RefusalReason[] = PublicDatasStore.current()?.rrList ?? [];
+    if (reasons.length === 0) return this._doRefuseInvite(0);
+    const id = await pick(reasons);
+    if (id !== undefined) await this._doRefuseInvite(id);
+  }
+
+  _doRefuseInvite(reason: number): Promise<void> {
+    return this.answerInvite(0, reason);
+  }
+
+  batchDeliver(items: readonly RecommendPositionItemData[]): boolean {
+    return batchDeliver(items);
+  }
+
+  private async answerInvite(isAccept: number, reason: number): Promise<void> {
+    const intvId = this.data?.jobInfo.intvID;
+    if (intvId === undefined || this.answering) return;
+    this.answering = true;
+    try {
+      const resp = await MineApi.confirmInterview(new IntvConfirmReq(intvId, isAccept, reason));
+      if (this.closed) return;
+      if (resp.success) await this.refreshData();
+      else Toast.show(resp.errMsg);
+    } finally {
+      this.answering = false;
+    }
   }
 
   private apply(data: DeliverBoxDetailData | null, errMsg: string): void {

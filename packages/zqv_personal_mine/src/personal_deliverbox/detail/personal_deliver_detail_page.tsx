@@ -8,6 +8,7 @@ import { type ReactElement, useState } from 'react';
 import { deliverBoxAssets } from '../deliver_box_assets';
 import { openMyEvaluation } from '../evaluation/my_evaluation_page';
 import styles from './deliver_detail.module.css';
+import { DeliverDetailBottomBar } from './deliver_detail_bottom_bar';
 import { EvaluationRow, HrBlock, PositionBlock, ProgressBar, Timeline } from './deliver_detail_sections';
 import {
   deliverDetailArguments,
@@ -92,7 +93,10 @@ const DetailPage = observer(function DetailPage({
     <div className={styles.page}>
       <ZQVAppBar title={c.title} backgroundColor={0xffffffff} />
       {record ? (
-        <DetailBody c={c} pkg={pkg} />
+        <>
+          <DetailBody c={c} pkg={pkg} />
+          <DeliverDetailBottomBar c={c} />
+        </>
       ) : (
         <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" style={{ height: 'auto', marginTop: 80 }} />
       )}
