@@ -55,6 +55,7 @@ export { Loading } from './src/feedback/loading';
 // Feedback overlay
 export { resetOverlayForTests, ZQVOverlayHost } from './src/feedback/overlay';
 export { Toast } from './src/feedback/toast';
+export { tapProps } from './src/gesture/tap_props';
 export { useSideSwipe } from './src/gesture/use_side_swipe';
 export { ZQVAvatar, type ZQVAvatarProps } from './src/image/avatar';
 // Images and boxes

@@ -1,13 +1,7 @@
 import { SearchFilterReq } from '@zqv/zqv_business';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
-import {
-  keepPrefetched,
-  keptFirstPage,
-  keyOf,
-  rememberedFirstTab,
-  rememberFirstTab,
-} from './home_prefetched';
+import { keepPrefetched, keptFirstPage, keyOf, rememberedFirstTab } from './home_prefetched';
 import { HomeRequests } from './home_requests';
 import { applySortType, HomeSortType } from './home_sort_type';
 
@@ -32,14 +26,7 @@ export function prefetchHome(): void {
   // This module comes with the request code, so the first request leaves as soon as it has arrived.
   const intentionAnswer = HomeRequests.jobIntention(resumeNumber);
   keepPrefetched({ intention: { key: resumeNumber, answer: intentionAnswer } });
-  // The first tab is the first expected job with a name; without one it is the keyword-less "推荐".
-  const firstKeyword = intentionAnswer.then((resp) => {
-    if (!resp?.success) return null;
-    const named = (resp.data?.LstJob ?? []).find((job) => (job.JobName ?? '') !== '');
-    const keyword = named?.JobName ?? '';
-    rememberFirstTab(resumeNumber, keyword);
-    return keyword;
-  });
+  // The controller remembers the first tab when it sets the tabs up from this answer.
   const remembered = rememberedFirstTab(resumeNumber);
   if (remembered !== null) {
     // The intention rarely changes between starts: ask the page the last start's first tab showed
@@ -48,7 +35,11 @@ export function prefetchHome(): void {
     keepPrefetched({ firstPage: { key: keyOf(query), answer: HomeRequests.jobs(query) } });
     return;
   }
-  const query = firstKeyword.then((keyword) => startingQuery(keyword ?? ''));
+  // The first tab is the first expected job with a name; without one it is the keyword-less "推荐".
+  const query = intentionAnswer.then((resp) => {
+    const named = (resp?.success ? (resp.data?.LstJob ?? []) : []).find((job) => (job.JobName ?? '') !== '');
+    return startingQuery(named?.JobName ?? '');
+  });
   const answer = query.then((q) => HomeRequests.jobs(q));
   keepPrefetched({ firstPage: { key: '', answer } });
   void query.then((q) => {

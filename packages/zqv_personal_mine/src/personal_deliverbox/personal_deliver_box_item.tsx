@@ -1,7 +1,8 @@
-import { ZQVAvatar, ZQVLabel, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVAvatar, ZQVLabel } from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type { DeliverBoxListJobItem } from '../api/model/deliver_box_list_data';
+import { CompanyLogo } from './company_logo';
 import styles from './personal_deliver_box.module.css';
 
 const LABEL_STYLE = { fontSize: 12, color: 0xff4e5666 } as const;
@@ -32,7 +33,6 @@ export function PersonalDeliverBoxItem({
   onTap,
   onChat,
 }: PersonalDeliverBoxItemProps): ReactElement {
-  const logo = item.logoUrl?.trim() ? item.logoUrl : '';
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds a button of its own, which a button may not.
     <div
@@ -47,16 +47,7 @@ export function PersonalDeliverBoxItem({
     >
       <div className={styles.jobRow}>
         <div className={styles.logo}>
-          <ZqvImage
-            url={logo}
-            package={pkg}
-            placeholder="assets/images/personal_default_logo.png"
-            placeholderPackage={pkg}
-            width={55}
-            height={55}
-            radius={5}
-            fit="cover"
-          />
+          <CompanyLogo url={item.logoUrl} pkg={pkg} size={55} />
         </div>
         <div className={styles.jobColumn}>
           <div className={styles.titleLine}>

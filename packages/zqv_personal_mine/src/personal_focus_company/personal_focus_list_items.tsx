@@ -1,4 +1,4 @@
-import { ZQVAvatar } from '@zqv/zqv_common_ui';
+import { tapProps, ZQVAvatar } from '@zqv/zqv_common_ui';
 import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type { FocusCompanyListItem, FocusJobListItem } from '../api/model/focus_company_list_data';
@@ -16,17 +16,6 @@ interface ItemProps<T> {
   item: T;
   pkg: string;
   onTap: () => void;
-}
-
-function tapProps(onTap: () => void) {
-  return {
-    role: 'button',
-    tabIndex: 0,
-    onClick: onTap,
-    onKeyDown: (event: { key: string }) => {
-      if (event.key === 'Enter') onTap();
-    },
-  } as const;
 }
 
 /** One followed company: logo, name, open positions, company line and highlight chips. */

@@ -1,4 +1,4 @@
-import { argb, ZQVAvatar, ZQVImageTextButton, ZqvImage } from '@zqv/zqv_common_ui';
+import { argb, tapProps, ZQVAvatar, ZQVImageTextButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type {
@@ -20,17 +20,6 @@ import {
 const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 const ARROW = 'assets/images/personal_right_arrow_gray_small.png';
 
-function tapKeys(onTap: () => void) {
-  return {
-    role: 'button',
-    tabIndex: 0,
-    onClick: onTap,
-    onKeyDown: (event: { key: string }) => {
-      if (event.key === 'Enter') onTap();
-    },
-  } as const;
-}
-
 /** The position: name, salary, city, experience and education; a tap opens its detail. */
 export function PositionBlock({
   info,
@@ -47,7 +36,7 @@ export function PositionBlock({
     [info?.eduName, 'assets/images/position_detail_edu.webp'],
   ];
   return (
-    <div className={styles.position} {...tapKeys(onTap)}>
+    <div className={styles.position} {...tapProps(onTap)}>
       <div className={styles.titleLine}>
         <span className={styles.jobName}>{info?.jobName ?? ''}</span>
         <span className={styles.salary}>{info?.salary ?? ''}</span>
@@ -102,7 +91,7 @@ export function EvaluationRow({
 }): ReactElement {
   return (
     <>
-      <div className={styles.evaluation} {...tapKeys(onTap)}>
+      <div className={styles.evaluation} {...tapProps(onTap)}>
         我的面试评价
         <Stars score={score} size={20} gap={5} pkg={pkg} />
         <span className={styles.look}>

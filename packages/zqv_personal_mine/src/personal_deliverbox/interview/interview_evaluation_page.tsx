@@ -4,10 +4,10 @@ import { Toast, ZQVAppBar, ZqvRatingBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
+import { CompanyLogo } from '../company_logo';
 import { deliverBoxAssets } from '../deliver_box_assets';
 import { openEvaluationSuccess } from '../evaluation_success/evaluation_success_page';
 import { openAddTag } from './add_tag_page';
-import { CompanyLogo } from './company_logo';
 import styles from './interview_evaluation.module.css';
 import {
   ADD_TAG,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
-import { CompanyLogo } from './company_logo';
+import { CompanyLogo } from '../company_logo';
 import styles from './interview_list.module.css';
 import { interviewStateText, interviewTimeLine, showEvaluateButton } from './interview_rules';
 
