@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     // Read by the first-screen budget check.
     manifest: true,
+    // Raster pictures are fetched, never inlined: in base64 they would not compress, and would weigh
+    // on every first screen that imports their module.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
     rollupOptions: {
       input: inputs(mode),
       treeshake: { moduleSideEffects: hasSideEffects },

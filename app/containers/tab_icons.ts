@@ -3,7 +3,7 @@ import { registerAssets } from '@zqv/zqv_common_ui';
 /** The package name the containers' pictures are registered under. */
 export const APP_ASSETS = 'app';
 
-const files = import.meta.glob<string>('../assets/images/home/*.svg', {
+const files = import.meta.glob<string>('../assets/images/home/*.png', {
   eager: true,
   // Fetched as pictures, not inlined: only the icons on screen are loaded.
   query: '?no-inline',
@@ -14,7 +14,7 @@ const files = import.meta.glob<string>('../assets/images/home/*.svg', {
 registerAssets(
   APP_ASSETS,
   Object.fromEntries(
-    Object.entries(files).map(([file, url]) => [file.replace(/^\.\.\/(.*)\.svg$/, '$1.png'), url]),
+    Object.entries(files).map(([file, url]) => [file.replace(/^\.\.\/(.*)\.png$/, '$1.png'), url]),
   ),
 );
 

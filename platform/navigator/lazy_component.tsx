@@ -3,6 +3,8 @@ import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 
 /** A component whose code can be fetched ahead of its first show. */
 export type PreloadableComponent<P extends object = Record<string, never>> = ComponentType<P> & {
   preload(): Promise<void>;
+  /** Its code is in: it renders at once, without waiting. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -45,5 +47,6 @@ export function lazyComponent<P extends object>(
   LazyComponent.preload = async () => {
     await loadOnce();
   };
+  LazyComponent.isLoaded = () => loaded !== null;
   return LazyComponent;
 }

@@ -9,6 +9,9 @@ export const HomePage = lazyPage(() => {
   const asked = import('./main/home_prefetch')
     .then((m) => m.prefetchHome())
     .catch((error: unknown) => zqvLog(`首页预取失败：${String(error)}`, 'HomePage'));
+  // The tab lists' code comes beside the page's, not awaited (its graph is deeper): the rows are
+  // drawn as soon as it and their answer are in.
+  void import('./main/home_page').then((m) => m.preloadTabLists());
   return Promise.all([import('./main/home_page'), asked]).then(([m]) => m.HomePage);
 });
 

@@ -7,8 +7,8 @@ describe('assetUrl', () => {
     'assets/images/black_close.png',
     'assets/images/3.0x/black_close.png',
     'assets/images/ic_default_logo_shape_gray.jpg',
-  ])('resolves %s of the kit to a drawing of its own', (path) => {
-    expect(assetUrl(path)).toMatch(/svg/);
+  ])('resolves %s of the kit to a picture of its own', (path) => {
+    expect(assetUrl(path)).toMatch(/\.png$/);
   });
 
   it('keeps variants and plain names on the same picture', () => {

@@ -1,18 +1,18 @@
-import alertTipError from '../../assets/images/alert_tip_error.svg';
-import blackBack from '../../assets/images/black_back.svg';
-import blackClose from '../../assets/images/black_close.svg';
-import companyLogo from '../../assets/images/company_logo.svg';
-import defaultHrIcon from '../../assets/images/default_hr_icon.svg';
-import defaultNodata from '../../assets/images/default_nodata.svg';
-import icDefaultLogo from '../../assets/images/ic_default_logo.svg';
-import icDefaultLogoShapeGray from '../../assets/images/ic_default_logo_shape_gray.svg';
-import noCompanyLogo from '../../assets/images/no_company_logo.svg';
-import sexMan from '../../assets/images/sex_man.svg';
-import sexNone from '../../assets/images/sex_none.svg';
-import sexWoman from '../../assets/images/sex_woman.svg';
-import vipIcon from '../../assets/images/vip_icon.svg';
-import whiteBack from '../../assets/images/white_back.svg';
-import zqvDefaultSuccess from '../../assets/images/zqv_default_success.svg';
+import alertTipError from '../../assets/images/alert_tip_error.png';
+import blackBack from '../../assets/images/black_back.png';
+import blackClose from '../../assets/images/black_close.png';
+import companyLogo from '../../assets/images/company_logo.png';
+import defaultHrIcon from '../../assets/images/default_hr_icon.png';
+import defaultNodata from '../../assets/images/default_nodata.png';
+import icDefaultLogo from '../../assets/images/ic_default_logo.png';
+import icDefaultLogoShapeGray from '../../assets/images/ic_default_logo_shape_gray.png';
+import noCompanyLogo from '../../assets/images/no_company_logo.png';
+import sexMan from '../../assets/images/sex_man.png';
+import sexNone from '../../assets/images/sex_none.png';
+import sexWoman from '../../assets/images/sex_woman.png';
+import vipIcon from '../../assets/images/vip_icon.png';
+import whiteBack from '../../assets/images/white_back.png';
+import zqvDefaultSuccess from '../../assets/images/zqv_default_success.png';
 
 /** The package that holds the kit's own pictures. */
 export const COMMON_UI_PACKAGE = 'zqv_common_ui';

@@ -80,7 +80,7 @@ describe('with a video', () => {
     expect(video().paused).toBe(false);
     expect(video().style.visibility).toBe('hidden');
     ready(6);
-    expect(video().style.visibility).toBe('visible');
+    expect(video().style.visibility).toBe('');
     expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
   });
 

@@ -49,7 +49,7 @@ const VideoBody = observer(function VideoBody({
           width: '100%',
           maxHeight: '100%',
           objectFit: 'contain',
-          visibility: ready ? 'visible' : 'hidden',
+          visibility: ready ? undefined : 'hidden',
         }}
       />
       {ready ? null : (

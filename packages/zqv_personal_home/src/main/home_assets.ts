@@ -1,13 +1,13 @@
 import { registerAssets } from '@zqv/zqv_common_ui';
-import homeAdd from '../../assets/images/home_add.svg';
-import homeAnnouncement from '../../assets/images/home_announcement.svg';
-import homeCompany from '../../assets/images/home_company.svg';
-import homeFeedbackUnchecked from '../../assets/images/home_feedback_unchecked.svg';
-import homeFloatFeatured from '../../assets/images/home_float_featured.svg';
-import homeSearch from '../../assets/images/home_search_black_zqv.svg';
-import homeStarSelection from '../../assets/images/home_star_selection.svg';
-import hrTopBg from '../../assets/images/hr_top_bg.svg';
-import icHotPosition from '../../assets/images/ic_hot_position.svg';
+import homeAdd from '../../assets/images/home_add.png';
+import homeAnnouncement from '../../assets/images/home_announcement.png';
+import homeCompany from '../../assets/images/home_company.png';
+import homeFeedbackUnchecked from '../../assets/images/home_feedback_unchecked.png';
+import homeFloatFeatured from '../../assets/images/home_float_featured.png';
+import homeSearch from '../../assets/images/home_search_black_zqv.png';
+import homeStarSelection from '../../assets/images/home_star_selection.png';
+import hrTopBg from '../../assets/images/hr_top_bg.png';
+import icHotPosition from '../../assets/images/ic_hot_position.png';
 
 /** The package that holds the home tab's pictures. */
 export const PERSONAL_HOME_PACKAGE = 'zqv_personal_home';

@@ -23,12 +23,11 @@ import type { PersonalHomeController } from './personal_home_controller';
 const REFRESH_DEBOUNCE_MS = 100;
 const ROW_EXTENT = 150;
 
-/** Loads the first page whenever the tab's list state is new and empty. */
+/** Loads the first page whenever the tab's list state is new and nothing has asked it yet. */
 function useFirstLoad(controller: PersonalHomeController, tabIndex: number, data: JobData | undefined): void {
   useEffect(() => {
-    // A load already running (the same state drawn again) is not started twice.
-    if (!data || data.jobs.length > 0 || data.list.refreshing) return;
-    void controller.getJobs(tabIndex, true, true);
+    // A load running or done (the page asks the shown tab's page with its tabs) is not repeated.
+    if (data?.awaitsFirstLoad) void controller.getJobs(tabIndex, true, true);
   }, [controller, tabIndex, data]);
 }
 

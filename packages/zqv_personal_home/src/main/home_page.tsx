@@ -1,6 +1,6 @@
 import { lazyComponent } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { whenFirstFrame } from '@platform/timing';
+import { whenStartSettled } from '@platform/timing';
 import { assetUrl, useSideSwipe } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil, useZQVLifecycle, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
@@ -29,22 +29,24 @@ const HomeJobsWidget = lazyComponent<HomeTabPage>(() =>
   import('./home_jobs_widget').then((m) => m.HomeJobsWidget),
 );
 
+/** Fetches the tab lists' code; a failure is logged, and the list tries again as it shows. */
+export function preloadTabLists(): Promise<void> {
+  return HomeJobsWidget.preload().catch((error: unknown) =>
+    zqvLog(`the tab lists' code did not load: ${String(error)}`, 'HomePage'),
+  );
+}
+
 /** True once the tab lists' code is in (or its fetch failed: the list then tries again as it shows). */
 function useListCode(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(HomeJobsWidget.isLoaded);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    const done = () => live && setReady(true);
-    void whenFirstFrame()
-      .then(() => HomeJobsWidget.preload())
-      .then(done, (error: unknown) => {
-        zqvLog(`the tab lists' code did not load: ${String(error)}`, 'HomePage');
-        done();
-      });
+    void preloadTabLists().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 
@@ -73,15 +75,15 @@ export const HomePage = observer(function HomePage(): ReactElement {
 
   useEffect(() => {
     state.start();
-    const frame = requestAnimationFrame(() => void controller.initTab());
+    // The shown tab's first page is asked with its tabs, not once its list is drawn: the answer
+    // start-up asked ahead is then in by the list's first render, which draws the rows at once.
+    void controller.initTab().then(() => controller.loadShownTab());
     if (!adRequested.current) {
       adRequested.current = true;
-      void controller.floatAd();
+      // The floating advertisement waits for the start to settle: the rows' answers go first.
+      void whenStartSettled().then(() => controller.floatAd());
     }
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
+    return () => state.dispose();
   }, [controller, state]);
   useZQVLifecycle({ didAppear: () => state.didAppear() });
   useContentGestures(area, state);

@@ -1,4 +1,5 @@
 import { JobApi, type JobIntentionData, ResumeApi } from '@zqv/zqv_business';
+import { Loading } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
@@ -38,6 +39,20 @@ describe('the home tab asked ahead during start-up', () => {
     // Later pages and reloads are the list's own.
     await controller.getJobs(0, true, false);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the shown tab with its tabs, once, and shows no loading box for the page asked ahead', async () => {
+    const show = vi.spyOn(Loading, 'show');
+    prefetchHome();
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await controller.initTab();
+    controller.loadShownTab();
+    await vi.waitFor(() => expect(controller.jobDataMap.get(0)?.jobs).toHaveLength(1));
+    // The list drawn afterwards finds its first page loaded and asks nothing.
+    controller.loadShownTab();
+    await settle();
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('is not used for a query that changed before the list asked', async () => {

@@ -40,12 +40,17 @@ export function takePrefetchedIntention(
   return asked.answer;
 }
 
+/** Whether the first page asked ahead is the one for `query` (without taking it). */
+export function hasPrefetchedPage(query: SearchFilterReq): boolean {
+  return firstPage !== null && firstPage.key !== '' && firstPage.key === keyOf(query);
+}
+
 /** The first page asked ahead, once, when `query` is exactly the one it was asked with. */
 export function takePrefetchedPage(
   query: SearchFilterReq,
 ): Promise<BaseResp<SearchResponseData> | null> | null {
   const asked = firstPage;
-  if (!asked || asked.key === '' || asked.key !== keyOf(query)) return null;
+  if (!asked || !hasPrefetchedPage(query)) return null;
   firstPage = null;
   return asked.answer;
 }

@@ -37,6 +37,11 @@ export class JobData {
     return this.list.items;
   }
 
+  /** Nothing has asked this list's first page yet: no rows, no load running or done. */
+  get awaitsFirstLoad(): boolean {
+    return this.jobs.length === 0 && !this.list.refreshing && !this.list.hasLoaded;
+  }
+
   /** Load-more is offered: the last page has not come and the last load-more did not fail. */
   get canLoadMore(): boolean {
     return !this.list.noMore && !this.loadMoreFailed;

@@ -16,7 +16,12 @@ import { EventBusUtil, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AdvertisementData } from '../api/model/advertisement_data';
 import { HomeJobRefreshEvent } from './home_job_refresh_event';
-import { rememberFirstTab, takePrefetchedIntention, takePrefetchedPage } from './home_prefetched';
+import {
+  hasPrefetchedPage,
+  rememberFirstTab,
+  takePrefetchedIntention,
+  takePrefetchedPage,
+} from './home_prefetched';
 import { HomeScrollController } from './home_scroll_controller';
 import { applySortType, HomeSortType } from './home_sort_type';
 import type { HomeTabPage } from './home_tab_page';
@@ -182,6 +187,12 @@ export class PersonalHomeController {
     return resp?.success ? (resp.data ?? null) : null;
   }
 
+  /** Loads the shown tab's first page unless a load has started or ended for its list state. */
+  loadShownTab(): void {
+    if (this.closed || !this.jobDataMap.get(this.currentTab)?.awaitsFirstLoad) return;
+    void this.getJobs(this.currentTab, true, true);
+  }
+
   /** One tab per expected job with a name; every list starts afresh. */
   private setTabs(jobs: readonly JobIntentionJobItem[]): void {
     const tabs = jobs.filter((job) => (job.JobName ?? '') !== '');
@@ -298,7 +309,7 @@ export class PersonalHomeController {
 
   /** Loads the floating advertisement (logged in only) and reports the view of its placement. */
   async floatAd(): Promise<void> {
-    if (ZQVLogin.isTourist) return;
+    if (ZQVLogin.isTourist || this.closed) return;
     const requests = await homeRequests();
     const resp = await requests?.advertisement();
     const ad = resp?.success ? resp.data?.[0] : undefined;
@@ -333,10 +344,14 @@ export class PersonalHomeController {
     const searchKey = ZQVLogin.isLogin && this.hasIntention ? data.keyword : '';
     const queryVersion = this.filterReqVersion;
     const got: { answer?: ReceivedPage } = {};
-    const loader: PageLoader<SearchJobModel> = async (page) => {
+    const queryFor = (page: number) => {
       const query = snapshotOf(this.filterReq);
       query.searchKey = searchKey;
       query.pageNum = page;
+      return query;
+    };
+    const loader: PageLoader<SearchJobModel> = async (page) => {
+      const query = queryFor(page);
       data.pageNum = page;
       const resp = await (takePrefetchedPage(query) ?? (await homeRequests())?.jobs(query));
       if (Loading.isShowing()) Loading.dismiss();
@@ -347,7 +362,8 @@ export class PersonalHomeController {
       got.answer = { rows, orderType: query.orderType, data: resp.data };
       return { items: rows, hasMore: rows.length > 0 };
     };
-    if (showLoading) Loading.show();
+    // The first page start-up asked ahead is normally in already: no box flashes up for it.
+    if (showLoading && !(refresh && hasPrefetchedPage(queryFor(1)))) Loading.show();
     let outcome: PagedListOutcome;
     try {
       outcome = refresh ? await data.list.refresh(loader) : await data.list.loadMore(loader);

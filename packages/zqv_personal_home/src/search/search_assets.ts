@@ -1,13 +1,13 @@
 import { registerAssets } from '@zqv/zqv_common_ui';
-import companyLogo from '../../assets/images/company_logo.svg';
-import searchCompanyGray from '../../assets/images/search_company_gray.svg';
-import searchSpecialBg from '../../assets/images/search_featured_bg.svg';
-import searchSpecialRecommend from '../../assets/images/search_featured_recommend.svg';
-import searchHistoryIcCompany from '../../assets/images/search_history_ic_company.svg';
-import searchHistoryIcHot from '../../assets/images/search_history_ic_hot.svg';
-import searchJobGray from '../../assets/images/search_job_gray.svg';
-import searchSelect from '../../assets/images/search_select.svg';
-import searchUnSelect from '../../assets/images/search_un_select.svg';
+import companyLogo from '../../assets/images/company_logo.png';
+import searchCompanyGray from '../../assets/images/search_company_gray.png';
+import searchSpecialBg from '../../assets/images/search_featured_bg.png';
+import searchSpecialRecommend from '../../assets/images/search_featured_recommend.png';
+import searchHistoryIcCompany from '../../assets/images/search_history_ic_company.png';
+import searchHistoryIcHot from '../../assets/images/search_history_ic_hot.png';
+import searchJobGray from '../../assets/images/search_job_gray.png';
+import searchSelect from '../../assets/images/search_select.png';
+import searchUnSelect from '../../assets/images/search_un_select.png';
 import { PERSONAL_HOME_PACKAGE } from '../main/home_assets';
 
 /** The search pages' pictures, registered by the names the screens use; returns the package. */

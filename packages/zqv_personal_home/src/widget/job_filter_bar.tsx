@@ -1,7 +1,7 @@
 import { argb, assetUrl, registerAssets, type ZQVColor, ZQVText } from '@zqv/zqv_common_ui';
 import type { CSSProperties, ReactElement } from 'react';
-import dropDownArrowGray from '../../assets/images/drop_down_arrow_gray.svg';
-import homeUrgentEmployment from '../../assets/images/home_urgent_employment.svg';
+import dropDownArrowGray from '../../assets/images/drop_down_arrow_gray.png';
+import homeUrgentEmployment from '../../assets/images/home_urgent_employment.png';
 import { HOME_SORT_LABELS, HomeSortType } from '../main/home_sort_type';
 import styles from './job_filter_bar.module.css';
 

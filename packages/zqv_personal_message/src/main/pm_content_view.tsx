@@ -82,7 +82,7 @@ const MessageHeader = observer(function MessageHeader({
                   src={underline}
                   alt=""
                   onLoad={() => controller.markIndicatorLoaded()}
-                  style={{ visibility: controller.indicatorLoaded ? 'visible' : 'hidden' }}
+                  style={{ visibility: controller.indicatorLoaded ? undefined : 'hidden' }}
                 />
               ) : null}
             </button>

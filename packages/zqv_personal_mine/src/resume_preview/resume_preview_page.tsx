@@ -41,7 +41,7 @@ function TabBar({ tabs, index }: { tabs: ZQVTabController; index: number }): Rea
             path="assets/images/zqv_star_icon.png"
             size={12}
             className={styles.tabMark}
-            style={{ visibility: i === index ? 'visible' : 'hidden' }}
+            style={{ visibility: i === index ? undefined : 'hidden' }}
           />
         </button>
       ))}

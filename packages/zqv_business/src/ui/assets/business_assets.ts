@@ -1,13 +1,13 @@
 import { registerAssets } from '@zqv/zqv_common_ui';
-import defaultHrIcon from './images/default_hr_icon.svg';
-import defaultHrmenIcon from './images/default_hrmen_icon.svg';
-import defaultHrwomenIcon from './images/default_hrwomen_icon.svg';
-import resumeSelect from './images/resume_select.svg';
-import resumeUnselect from './images/resume_unselect.svg';
-import similarPositionChecked from './images/similar_position_checked.svg';
-import similarPositionUnchecked from './images/similar_position_unchecked.svg';
-import squareCheckboxSelected from './images/square_checkbox_selected.svg';
-import squareCheckboxUnselected from './images/square_checkbox_unselected.svg';
+import defaultHrIcon from './images/default_hr_icon.png';
+import defaultHrmenIcon from './images/default_hrmen_icon.png';
+import defaultHrwomenIcon from './images/default_hrwomen_icon.png';
+import resumeSelect from './images/resume_select.png';
+import resumeUnselect from './images/resume_unselect.png';
+import similarPositionChecked from './images/similar_position_checked.png';
+import similarPositionUnchecked from './images/similar_position_unchecked.png';
+import squareCheckboxSelected from './images/square_checkbox_selected.png';
+import squareCheckboxUnselected from './images/square_checkbox_unselected.png';
 
 /** The package that holds the business screens' pictures. */
 export const BUSINESS_PACKAGE = 'zqv_business';

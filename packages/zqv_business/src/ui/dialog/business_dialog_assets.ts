@@ -1,6 +1,6 @@
 import { registerAssets } from '@zqv/zqv_common_ui';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
-import sexNone from '../assets/images/sex_none.svg';
+import sexNone from '../assets/images/sex_none.png';
 import authenticationFail from './images/authentication_fail.svg';
 import circleClose from './images/circle_close.svg';
 import closeBlack from './images/close_black.svg';

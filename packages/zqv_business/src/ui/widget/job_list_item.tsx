@@ -1,21 +1,12 @@
-import {
-  registerAssets,
-  ZQVCheckButton,
-  type ZQVColor,
-  ZQVLabel,
-  ZQVOutlinedLabel,
-  ZQVText,
-  ZqvImage,
-  zqvLinearGradient,
-} from '@zqv/zqv_common_ui';
+import { registerAssets, ZQVCheckButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { StringEx, ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { SearchBaseModel } from '../../api/model/search_base_model';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
-import icVip from '../assets/images/ic_vip.svg';
-import searchSelect from '../assets/images/search_select.svg';
-import searchUnSelect from '../assets/images/search_un_select.svg';
-import sexNone from '../assets/images/sex_none.svg';
+import icVip from '../assets/images/ic_vip.png';
+import searchSelect from '../assets/images/search_select.png';
+import searchUnSelect from '../assets/images/search_un_select.png';
+import sexNone from '../assets/images/sex_none.png';
 import { JobDateDisplayMode } from './job_date_display_mode';
 import styles from './job_list_item.module.css';
 
@@ -41,31 +32,16 @@ export interface JobListItemProps {
   style?: CSSProperties;
 }
 
-const TITLE = 0xff1f2533;
-const ORANGE = 0xffff4400;
-const GREY = 0xff666666;
-const LIGHT_GREY = 0xffb1b5bd;
-const TAG_GREY_GROUND = 0xfff7f6fb;
-
-/** The badges behind the job name, in the order they stand. */
-const BADGES: readonly {
-  text: string;
-  color: ZQVColor;
-  ground: ZQVColor;
-  shown: (job: SearchBaseModel) => boolean;
-}[] = [
-  { text: '急', color: 0xffff4400, ground: 0xfffff0f0, shown: (job) => isOn(job.emergencyRecruitState) },
-  { text: '推', color: 0xff0096ff, ground: 0xffe2f8ff, shown: (job) => isOn(job.promoteState) },
+/** The badges behind the job name, in the order they stand; their colours are in the style sheet. */
+const BADGES: readonly { text: string; className: string; shown: (job: SearchBaseModel) => boolean }[] = [
+  { text: '急', className: styles.urgent ?? '', shown: (job) => isOn(job.emergencyRecruitState) },
+  { text: '推', className: styles.promoted ?? '', shown: (job) => isOn(job.promoteState) },
   {
     text: '登',
-    color: 0xffff2500,
-    ground: 0xfffff7e4,
+    className: styles.registered ?? '',
     shown: (job) => isOn(job.registerOldFormState) || isOn(job.registryNewFormState),
   },
 ];
-
-/** Gold from top left to bottom right. */
-const EXCELLENT_GROUND = zqvLinearGradient([0xffeadfcb, 0xffd0b893], { type: 2 });
 
 /** The service's state flags mean yes only as 1; absent, 0 and any other number mean no. */
 function isOn(flag: number | undefined): boolean {
@@ -95,43 +71,20 @@ function dateText(job: SearchBaseModel, mode: JobDateDisplayMode): string {
     : ZQVDate.toHomeJobActiveDate(job.refreshDate);
 }
 
-function GreyTag({ text }: { text: string }): ReactElement {
-  return (
-    <ZQVLabel
-      text={text}
-      textStyle={{ color: GREY, fontSize: 12, height: 1.3 }}
-      backgroundColor={TAG_GREY_GROUND}
-      padding={{ horizontal: 6, vertical: 2 }}
-    />
-  );
-}
-
 function tagsOf(job: SearchBaseModel): ReactNode[] {
   const tags: ReactNode[] = [];
   if (isOn(job.companyAttentionState)) {
     tags.push(
-      <ZQVOutlinedLabel
-        key="followed"
-        text="已关注"
-        textStyle={{ color: ORANGE, fontSize: 12, height: 1.3 }}
-        borderColor={ORANGE}
-        backgroundColor={0xfffff5f0}
-        radius={2}
-        padding={{ horizontal: 6, vertical: 2 }}
-      />,
+      <span key="followed" className={`${styles.tag} ${styles.followed}`}>
+        已关注
+      </span>,
     );
   }
   if (isOn(job.excellentCompanyState)) {
     tags.push(
-      <ZQVText
-        key="excellent"
-        text="优秀雇主"
-        fontSize={12}
-        textColor={0xff8a4d2e}
-        gradient={EXCELLENT_GROUND}
-        radius={2}
-        padding={{ horizontal: 6, vertical: 2 }}
-      />,
+      <span key="excellent" className={`${styles.tag} ${styles.excellent}`}>
+        优秀雇主
+      </span>,
     );
   }
   const plain: [string, string | undefined][] = [
@@ -141,7 +94,13 @@ function tagsOf(job: SearchBaseModel): ReactNode[] {
     ['label', job.companyLabelList?.[0] ?? undefined],
   ];
   for (const [key, text] of plain) {
-    if (filled(text)) tags.push(<GreyTag key={key} text={text} />);
+    if (filled(text)) {
+      tags.push(
+        <span key={key} className={styles.tag}>
+          {text}
+        </span>,
+      );
+    }
   }
   return tags;
 }
@@ -184,46 +143,19 @@ export function JobListItem({
         selectedChild={mark('assets/images/search_select.png')}
         unselectedChild={mark('assets/images/search_un_select.png')}
       />
+      {/* Plain elements styled by class: a list draws many cards at once, and inline styles would
+          make each of its texts a style of its own. */}
       <div className={styles.card}>
         <div className={styles.line}>
-          <ZQVText
-            className={styles.name}
-            text={job.jobName ?? ''}
-            fontSize={16}
-            fontWeight={600}
-            textColor={TITLE}
-            maxLines={1}
-            alignment="centerLeft"
-          />
+          <span className={`${styles.text} ${styles.name}`}>{job.jobName ?? ''}</span>
           {BADGES.filter((badge) => badge.shown(job)).map((badge) => (
-            <ZQVOutlinedLabel
-              key={badge.text}
-              className={styles.badge}
-              text={badge.text}
-              textStyle={{ color: badge.color, fontSize: 10, height: 1.4 }}
-              borderColor={badge.color}
-              backgroundColor={badge.ground}
-              radius={2}
-              padding={{ horizontal: 3 }}
-            />
+            <span key={badge.text} className={`${styles.badge} ${badge.className}`}>
+              {badge.text}
+            </span>
           ))}
-          <ZQVText
-            className={styles.salary}
-            text={job.salary ?? ''}
-            fontSize={16}
-            fontWeight={600}
-            textColor={ORANGE}
-            maxLines={1}
-          />
+          <span className={`${styles.text} ${styles.salary}`}>{job.salary ?? ''}</span>
         </div>
-        <ZQVText
-          className={styles.company}
-          text={companyLine(job)}
-          fontSize={13}
-          textColor={GREY}
-          maxLines={1}
-          alignment="centerLeft"
-        />
+        <div className={`${styles.text} ${styles.company}`}>{companyLine(job)}</div>
         <div className={styles.tags}>{tagsOf(job)}</div>
         <div className={styles.recruiter}>
           <div className={styles.avatar}>
@@ -246,21 +178,10 @@ export function JobListItem({
               placeholderVisible={false}
             />
           </div>
-          <ZQVText
-            className={styles.hr}
-            text={ZQVListExt2.toBegs([job.hrName, job.hrPosition], { separator: '·' })}
-            fontSize={12}
-            textColor={GREY}
-            maxLines={1}
-            alignment="centerLeft"
-          />
-          <ZQVText
-            className={styles.date}
-            text={dateText(job, dateDisplayMode)}
-            fontSize={12}
-            textColor={LIGHT_GREY}
-            maxLines={1}
-          />
+          <span className={`${styles.text} ${styles.hr}`}>
+            {ZQVListExt2.toBegs([job.hrName, job.hrPosition], { separator: '·' })}
+          </span>
+          <span className={`${styles.text} ${styles.date}`}>{dateText(job, dateDisplayMode)}</span>
         </div>
       </div>
     </div>

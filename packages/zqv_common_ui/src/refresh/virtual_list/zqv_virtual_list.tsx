@@ -31,6 +31,32 @@ export interface ZQVVirtualListProps {
 const FIRST_WINDOW = 12;
 const DEFAULT_EXTENT = 88;
 
+/** The rows of one screen at the estimated height, before anything is measured. */
+function screenfulOf(estimate: number): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return height > 0 ? Math.ceil(height / Math.max(estimate, 1)) + 1 : FIRST_WINDOW;
+}
+
+/** Sets `painted` once the list's first frame has been painted, and re-renders then. */
+function usePaintedOnce(painted: { current: boolean }): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the paint; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        painted.current = true;
+        setDone(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return done;
+}
+
 /**
  * A vertical list that draws only the rows near the viewport of the element scrolling it (the refresh
  * component around it, else the nearest scrolling ancestor); the rest is empty space of the right
@@ -46,11 +72,13 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
   extents.setEstimate(estimate);
   const [range, setRange] = useState<readonly [number, number]>(() => [
     0,
-    Math.min(props.itemCount, FIRST_WINDOW),
+    Math.min(props.itemCount, FIRST_WINDOW, screenfulOf(estimate)),
   ]);
   const [, setMeasured] = useState(0);
   const overscan = useRef(props.overscan);
   overscan.current = props.overscan;
+  const painted = useRef(false);
+  const paintedOnce = usePaintedOnce(painted);
 
   const recompute = useCallback(() => {
     const scroller = scrollerRef.current;
@@ -62,7 +90,8 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
       next = [0, Math.min(extents.count, FIRST_WINDOW)];
     } else {
       const top = scroller.scrollTop - offsetWithin(list, scroller);
-      const over = overscan.current ?? viewport;
+      // The first frame draws what is in view; the rows beyond it follow right after its paint.
+      const over = painted.current ? (overscan.current ?? viewport) : 0;
       next = extents.range(top - over, top + viewport + over);
     }
     setRange((prev) => (prev[0] === next[0] && prev[1] === next[1] ? prev : next));
@@ -84,9 +113,9 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
     };
   }, [host, recompute]);
 
-  // A page arrived or a refresh replaced the list.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is what changed
-  useLayoutEffect(recompute, [props.itemCount, recompute]);
+  // A page arrived or a refresh replaced the list; or the first frame is painted.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count and the paint are what changed
+  useLayoutEffect(recompute, [props.itemCount, paintedOnce, recompute]);
 
   const rowSizes = useMemo(() => {
     if (typeof ResizeObserver === 'undefined') return null;

@@ -1,6 +1,6 @@
 import { Slider } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
-import sildeBtn from '../../../assets/images/silde_btn.svg';
+import sildeBtn from '../../../assets/images/silde_btn.png';
 import { assetUrl, COMMON_UI_PACKAGE, registerAssets } from '../../assets/asset_url';
 import { ACCENT, argb } from '../../core/argb';
 import { ZQVText } from '../../text/zqv_text/zqv_text';
