@@ -9,10 +9,11 @@ export const HomePage = lazyPage(() => {
   const asked = import('./main/home_prefetch')
     .then((m) => m.prefetchHome())
     .catch((error: unknown) => zqvLog(`首页预取失败：${String(error)}`, 'HomePage'));
-  // The tab lists' code comes beside the page's, not awaited (its graph is deeper): the rows are
-  // drawn as soon as it and their answer are in.
-  void import('./main/home_page').then((m) => m.preloadTabLists());
-  return Promise.all([import('./main/home_page'), asked]).then(([m]) => m.HomePage);
+  const page = import('./main/home_page');
+  // The tab lists' code comes beside the page's, not awaited (its graph is deeper): the rows are drawn
+  // as soon as it and their answer are in. A failed fetch is the page's or the list's to tell.
+  void page.then((m) => m.preloadTabLists()).catch(() => {});
+  return Promise.all([page, asked]).then(([m]) => m.HomePage);
 });
 
 // The position detail, its report page, and the company, recruiter and announcement pages. Each
