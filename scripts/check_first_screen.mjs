@@ -20,6 +20,8 @@ const SCREENS = {
     'app/app_ui.tsx',
     'app/containers/personal/personal_container_page.tsx',
     'packages/zqv_personal_home/src/main/home_page.tsx',
+    // The home tab counts as loaded once its first answers are asked, with the code that asks them.
+    'packages/zqv_personal_home/src/main/home_prefetch.ts',
   ],
   'recruiter container': [
     'app/app_ui.tsx',
