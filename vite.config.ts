@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { FIRST_PASS, firstScreenGroups } from './build/first_screen_chunks';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -87,7 +88,22 @@ function inputs(mode: string): Record<string, string> {
   return pages;
 }
 
-export default defineConfig(({ mode }) => ({
+/** What each first screen draws at once (its page and the code its first frame or rows wait for). */
+const FIRST_SCREENS = {
+  seeker: [
+    'app/containers/personal/personal_container_page.tsx',
+    'packages/zqv_personal_home/src/main/home_page.tsx',
+    'packages/zqv_personal_home/src/main/home_jobs_widget.tsx',
+    'packages/zqv_personal_home/src/main/home_prefetch.ts',
+  ],
+  recruiter: [
+    'app/containers/recruit/recruit_container_page.tsx',
+    'packages/zqv_recruit_home/src/home/recruit_home_page.tsx',
+  ],
+  login: ['packages/zqv_login_ui/src/login/login_page.tsx'],
+};
+
+export default defineConfig(async ({ mode, command }) => ({
   plugins: [react(), preloadAppUi()],
   resolve: {
     alias: [
@@ -105,7 +121,15 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: inputs(mode),
       treeshake: { moduleSideEffects: hasSideEffects },
-      onwarn(warning, warn) {
+      output:
+        command === 'build' && !process.env.VITEST && !process.env[FIRST_PASS]
+          ? {
+              codeSplitting: {
+                groups: await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS),
+              },
+            }
+          : undefined,
+      onwarn(warning: Rollup.RollupLog, warn: Rollup.LoggingFunction) {
         // A page imported statically somewhere besides its route would ship with the first screen.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
         warn(warning);

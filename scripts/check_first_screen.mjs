@@ -80,4 +80,16 @@ for (const [screen, awaited] of Object.entries(SCREENS)) {
     for (const file of largest) say(`  ${(gzipSize(file) / 1024).toFixed(1).padStart(6)} KB  ${file}`);
   }
 }
+// The first screens' merged chunks (`build/first_screen_chunks.ts`) may import only the start's own
+// code: anything else could make one of their modules run before a module it needs.
+const start = new Set();
+closure('index.html', start);
+closure('app/app_ui.tsx', start);
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!/^_first_/.test(key)) continue;
+  const outside = (chunk.imports ?? []).filter((next) => !start.has(manifest[next]?.file));
+  if (outside.length === 0) continue;
+  complain(`merged first-screen chunk ${chunk.file} imports more than the start: ${outside.join(', ')}`);
+  failed = true;
+}
 process.exit(failed ? 1 : 0);

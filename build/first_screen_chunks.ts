@@ -1,0 +1,88 @@
+import { build, type Rollup } from 'vite';
+
+/** Source modules (paths from the project root) of what each first screen draws at once, by screen. */
+export type FirstScreens = Record<string, readonly string[]>;
+
+interface Group {
+  name: string;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: false;
+  priority: number;
+}
+
+/** Set while the first pass builds, so that it neither groups nor starts a pass of its own. */
+export const FIRST_PASS = 'ZQV_CHUNKS_FIRST_PASS';
+
+/**
+ * The first screens' small shared chunks, merged into one chunk per set of screens that use them.
+ * A first screen otherwise loads some sixty chunks of a few hundred bytes, and every one of them costs
+ * the main thread a fetch and a compile before any of its code runs.
+ *
+ * Only chunks whose imports all lie in the start's own code are merged: the merged chunk then imports
+ * nothing but what has already run, so no module can run before one it needs. The chunks are read from
+ * a first build of the same configuration, without the groups.
+ */
+export async function firstScreenGroups(
+  configFile: string,
+  mode: string,
+  root: string,
+  screens: FirstScreens,
+) {
+  process.env[FIRST_PASS] = '1';
+  let outputs: Rollup.RollupOutput[];
+  try {
+    const result = await build({ configFile, mode, logLevel: 'silent', build: { write: false } });
+    outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  } finally {
+    delete process.env[FIRST_PASS];
+  }
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of outputs) {
+    for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  }
+  const closure = (fileName: string, into: Set<string>) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || into.has(fileName)) return;
+    into.add(fileName);
+    for (const next of chunk.imports) closure(next, into);
+  };
+  const facade = (module: string) =>
+    [...chunks.values()].find((chunk) => chunk.facadeModuleId === `${root}${module}`);
+  const start = new Set<string>();
+  for (const chunk of chunks.values())
+    if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) closure(chunk.fileName, start);
+  const ui = facade('app/app_ui.tsx');
+  if (ui) closure(ui.fileName, start);
+
+  // Screens by chunk: the small shared chunks of each first screen that import only the start's code.
+  const screensOf = new Map<string, Set<string>>();
+  for (const [screen, modules] of Object.entries(screens)) {
+    const files = new Set<string>();
+    for (const module of modules) {
+      const chunk = facade(module);
+      if (!chunk) throw new Error(`first-screen chunks: no chunk of its own for ${module}`);
+      closure(chunk.fileName, files);
+    }
+    for (const file of files) {
+      const chunk = chunks.get(file);
+      if (!chunk || start.has(file) || chunk.facadeModuleId) continue;
+      if (!chunk.imports.every((next) => start.has(next))) continue;
+      if (!screensOf.has(file)) screensOf.set(file, new Set());
+      screensOf.get(file)?.add(screen);
+    }
+  }
+  const groupOf = new Map<string, string>();
+  for (const [file, users] of screensOf) {
+    const name = `first_${[...users].sort().join('_')}`;
+    for (const id of Object.keys(chunks.get(file)?.modules ?? {})) groupOf.set(id, name);
+  }
+  const names = [...new Set(groupOf.values())];
+  return names.map(
+    (name, index): Group => ({
+      name,
+      test: (id) => groupOf.get(id) === name,
+      includeDependenciesRecursively: false,
+      priority: names.length - index,
+    }),
+  );
+}
