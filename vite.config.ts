@@ -93,9 +93,10 @@ const FIRST_SCREENS = {
   seeker: [
     'app/containers/personal/personal_container_page.tsx',
     'packages/zqv_personal_home/src/main/home_page.tsx',
-    'packages/zqv_personal_home/src/main/home_jobs_widget.tsx',
     'packages/zqv_personal_home/src/main/home_prefetch.ts',
   ],
+  // Apart from the tab's: what only the lists use is fetched with them, after the first frame.
+  seekerLists: ['packages/zqv_personal_home/src/main/home_jobs_widget.tsx'],
   recruiter: [
     'app/containers/recruit/recruit_container_page.tsx',
     'packages/zqv_recruit_home/src/home/recruit_home_page.tsx',

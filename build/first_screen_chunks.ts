@@ -18,9 +18,10 @@ export const FIRST_PASS = 'ZQV_CHUNKS_FIRST_PASS';
  * A first screen otherwise loads some sixty chunks of a few hundred bytes, and every one of them costs
  * the main thread a fetch and a compile before any of its code runs.
  *
- * Only chunks whose imports all lie in the start's own code are merged: the merged chunk then imports
- * nothing but what has already run, so no module can run before one it needs. The chunks are read from
- * a first build of the same configuration, without the groups.
+ * A chunk a screen loads imports only chunks that screen loads too, so a merged chunk imports only the
+ * start's code and merged chunks of more screens than its own: never one that imports it back, so no
+ * module can run before one it needs. The chunks are read from a first build of the same
+ * configuration, without the groups.
  */
 export async function firstScreenGroups(
   configFile: string,
@@ -54,7 +55,7 @@ export async function firstScreenGroups(
   const ui = facade('app/app_ui.tsx');
   if (ui) closure(ui.fileName, start);
 
-  // Screens by chunk: the small shared chunks of each first screen that import only the start's code.
+  // Screens by chunk: every chunk a first screen loads besides the start's and the pages' own.
   const screensOf = new Map<string, Set<string>>();
   for (const [screen, modules] of Object.entries(screens)) {
     const files = new Set<string>();
@@ -64,11 +65,20 @@ export async function firstScreenGroups(
       closure(chunk.fileName, files);
     }
     for (const file of files) {
-      const chunk = chunks.get(file);
-      if (!chunk || start.has(file) || chunk.facadeModuleId) continue;
-      if (!chunk.imports.every((next) => start.has(next))) continue;
+      if (start.has(file) || chunks.get(file)?.facadeModuleId) continue;
       if (!screensOf.has(file)) screensOf.set(file, new Set());
       screensOf.get(file)?.add(screen);
+    }
+  }
+  // A chunk that imports a page's own chunk stays apart: that page imports the merged chunks.
+  let dropped = true;
+  while (dropped) {
+    dropped = false;
+    for (const file of screensOf.keys()) {
+      const imports = chunks.get(file)?.imports ?? [];
+      if (imports.every((next) => start.has(next) || screensOf.has(next))) continue;
+      screensOf.delete(file);
+      dropped = true;
     }
   }
   const groupOf = new Map<string, string>();

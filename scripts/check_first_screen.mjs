@@ -81,15 +81,21 @@ for (const [screen, awaited] of Object.entries(SCREENS)) {
   }
 }
 // The first screens' merged chunks (`build/first_screen_chunks.ts`) may import only the start's own
-// code: anything else could make one of their modules run before a module it needs.
+// code and merged chunks of more screens than their own: anything else could import them back and make
+// one of their modules run before a module it needs.
 const start = new Set();
 closure('index.html', start);
 closure('app/app_ui.tsx', start);
+const screensOf = (key) => new Set(manifest[key]?.name?.replace(/^first_/, '').split('_'));
 for (const [key, chunk] of Object.entries(manifest)) {
-  if (!/^_first_/.test(key)) continue;
-  const outside = (chunk.imports ?? []).filter((next) => !start.has(manifest[next]?.file));
+  if (!/^_first_.*\.js$/.test(key)) continue;
+  const own = screensOf(key);
+  const allowed = (next) =>
+    start.has(manifest[next]?.file) ||
+    (/^_first_/.test(next) && next !== key && [...own].every((screen) => screensOf(next).has(screen)));
+  const outside = (chunk.imports ?? []).filter((next) => !allowed(next));
   if (outside.length === 0) continue;
-  complain(`merged first-screen chunk ${chunk.file} imports more than the start: ${outside.join(', ')}`);
+  complain(`merged first-screen chunk ${chunk.file} imports what may import it back: ${outside.join(', ')}`);
   failed = true;
 }
 process.exit(failed ? 1 : 0);

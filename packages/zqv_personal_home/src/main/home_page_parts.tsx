@@ -9,6 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { PERSONAL_HOME_PACKAGE } from './home_assets';
+import listStyles from './home_list.module.css';
 import styles from './home_page.module.css';
 import type { HomePageState } from './home_page_state';
 import { HOME_QUICK_ENTRIES, openQuickEntry } from './home_quick_entries';
@@ -124,14 +125,15 @@ export function QuickEntries(): ReactElement {
 /** The content before the tabs are set up (or when the intention gave none): never an empty area. */
 export function NoTabs({ settingUp }: { settingUp: boolean }): ReactElement {
   return (
-    <div className={styles.noTabs}>
+    // Laid out as a tab's list without rows, by the list's own rules.
+    <div className={listStyles.plainScroller}>
       <QuickEntries />
       {settingUp ? (
-        <div className={styles.settingUp}>
+        <div className={listStyles.firstLoad}>
           <ZQVLoadingIndicator color={ACCENT} />
         </div>
       ) : (
-        <ZQVEmptyPlaceholder className={styles.noTabsPlaceholder} message="抱歉，没有找到相关内容" />
+        <ZQVEmptyPlaceholder className={listStyles.placeholder} message="抱歉，没有找到相关内容" />
       )}
     </div>
   );
