@@ -102,6 +102,8 @@ const FIRST_SCREENS = {
     'packages/zqv_recruit_home/src/home/recruit_home_page.tsx',
   ],
   login: ['packages/zqv_login_ui/src/login/login_page.tsx'],
+  // The web page opened as a host screen of its own.
+  web: ['packages/zqv_webview/src/web_page_route.tsx'],
 };
 
 export default defineConfig(async ({ mode, command }) => ({
