@@ -95,7 +95,7 @@ const FIRST_SCREENS = {
     'packages/zqv_personal_home/src/main/home_page.tsx',
     'packages/zqv_personal_home/src/main/home_prefetch.ts',
   ],
-  // Apart from the tab's: what only the lists use is fetched with them, after the first frame.
+  // Apart from the tab's: what only the lists use comes with their code, which no first frame awaits.
   seekerLists: ['packages/zqv_personal_home/src/main/home_jobs_widget.tsx'],
   recruiter: [
     'app/containers/recruit/recruit_container_page.tsx',

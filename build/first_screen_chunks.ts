@@ -14,9 +14,9 @@ interface Group {
 export const FIRST_PASS = 'ZQV_CHUNKS_FIRST_PASS';
 
 /**
- * The first screens' small shared chunks, merged into one chunk per set of screens that use them.
- * A first screen otherwise loads some sixty chunks of a few hundred bytes, and every one of them costs
- * the main thread a fetch and a compile before any of its code runs.
+ * The shared chunks the first screens load, merged into one chunk per set of screens that use them.
+ * A first screen otherwise loads some sixty chunks, most of a few hundred bytes, and every one of them
+ * costs the main thread a fetch and a compile before any of its code runs.
  *
  * A chunk a screen loads imports only chunks that screen loads too, so a merged chunk imports only the
  * start's code and merged chunks of more screens than its own: never one that imports it back, so no
