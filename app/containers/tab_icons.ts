@@ -13,9 +13,7 @@ const files = import.meta.glob<string>('../assets/images/home/*.png', {
 // The pictures keep the names the tab tables use; the files behind them are our own drawings.
 registerAssets(
   APP_ASSETS,
-  Object.fromEntries(
-    Object.entries(files).map(([file, url]) => [file.replace(/^\.\.\/(.*)\.png$/, '$1.png'), url]),
-  ),
+  Object.fromEntries(Object.entries(files).map(([file, url]) => [file.replace(/^\.\.\//, ''), url])),
 );
 
 /** "assets/images/home/<icon>_check.png" inactive, "…_checked.png" active. */
