@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  // A new machine has no browser until the project installs one.
+  [process.execPath, ['scripts/ensure_browser.mjs']],
   [process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'bench/vitest.config.ts']],
   // The browser benchmarks measure the test build: make it fresh so they never measure stale code.
   ['npm', ['run', '--silent', 'build:e2e']],

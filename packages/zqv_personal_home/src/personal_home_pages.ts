@@ -1,4 +1,5 @@
 import { lazyPage, zqvLog } from '@zqv/zqv_utility';
+import { loadListCode } from './main/home_list_code';
 
 /**
  * The pages of this package, fetched when first shown. The home tab's first answers are asked as
@@ -10,9 +11,10 @@ export const HomePage = lazyPage(() => {
     .then((m) => m.prefetchHome())
     .catch((error: unknown) => zqvLog(`首页预取失败：${String(error)}`, 'HomePage'));
   const page = import('./main/home_page');
-  // The tab lists' code comes beside the page's, not awaited (its graph is deeper): the rows are drawn
-  // as soon as it and their answer are in. A failed fetch is the page's or the list's to tell.
-  void page.then((m) => m.preloadTabLists()).catch(() => {});
+  // The tab lists' code is fetched beside the page's, not awaited (its graph is deeper): the rows are
+  // drawn as soon as it and their answer are in. Asked only once the page's code is in, it would come
+  // after the first render. A failed fetch is the list's to tell: it tries again as it shows.
+  void loadListCode().catch(() => {});
   return Promise.all([page, asked]).then(([m]) => m.HomePage);
 });
 

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { JobFilterBar } from '../widget/job_filter_bar';
 import { PERSONAL_HOME_PACKAGE } from './home_assets';
+import { loadListCode } from './home_list_code';
 import { HomeListContext, type HomeListContextValue } from './home_list_context';
 import styles from './home_page.module.css';
 import {
@@ -22,19 +23,22 @@ import type { HomeTabPage } from './home_tab_page';
 import { PersonalHomeController } from './personal_home_controller';
 
 /**
- * The tab lists (rows, job cards, pull-to-refresh): no first frame draws them, since the tabs come
- * with the intention's answer, so their code is fetched beside that request.
+ * The tab lists (rows, job cards, pull-to-refresh): no first frame waits for their code. Start-up
+ * fetches it beside the page's, so it is normally in by the first render, which then draws the rows
+ * when their answers are in too.
  */
-const HomeJobsWidget = lazyComponent<HomeTabPage>(() =>
-  import('./home_jobs_widget').then((m) => m.HomeJobsWidget),
-);
+const HomeJobsWidget = lazyComponent<HomeTabPage>(loadListCode);
 
 /** Fetches the tab lists' code; a failure is logged, and the list tries again as it shows. */
-export function preloadTabLists(): Promise<void> {
+function preloadTabLists(): Promise<void> {
   return HomeJobsWidget.preload().catch((error: unknown) =>
     zqvLog(`the tab lists' code did not load: ${String(error)}`, 'HomePage'),
   );
 }
+
+// Taken as soon as it is in (start-up fetches it beside this page's code): a page drawn after that
+// renders the list without waiting for it.
+void preloadTabLists();
 
 /** True once the tab lists' code is in (or its fetch failed: the list then tries again as it shows). */
 function useListCode(): boolean {
@@ -77,7 +81,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
     state.start();
     // The shown tab's first page is asked with its tabs, not once its list is drawn: the answer
     // start-up asked ahead is then in by the list's first render, which draws the rows at once.
-    void controller.initTab().then(() => controller.loadShownTab());
+    // Tabs the controller set up as it was made (their answer was in) are not asked again.
+    const tabs = controller.tabsSetUp ? Promise.resolve() : controller.initTab();
+    void tabs.then(() => controller.loadShownTab());
     if (!adRequested.current) {
       adRequested.current = true;
       // The floating advertisement waits for the start to settle: the rows' answers go first.

@@ -62,6 +62,9 @@ export class HomePageState {
   constructor(private readonly controller: PersonalHomeController) {
     this.filters = new HomeFilterState(controller);
     makeObservable(this, { tabController: observableRef, updateTabController: action });
+    // Tabs set up from answers start-up already held are drawn by the page's first frame.
+    const tabs = controller.intentionTabs.length;
+    if (tabs > 0) this.updateTabController(tabs);
   }
 
   /** Watches the tabs and listens to the host's results; `dispose` undoes it. */

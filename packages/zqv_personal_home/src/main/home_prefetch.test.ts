@@ -1,12 +1,22 @@
-import { JobApi, type JobIntentionData, ResumeApi } from '@zqv/zqv_business';
-import { Loading } from '@zqv/zqv_common_ui';
+import { JobApi, type JobIntentionData, ResumeApi, type SearchResponseData } from '@zqv/zqv_business';
+import { Loading, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchHome } from './home_prefetch';
 import { rememberedFirstTab, rememberFirstTab, resetHomePrefetchForTests } from './home_prefetched';
-import { intention, jobRow, logIn, ok, page, resetHomeWorld, settle } from './home_test_support';
+import {
+  deferred,
+  failed,
+  intention,
+  jobRow,
+  logIn,
+  ok,
+  page,
+  resetHomeWorld,
+  settle,
+} from './home_test_support';
 import { PersonalHomeController } from './personal_home_controller';
 
 let controller: PersonalHomeController;
@@ -82,6 +92,48 @@ describe('the home tab asked ahead during start-up', () => {
     expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
     expect(vi.mocked(JobApi.getJobs).mock.calls[1]?.[0].searchKey).toBe('商业数据分析');
     expect(rememberedFirstTab(UserDao.personalData?.resumeNumber ?? '')).toBe('商业数据分析');
+  });
+
+  it('sets the tabs and the first rows up as the page makes its controller, once both answers are in', async () => {
+    prefetchHome();
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await settle();
+    const made = new PersonalHomeController();
+    made.onInit();
+    expect([made.tabsSetUp, made.intentionTabs.map((tab) => tab.JobName)]).toEqual([true, ['数据分析师']]);
+    expect(made.jobDataMap.get(0)?.jobs.map((row) => row.data?.jobId)).toEqual([31001]);
+    expect(made.jobDataMap.get(0)?.searchline).toBe('trace-jobRecommend-1');
+    made.loadShownTab();
+    await settle();
+    expect(ResumeApi.requestJobIntention).toHaveBeenCalledTimes(1);
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
+    made.onClose();
+  });
+
+  it.each([
+    ['still on its way', 'pending'],
+    ['failed', 'failed'],
+  ] as const)('leaves a first page %s to the first load, with the tabs already set', async (_, how) => {
+    const toast = vi.spyOn(Toast, 'show');
+    const answer = deferred<BaseResp<SearchResponseData>>();
+    vi.mocked(JobApi.getJobs).mockReturnValue(
+      how === 'pending' ? answer.promise : Promise.resolve(failed('服务器未知错误')),
+    );
+    prefetchHome();
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await settle();
+    const made = new PersonalHomeController();
+    made.onInit();
+    expect([made.tabsSetUp, made.jobDataMap.get(0)?.awaitsFirstLoad]).toEqual([true, true]);
+    made.loadShownTab();
+    answer.resolve(page([jobRow(31002)]));
+    await settle();
+    expect(made.jobDataMap.get(0)?.jobs.map((row) => row.data?.jobId)).toEqual(
+      how === 'pending' ? [31002] : [],
+    );
+    if (how === 'failed') expect(toast).toHaveBeenCalledWith('服务器未知错误');
+    expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
+    made.onClose();
   });
 
   it.each([

@@ -11,18 +11,50 @@ export interface Asked<T> {
   readonly answer: Promise<BaseResp<T> | null>;
 }
 
-let intention: Asked<JobIntentionData> | null = null;
-let firstPage: Asked<SearchResponseData> | null = null;
+/** An answer that has come, read without waiting. */
+export interface Settled<T> {
+  readonly value: BaseResp<T> | null;
+}
+
+/** What was asked ahead, and its answer once that has come. */
+interface Kept<T> extends Asked<T> {
+  settled: Settled<T> | null;
+}
+
+let intention: Kept<JobIntentionData> | null = null;
+let firstPage: Kept<SearchResponseData> | null = null;
 
 export const keyOf = (query: SearchFilterReq): string => JSON.stringify(query.toJson());
+
+function kept<T>(asked: Asked<T>): Kept<T> {
+  const entry: Kept<T> = { ...asked, settled: null };
+  // A request that throws has no answer to read here; whoever takes the promise sees the error.
+  asked.answer.then(
+    (value) => {
+      entry.settled = { value };
+    },
+    () => {},
+  );
+  return entry;
+}
 
 /** Keeps what was asked ahead; the first page's key once its query is known. */
 export function keepPrefetched(asked: {
   intention?: Asked<JobIntentionData>;
   firstPage?: Asked<SearchResponseData>;
 }): void {
-  if (asked.intention) intention = asked.intention;
-  if (asked.firstPage) firstPage = asked.firstPage;
+  if (asked.intention) intention = kept(asked.intention);
+  if (asked.firstPage) firstPage = kept(asked.firstPage);
+}
+
+/** The intention asked ahead for this resume, when its answer has come (nothing is taken). */
+export function settledIntention(resumeNumber: string): Settled<JobIntentionData> | null {
+  return intention?.key === resumeNumber ? intention.settled : null;
+}
+
+/** The first page asked ahead with exactly `query`, when its answer has come (nothing is taken). */
+export function settledPage(query: SearchFilterReq): Settled<SearchResponseData> | null {
+  return firstPage && hasPrefetchedPage(query) ? firstPage.settled : null;
 }
 
 /** The first page asked ahead, if it is still the one kept. */

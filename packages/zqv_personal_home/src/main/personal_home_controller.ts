@@ -9,8 +9,16 @@ import {
   type SearchJobModel,
   type SearchResponseData,
 } from '@zqv/zqv_business';
-import { Loading, type PagedListOutcome, type PageLoader, pageFailure, Toast } from '@zqv/zqv_common_ui';
+import {
+  Loading,
+  type PagedListOutcome,
+  type PageLoader,
+  type PageLoadResult,
+  pageFailure,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
+import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { EventBusUtil, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -19,6 +27,8 @@ import { HomeJobRefreshEvent } from './home_job_refresh_event';
 import {
   hasPrefetchedPage,
   rememberFirstTab,
+  settledIntention,
+  settledPage,
   takePrefetchedIntention,
   takePrefetchedPage,
 } from './home_prefetched';
@@ -142,6 +152,7 @@ export class PersonalHomeController {
 
   onInit(): void {
     this.setSortType(HomeSortType.recommend, { refreshJobs: false });
+    this.setUpFromSettledAnswers();
   }
 
   onClose(): void {
@@ -166,6 +177,36 @@ export class PersonalHomeController {
     }
     const intention = await this.requestJobIntention();
     if (run !== this.tabRun || this.closed) return;
+    this.applyIntention(intention);
+  }
+
+  /**
+   * The tabs, and the first tab's first page, set up at once when start-up already holds their
+   * answers: the page's first frame then draws the rows. Whatever has not come is left to `initTab`
+   * and the first load, which take it when it does.
+   */
+  private setUpFromSettledAnswers(): void {
+    const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
+    if (ZQVLogin.isTourist || resumeNumber === '') return;
+    const intention = settledIntention(resumeNumber);
+    if (!intention) return;
+    // Taken, so that no later set-up uses it again: its answer is the one read here.
+    void takePrefetchedIntention(resumeNumber);
+    this.tabRun++;
+    this.applyIntention(this.intentionOf(intention.value));
+    const data = this.jobDataMap.get(0);
+    if (!data) return;
+    const query = this.queryFor(data, 1);
+    const page = settledPage(query)?.value;
+    // A failed answer is told by a toast, which no first render shows: the first load takes it.
+    if (!page?.success) return;
+    void takePrefetchedPage(query);
+    const got: { answer?: ReceivedPage } = {};
+    const outcome = data.list.refreshWith(this.pageOf(page, query, got));
+    if (got.answer) this.pageArrived(0, data, got.answer, true, outcome);
+  }
+
+  private applyIntention(intention: JobIntentionData | null): void {
     runInAction(() => {
       const jobs = intention?.LstJob ?? [];
       this.intentionCities = intention?.LstCity ?? [];
@@ -183,6 +224,10 @@ export class PersonalHomeController {
     if (resumeNumber === '') return null;
     const resp = await (takePrefetchedIntention(resumeNumber) ??
       (await homeRequests())?.jobIntention(resumeNumber));
+    return this.intentionOf(resp);
+  }
+
+  private intentionOf(resp: BaseResp<JobIntentionData> | null | undefined): JobIntentionData | null {
     if (!resp?.success) zqvLog(`求职意向获取失败：${resp?.errMsg ?? NO_CONNECTION}`, TAG);
     return resp?.success ? (resp.data ?? null) : null;
   }
@@ -341,26 +386,16 @@ export class PersonalHomeController {
   async getJobs(tabIndex: number, refresh: boolean, showLoading: boolean): Promise<SearchJobModel[]> {
     const data = this.jobDataMap.get(tabIndex);
     if (!data) return [];
-    const searchKey = ZQVLogin.isLogin && this.hasIntention ? data.keyword : '';
     const queryVersion = this.filterReqVersion;
     const got: { answer?: ReceivedPage } = {};
-    const queryFor = (page: number) => {
-      const query = snapshotOf(this.filterReq);
-      query.searchKey = searchKey;
-      query.pageNum = page;
-      return query;
-    };
+    const queryFor = (page: number) => this.queryFor(data, page);
     const loader: PageLoader<SearchJobModel> = async (page) => {
       const query = queryFor(page);
       data.pageNum = page;
       const resp = await (takePrefetchedPage(query) ?? (await homeRequests())?.jobs(query));
       if (Loading.isShowing()) Loading.dismiss();
       if (!refresh && queryVersion !== this.filterReqVersion) throw new OutdatedQueryAnswer();
-      if (!resp) return pageFailure(NO_CONNECTION);
-      if (!resp.success) return pageFailure(resp.errMsg, resp.code);
-      const rows = resp.data?.list ?? [];
-      got.answer = { rows, orderType: query.orderType, data: resp.data };
-      return { items: rows, hasMore: rows.length > 0 };
+      return this.pageOf(resp, query, got);
     };
     // The first page start-up asked ahead is normally in already: no box flashes up for it.
     if (showLoading && !(refresh && hasPrefetchedPage(queryFor(1)))) Loading.show();
@@ -378,7 +413,40 @@ export class PersonalHomeController {
       return [];
     }
     const answer = got.answer;
-    if (outcome === 'dropped' || !answer) return [];
+    if (!answer) return [];
+    return this.pageArrived(tabIndex, data, answer, refresh, outcome);
+  }
+
+  /** A copy of the shared query as it stands, asking `page` of a tab's list. */
+  private queryFor(data: JobData, page: number): SearchFilterReq {
+    const query = snapshotOf(this.filterReq);
+    query.searchKey = ZQVLogin.isLogin && this.hasIntention ? data.keyword : '';
+    query.pageNum = page;
+    return query;
+  }
+
+  /** An answer to `query` as the list takes it; a page's rows are kept in `got`. */
+  private pageOf(
+    resp: BaseResp<SearchResponseData> | null | undefined,
+    query: SearchFilterReq,
+    got: { answer?: ReceivedPage },
+  ): PageLoadResult<SearchJobModel> {
+    if (!resp) return pageFailure(NO_CONNECTION);
+    if (!resp.success) return pageFailure(resp.errMsg, resp.code);
+    const rows = resp.data?.list ?? [];
+    got.answer = { rows, orderType: query.orderType, data: resp.data };
+    return { items: rows, hasMore: rows.length > 0 };
+  }
+
+  /** What follows a page the list took: a first page's analytics values, and the survey row. */
+  private pageArrived(
+    tabIndex: number,
+    data: JobData,
+    answer: ReceivedPage,
+    refresh: boolean,
+    outcome: PagedListOutcome,
+  ): SearchJobModel[] {
+    if (outcome === 'dropped') return [];
     if (refresh) {
       data.firstPageArrived(
         answer.data?.searchResultTrace ?? '',

@@ -80,6 +80,24 @@ describe('PagedListState', () => {
     expect([s.items, s.noMore]).toEqual([['newer'], true]);
   });
 
+  it('takes a first page already in hand at once, over a refresh or load-more still running', async () => {
+    const s = new PagedListState<string>();
+    const { loader, answer } = scriptedLoader();
+    const running = s.refresh(loader);
+    expect(s.refreshWith({ items: ['ahead'], hasMore: false })).toBe('lastPage');
+    expect([s.items, s.hasLoaded, flags(s)]).toEqual([
+      ['ahead'],
+      true,
+      { page: 1, refreshing: false, loadingMore: false, noMore: true },
+    ]);
+    await answer(1, page(1));
+    expect(await running).toBe('dropped');
+    expect(s.items).toEqual(['ahead']);
+
+    expect(s.refreshWith(pageFailure('服务器未知错误'))).toBe('failed');
+    expect([s.items, s.failureMessage]).toEqual([['ahead'], '服务器未知错误']);
+  });
+
   it('does not advance the page after a failed load-more, and asks for the same page again', async () => {
     const s = new PagedListState<string>();
     const { loader, asked, answer } = scriptedLoader();

@@ -86,6 +86,7 @@ export class PagedListState<T> {
       isFirstLoading: computed,
       refresh: action,
       loadMore: action,
+      refreshWith: action,
       setItems: action,
       settle: action,
       fail: action,
@@ -109,6 +110,21 @@ export class PagedListState<T> {
     // A load-more still running belongs to the old list: its answer will be dropped.
     this.loadingMore = false;
     return this.run(ticket, this.firstPage, loader, true);
+  }
+
+  /**
+   * Replaces the list with a first page already in hand (asked ahead of the list), without waiting:
+   * as a refresh whose answer came at once, it beats any load still running.
+   */
+  refreshWith(result: PageLoadResult<T>): PagedListOutcome {
+    this.generation++;
+    this.loadingMore = false;
+    if (isPageFailure(result)) {
+      this.fail(result.message);
+      return 'failed';
+    }
+    this.settle(this.firstPage, result, true);
+    return result.hasMore ? 'loaded' : 'lastPage';
   }
 
   /**
