@@ -1,5 +1,4 @@
-import { Image } from 'antd-mobile';
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import { assetUrl, COMMON_UI_PACKAGE } from '../../assets/asset_url';
 import { argb, TRANSPARENT, type ZQVColor } from '../../core/argb';
 import { px, tapProps, tapStyle } from '../../core/box';
@@ -59,6 +58,39 @@ function sourceOf(url: string, pkg: string): string | undefined {
   return url.startsWith('http') ? url : assetUrl(url, pkg);
 }
 
+/**
+ * The picture itself: a plain image, and `fallback` once it fails (or without a source). Lists draw
+ * many of these at once, so it holds no more than the one state a failure needs.
+ */
+function Picture({
+  src,
+  fit,
+  fallback,
+  style,
+}: {
+  src: string | undefined;
+  fit: ZQVBoxFit;
+  fallback: ReactNode;
+  style: CSSProperties;
+}): ReactElement {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div style={{ overflow: 'hidden', ...style }}>
+      {src === undefined || failed ? (
+        fallback
+      ) : (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </div>
+  );
+}
+
 /** A picture from the web, an asset or a file, clipped to rounded corners, with a placeholder. */
 export function ZqvImage(props: ZqvImageProps): ReactElement {
   const p = mergeProps(defaults, props);
@@ -107,24 +139,18 @@ export function ZqvImage(props: ZqvImageProps): ReactElement {
       }}
     >
       {pending ? null : (
-        <Image
+        <Picture
           // A new source starts a new load: its failure must not stick to the next one.
           key={src ?? ''}
           src={src}
           fit={p.fit}
-          placeholder={null}
           fallback={fallback}
-          draggable={false}
-          style={
-            {
-              display: 'block',
-              borderRadius: px(p.radius),
-              width: px(width) ?? 'auto',
-              height: px(height) ?? 'auto',
-              '--width': px(width) ?? 'auto',
-              '--height': px(height) ?? 'auto',
-            } as CSSProperties
-          }
+          style={{
+            display: 'block',
+            borderRadius: px(p.radius),
+            width: px(width) ?? 'auto',
+            height: px(height) ?? 'auto',
+          }}
         />
       )}
     </div>
