@@ -3,7 +3,7 @@ import { ZQVOverlayHost } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVNavigatorObserver } from '@zqv/zqv_utility';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactElement, useLayoutEffect } from 'react';
+import type { ReactElement } from 'react';
 import { ZQVSANavigatorObserver } from './analytics/zqv_sa_navigator_observer';
 import { appRoutes } from './app_routes';
 import { firstRoute } from './first_route';
@@ -41,12 +41,22 @@ export function startNavigator(apmObserver: NavigatorObserver | null | undefined
 
 const rootBack = () => void NativeNavUtils.backWithNative();
 
+let themed = false;
+
+/**
+ * The title and the theme, once, before the first render: put on the root after it (an effect of the
+ * root runs after its pages' effects), they would restyle the whole first frame and lay it out again.
+ */
+function applyThemeOnce(): void {
+  if (themed) return;
+  themed = true;
+  document.title = APP_TITLE;
+  applyTheme();
+}
+
 /** The root of the app: navigator, theme, locale and the global loading overlay. */
 export function MyApp({ navigatorObserver }: MyAppProps): ReactElement {
-  useLayoutEffect(() => {
-    document.title = APP_TITLE;
-    applyTheme();
-  }, []);
+  applyThemeOnce();
   // Before the navigator view reads the stack; later renders find it started and change nothing.
   startNavigator(navigatorObserver);
   return (
