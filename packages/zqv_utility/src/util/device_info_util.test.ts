@@ -103,3 +103,14 @@ it('adds the offsets to insets that are 0 where the browser has none', async () 
   expect(getSafeTop()).toBe(40);
   await expect(DeviceInfoUtil.obtainNavBarHeight()).resolves.toBe(44);
 });
+
+it('reads the insets once per window size', () => {
+  const styles = vi.spyOn(window, 'getComputedStyle');
+  DeviceInfoUtil.getSafeTop();
+  DeviceInfoUtil.getSafeBottom();
+  expect(styles).toHaveBeenCalledTimes(1);
+  window.dispatchEvent(new Event('resize'));
+  DeviceInfoUtil.getSafeTop();
+  expect(styles).toHaveBeenCalledTimes(2);
+  styles.mockRestore();
+});

@@ -188,14 +188,25 @@ export interface SafeAreaInsets {
 }
 
 let probe: HTMLElement | null = null;
+/** The last insets read; they change only with the window (a rotation, a resize). */
+let known: SafeAreaInsets | null = null;
+let watchingResizes = false;
 
 /**
  * The window's safe-area insets in CSS pixels, from env(safe-area-inset-*) resolved on a hidden probe;
- * 0 where the browser has no such insets (or there is no document).
+ * 0 where the browser has no such insets (or there is no document). Read once per window size: each
+ * read asks the browser for the page's styles, which in the middle of drawing costs a style pass.
  */
 export function safeAreaInsets(): SafeAreaInsets {
   const none = { top: 0, right: 0, bottom: 0, left: 0 };
   if (typeof document === 'undefined' || !document.body) return none;
+  if (known && probe?.isConnected) return { ...known };
+  if (!watchingResizes && typeof window !== 'undefined') {
+    watchingResizes = true;
+    window.addEventListener('resize', () => {
+      known = null;
+    });
+  }
   if (!probe?.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -210,12 +221,13 @@ export function safeAreaInsets(): SafeAreaInsets {
     const n = Number.parseFloat(v);
     return Number.isFinite(n) ? n : 0;
   };
-  return {
+  known = {
     top: px(style.paddingTop),
     right: px(style.paddingRight),
     bottom: px(style.paddingBottom),
     left: px(style.paddingLeft),
   };
+  return { ...known };
 }
 
 /** Device and package facts gathered once at start-up; the fields are empty until `init` has run. */
@@ -266,6 +278,7 @@ export function getSafeTop(): number {
 
 /** Forgets what `init` gathered, so a test can start again. */
 export function resetDeviceInfoForTests(): void {
+  known = null;
   androidInfo = null;
   packageInfo = null;
   isStandalone = false;
