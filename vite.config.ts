@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { compileHints } from './build/compile_hints';
 import { FIRST_PASS, firstScreenGroups } from './build/first_screen_chunks';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -107,7 +108,7 @@ const FIRST_SCREENS = {
 };
 
 export default defineConfig(async ({ mode, command }) => ({
-  plugins: [react(), preloadAppUi()],
+  plugins: [react(), preloadAppUi(), compileHints()],
   resolve: {
     alias: [
       { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },

@@ -1,7 +1,8 @@
 // Fails when what a first frame downloads (JavaScript and CSS, gzip) grows past its budget. Reads the
 // production build's manifest: a screen is the entry page with every chunk it imports statically,
 // plus the chunks its first frame waits for (the app's drawing code and the first page's code) with
-// theirs. Bytes, not timings: the figure is the same on every machine.
+// theirs. Bytes, not timings: the figure is the same on every machine. Each of their scripts must open
+// with V8's compile hint.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,6 +59,10 @@ function closure(key, files = new Set(), seen = new Set()) {
   return files;
 }
 
+/** What opens every script (`build/compile_hints.ts`): without it the browser compiles them lazily. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const unhinted = new Set();
+
 let failed = false;
 for (const [screen, awaited] of Object.entries(SCREENS)) {
   let files;
@@ -69,6 +74,11 @@ for (const [screen, awaited] of Object.entries(SCREENS)) {
     failed = true;
     continue;
   }
+  for (const file of files) {
+    if (file.endsWith('.js') && !readFileSync(join(DIST, file), 'utf8').startsWith(COMPILE_HINT)) {
+      unhinted.add(file);
+    }
+  }
   const kb = [...files].reduce((sum, file) => sum + gzipSize(file), 0) / 1024;
   const over = kb > BUDGET_KB;
   failed ||= over;
@@ -79,6 +89,10 @@ for (const [screen, awaited] of Object.entries(SCREENS)) {
     const largest = [...files].sort((a, b) => gzipSize(b) - gzipSize(a)).slice(0, 8);
     for (const file of largest) say(`  ${(gzipSize(file) / 1024).toFixed(1).padStart(6)} KB  ${file}`);
   }
+}
+for (const file of unhinted) {
+  complain(`first-screen script ${file} does not open with the compile hint "${COMPILE_HINT}"`);
+  failed = true;
 }
 // The first screens' merged chunks (`build/first_screen_chunks.ts`) may import only the start's own
 // code and merged chunks of more screens than their own: anything else could import them back and make
