@@ -42,7 +42,8 @@ describe('the home tab asked ahead during start-up', () => {
     prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     await controller.initTab();
-    expect(await controller.getJobs(0, true, false)).toHaveLength(1);
+    // The page asked ahead is in by the time the tabs are: the rows come with them.
+    expect(controller.jobDataMap.get(0)?.jobs).toHaveLength(1);
     expect(ResumeApi.requestJobIntention).toHaveBeenCalledTimes(1);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
     expect(vi.mocked(JobApi.getJobs).mock.calls[0]?.[0].searchKey).toBe('数据分析师');
@@ -68,8 +69,9 @@ describe('the home tab asked ahead during start-up', () => {
   it('is not used for a query that changed before the list asked', async () => {
     prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
-    await controller.initTab();
     controller.filterReq.salaryMin = 10;
+    await controller.initTab();
+    expect(controller.jobDataMap.get(0)?.jobs).toHaveLength(0);
     await controller.getJobs(0, true, false);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(2);
     expect(vi.mocked(JobApi.getJobs).mock.calls[1]?.[0].salaryMin).toBe(10);

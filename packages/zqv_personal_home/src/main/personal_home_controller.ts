@@ -178,6 +178,8 @@ export class PersonalHomeController {
     const intention = await this.requestJobIntention();
     if (run !== this.tabRun || this.closed) return;
     this.applyIntention(intention);
+    // In the same turn: the page drawn next has the rows too, instead of the tabs alone first.
+    this.takeSettledFirstPage();
   }
 
   /**
@@ -194,8 +196,13 @@ export class PersonalHomeController {
     void takePrefetchedIntention(resumeNumber);
     this.tabRun++;
     this.applyIntention(this.intentionOf(intention.value));
+    this.takeSettledFirstPage();
+  }
+
+  /** The first tab's first page, when start-up asked it with the tab's query and has its answer. */
+  private takeSettledFirstPage(): void {
     const data = this.jobDataMap.get(0);
-    if (!data) return;
+    if (!data || !data.awaitsFirstLoad) return;
     const query = this.queryFor(data, 1);
     const page = settledPage(query)?.value;
     // A failed answer is told by a toast, which no first render shows: the first load takes it.
