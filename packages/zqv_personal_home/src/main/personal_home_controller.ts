@@ -202,7 +202,7 @@ export class PersonalHomeController {
   /** The first tab's first page, when start-up asked it with the tab's query and has its answer. */
   private takeSettledFirstPage(): void {
     const data = this.jobDataMap.get(0);
-    if (!data || !data.awaitsFirstLoad) return;
+    if (!data?.awaitsFirstLoad) return;
     const query = this.queryFor(data, 1);
     const page = settledPage(query)?.value;
     // A failed answer is told by a toast, which no first render shows: the first load takes it.
