@@ -2,13 +2,26 @@ import { lazyPage, zqvLog } from '@zqv/zqv_utility';
 import { loadListCode } from './main/home_list_code';
 
 /**
+ * How long the home tab's first frame may wait for its first answers once they are on their way: in
+ * by then, the frame draws the rows, which otherwise come with a second render a few hundred
+ * milliseconds after it; a slower service gets the tab with its loading row first.
+ */
+const FIRST_ANSWERS_WAIT_MS = 100;
+
+/**
  * The pages of this package, fetched when first shown. The home tab's first answers are asked as
  * soon as its code is: start-up fetches that code while it still runs, and the page counts as
- * loaded only once they are on their way, so they leave before the first render takes the thread.
+ * loaded once they are in, or `FIRST_ANSWERS_WAIT_MS` after they left, so they leave before the
+ * first render takes the thread.
  */
 export const HomePage = lazyPage(() => {
   const asked = import('./main/home_prefetch')
-    .then((m) => m.prefetchHome())
+    .then((m) =>
+      Promise.race([
+        m.prefetchHome(),
+        new Promise<void>((resolve) => setTimeout(resolve, FIRST_ANSWERS_WAIT_MS)),
+      ]),
+    )
     .catch((error: unknown) => zqvLog(`首页预取失败：${String(error)}`, 'HomePage'));
   const page = import('./main/home_page');
   // The tab lists' code is fetched beside the page's, not awaited (its graph is deeper): the rows are

@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('the home tab asked ahead during start-up', () => {
   it('takes the intention and the first page once instead of asking again', async () => {
-    prefetchHome();
+    void prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     await controller.initTab();
     // The page asked ahead is in by the time the tabs are: the rows come with them.
@@ -54,7 +54,7 @@ describe('the home tab asked ahead during start-up', () => {
 
   it('loads the shown tab with its tabs, once, and shows no loading box for the page asked ahead', async () => {
     const show = vi.spyOn(Loading, 'show');
-    prefetchHome();
+    void prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     await controller.initTab();
     controller.loadShownTab();
@@ -67,7 +67,7 @@ describe('the home tab asked ahead during start-up', () => {
   });
 
   it('is not used for a query that changed before the list asked', async () => {
-    prefetchHome();
+    void prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     controller.filterReq.salaryMin = 10;
     await controller.initTab();
@@ -84,7 +84,7 @@ describe('the home tab asked ahead during start-up', () => {
     });
     vi.mocked(ResumeApi.requestJobIntention).mockReturnValue(pending);
     rememberFirstTab(UserDao.personalData?.resumeNumber ?? '', '数据分析师');
-    prefetchHome();
+    void prefetchHome();
     // The page leaves while the intention is still on its way.
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     expect(vi.mocked(JobApi.getJobs).mock.calls[0]?.[0].searchKey).toBe('数据分析师');
@@ -97,7 +97,7 @@ describe('the home tab asked ahead during start-up', () => {
   });
 
   it('sets the tabs and the first rows up as the page makes its controller, once both answers are in', async () => {
-    prefetchHome();
+    void prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     await settle();
     const made = new PersonalHomeController();
@@ -121,7 +121,7 @@ describe('the home tab asked ahead during start-up', () => {
     vi.mocked(JobApi.getJobs).mockReturnValue(
       how === 'pending' ? answer.promise : Promise.resolve(failed('服务器未知错误')),
     );
-    prefetchHome();
+    void prefetchHome();
     await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
     await settle();
     const made = new PersonalHomeController();
@@ -138,13 +138,27 @@ describe('the home tab asked ahead during start-up', () => {
     made.onClose();
   });
 
+  it('tells when both first answers are in, even when the page failed', async () => {
+    const answer = deferred<BaseResp<SearchResponseData>>();
+    vi.mocked(JobApi.getJobs).mockReturnValue(answer.promise);
+    let done = false;
+    void prefetchHome().then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(JobApi.getJobs).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(done).toBe(false);
+    answer.resolve(failed('请求超时'));
+    await settle();
+    expect(done).toBe(true);
+  });
+
   it.each([
     ['a visitor', () => (ZQVLogin.token = undefined)],
     ['a recruiter', () => (UserDao.role = UserRoleType.recruiter)],
   ])('asks nothing for %s', async (_, arrange) => {
     arrange();
-    prefetchHome();
-    await settle();
+    await prefetchHome();
     expect(ResumeApi.requestJobIntention).not.toHaveBeenCalled();
     expect(JobApi.getJobs).not.toHaveBeenCalled();
   });

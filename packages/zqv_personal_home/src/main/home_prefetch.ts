@@ -18,11 +18,14 @@ function startingQuery(searchKey: string): SearchFilterReq {
  * Asks for the home tab's first answers (the job intention, then the first tab's first page) while
  * the rest of the start and the tab's code load, instead of after the tab has been drawn. Only for
  * a logged-in job seeker whose resume is held; the controller takes each answer once, and only for
- * the request it would have sent itself (anything else it asks anew).
+ * the request it would have sent itself (anything else it asks anew). Resolves once both answers
+ * are in (at once when nothing was asked); it never rejects.
  */
-export function prefetchHome(): void {
+export function prefetchHome(): Promise<void> {
   const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
-  if (!ZQVLogin.isLogin || UserDao.role !== UserRoleType.jobSeeker || resumeNumber === '') return;
+  if (!ZQVLogin.isLogin || UserDao.role !== UserRoleType.jobSeeker || resumeNumber === '') {
+    return Promise.resolve();
+  }
   // This module comes with the request code, so the first request leaves as soon as it has arrived.
   const intentionAnswer = HomeRequests.jobIntention(resumeNumber);
   keepPrefetched({ intention: { key: resumeNumber, answer: intentionAnswer } });
@@ -32,8 +35,9 @@ export function prefetchHome(): void {
     // The intention rarely changes between starts: ask the page the last start's first tab showed
     // at once. Its key is the query itself, so a changed intention makes the controller ask anew.
     const query = startingQuery(remembered);
-    keepPrefetched({ firstPage: { key: keyOf(query), answer: HomeRequests.jobs(query) } });
-    return;
+    const answer = HomeRequests.jobs(query);
+    keepPrefetched({ firstPage: { key: keyOf(query), answer } });
+    return settledBoth(intentionAnswer, answer);
   }
   // The first tab is the first expected job with a name; without one it is the keyword-less "推荐".
   const query = intentionAnswer.then((resp) => {
@@ -45,4 +49,10 @@ export function prefetchHome(): void {
   void query.then((q) => {
     if (keptFirstPage()?.answer === answer) keepPrefetched({ firstPage: { key: keyOf(q), answer } });
   });
+  return settledBoth(intentionAnswer, answer);
+}
+
+/** Once both have settled, whatever they settled with (the controller reads the answers). */
+function settledBoth(a: Promise<unknown>, b: Promise<unknown>): Promise<void> {
+  return Promise.allSettled([a, b]).then(() => undefined);
 }
