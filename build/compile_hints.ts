@@ -1,6 +1,9 @@
 import type { Plugin } from 'vite';
 
-/** V8's hint that a script's functions are all called as it loads. It must open the file. */
+/**
+ * V8's hint that a script's functions are all called as it loads. It must open the file; the budget
+ * check (`scripts/check_first_screen.mjs`) fails a first-screen script without it.
+ */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**

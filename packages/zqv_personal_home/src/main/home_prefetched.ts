@@ -47,9 +47,11 @@ export function keepPrefetched(asked: {
   if (asked.firstPage) firstPage = kept(asked.firstPage);
 }
 
-/** The intention asked ahead for this resume, when its answer has come (nothing is taken). */
-export function settledIntention(resumeNumber: string): Settled<JobIntentionData> | null {
-  return intention?.key === resumeNumber ? intention.settled : null;
+/** The intention asked ahead for this resume, taken once, when its answer has come already. */
+export function takeSettledIntention(resumeNumber: string): Settled<JobIntentionData> | null {
+  const settled = intention?.key === resumeNumber ? intention.settled : null;
+  if (settled) intention = null;
+  return settled;
 }
 
 /** The first page asked ahead with exactly `query`, when its answer has come (nothing is taken). */

@@ -27,10 +27,10 @@ import { HomeJobRefreshEvent } from './home_job_refresh_event';
 import {
   hasPrefetchedPage,
   rememberFirstTab,
-  settledIntention,
   settledPage,
   takePrefetchedIntention,
   takePrefetchedPage,
+  takeSettledIntention,
 } from './home_prefetched';
 import { HomeScrollController } from './home_scroll_controller';
 import { applySortType, HomeSortType } from './home_sort_type';
@@ -190,10 +190,8 @@ export class PersonalHomeController {
   private setUpFromSettledAnswers(): void {
     const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
     if (ZQVLogin.isTourist || resumeNumber === '') return;
-    const intention = settledIntention(resumeNumber);
+    const intention = takeSettledIntention(resumeNumber);
     if (!intention) return;
-    // Taken, so that no later set-up uses it again: its answer is the one read here.
-    void takePrefetchedIntention(resumeNumber);
     this.tabRun++;
     this.applyIntention(this.intentionOf(intention.value));
     this.takeSettledFirstPage();
@@ -395,9 +393,8 @@ export class PersonalHomeController {
     if (!data) return [];
     const queryVersion = this.filterReqVersion;
     const got: { answer?: ReceivedPage } = {};
-    const queryFor = (page: number) => this.queryFor(data, page);
     const loader: PageLoader<SearchJobModel> = async (page) => {
-      const query = queryFor(page);
+      const query = this.queryFor(data, page);
       data.pageNum = page;
       const resp = await (takePrefetchedPage(query) ?? (await homeRequests())?.jobs(query));
       if (Loading.isShowing()) Loading.dismiss();
@@ -405,7 +402,7 @@ export class PersonalHomeController {
       return this.pageOf(resp, query, got);
     };
     // The first page start-up asked ahead is normally in already: no box flashes up for it.
-    if (showLoading && !(refresh && hasPrefetchedPage(queryFor(1)))) Loading.show();
+    if (showLoading && !(refresh && hasPrefetchedPage(this.queryFor(data, 1)))) Loading.show();
     let outcome: PagedListOutcome;
     try {
       outcome = refresh ? await data.list.refresh(loader) : await data.list.loadMore(loader);
