@@ -78,6 +78,10 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
   const overscan = useRef(props.overscan);
   overscan.current = props.overscan;
   const painted = useRef(false);
+  const built = useRef<{ props: ZQVVirtualListProps | null; rows: ReadonlyMap<number, ReactNode> }>({
+    props: null,
+    rows: new Map(),
+  });
   const paintedOnce = usePaintedOnce(painted);
 
   const recompute = useCallback(() => {
@@ -100,7 +104,12 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return undefined;
-    const scroller = host?.current ?? scrollParentOf(list);
+    // On the first commit the refresh component's own ref is not attached yet (a parent's refs come
+    // after its children's layout effects): its scroller is then found by its mark, not by styles.
+    const scroller =
+      host?.current ??
+      (host ? list.closest<HTMLElement>('[data-refresh-scroller]') : null) ??
+      scrollParentOf(list);
     scrollerRef.current = scroller;
     const target: HTMLElement | Window = scroller === document.scrollingElement ? window : scroller;
     target.addEventListener('scroll', recompute, { passive: true });
@@ -136,14 +145,21 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
   const count = props.itemCount;
   const start = Math.min(range[0], count);
   const end = Math.min(Math.max(range[1], start), count);
+  // A render of the list's own (a new range, a measured row) keeps the rows it has already built, so
+  // that they are not drawn again; the same props object says that the parent did not render.
+  const previous = built.current.props === props ? built.current.rows : null;
+  const contents = new Map<number, ReactNode>();
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index++) {
+    const content = previous?.has(index) ? previous.get(index) : props.itemBuilder(index);
+    contents.set(index, content);
     rows.push(
       <Row key={props.itemKey?.(index) ?? index} index={index} sizes={rowSizes}>
-        {props.itemBuilder(index)}
+        {content}
       </Row>,
     );
   }
+  built.current = { props, rows: contents };
   return (
     <div
       ref={listRef}
