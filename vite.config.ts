@@ -44,8 +44,9 @@ function preloadAppUi(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return [];
+      handler(_html, { bundle, chunk: entry, filename }) {
+        // The app's page only: the test pages (the benchmark's one-line page among them) draw no app.
+        if (!bundle || !entry || filename !== `${root}index.html`) return [];
         const ui = Object.values(bundle).find(
           (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
         );
