@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { compileHints } from './build/compile_hints';
-import { FIRST_PASS, firstScreenGroups } from './build/first_screen_chunks';
+import { FIRST_PASS, firstScreenGroups, type MergeKey } from './build/first_screen_chunks';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -108,6 +108,21 @@ const FIRST_SCREENS = {
   web: ['packages/zqv_webview/src/web_page_route.tsx'],
 };
 
+/**
+ * The job seeker's first screen fetches the most chunks, and on a cold start each fetch waits its
+ * turn for a connection: its shared chunks are merged further. What its tab and lists share with
+ * other screens is one chunk (those screens fetch a few KB they do not run); what the tab uses,
+ * alone or with its lists, is another, and what only the lists use stays apart, which the tab's
+ * first frame does not wait for. Other sets keep a chunk each.
+ */
+const SEEKER = new Set(['seeker', 'seekerLists']);
+const mergeKey: MergeKey = (screens) => {
+  const users = [...screens];
+  if (users.every((user) => SEEKER.has(user))) return screens.has('seeker') ? 'seeker' : 'seekerLists';
+  if (users.some((user) => SEEKER.has(user))) return 'sharedWithSeeker';
+  return users.sort().join('_');
+};
+
 export default defineConfig(async ({ mode, command }) => ({
   plugins: [react(), preloadAppUi(), compileHints()],
   resolve: {
@@ -130,7 +145,7 @@ export default defineConfig(async ({ mode, command }) => ({
         command === 'build' && !process.env.VITEST && !process.env[FIRST_PASS]
           ? {
               codeSplitting: {
-                groups: await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS),
+                groups: await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey),
               },
             }
           : undefined,

@@ -3,6 +3,21 @@ import { build, type Rollup } from 'vite';
 /** Source modules (paths from the project root) of what each first screen draws at once, by screen. */
 export type FirstScreens = Record<string, readonly string[]>;
 
+/**
+ * Which merged chunk the shared chunks used by a set of screens go to: sets with the same key become
+ * one chunk, named after all their screens. Keys must keep the rule below (a merged chunk imports only
+ * merged chunks of more screens than its own): a set's key is shared only with sets it is part of or
+ * that are part of it, or with sets of the same larger screen set.
+ */
+export type MergeKey = (screens: ReadonlySet<string>) => string;
+
+const bySet: MergeKey = (screens) => [...screens].sort().join('_');
+
+/** React itself and the bundler's own helpers (virtual modules). */
+function isBaseline(id: string): boolean {
+  return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) || id.startsWith('\0');
+}
+
 interface Group {
   name: string;
   test: (id: string) => boolean;
@@ -28,6 +43,7 @@ export async function firstScreenGroups(
   mode: string,
   root: string,
   screens: FirstScreens,
+  mergeKey: MergeKey = bySet,
 ) {
   process.env[FIRST_PASS] = '1';
   let outputs: Rollup.RollupOutput[];
@@ -81,10 +97,40 @@ export async function firstScreenGroups(
       dropped = true;
     }
   }
+  // The screens of each merged chunk: all those of the sets it takes.
+  const screensOfKey = new Map<string, Set<string>>();
+  for (const users of screensOf.values()) {
+    const key = mergeKey(users);
+    const all = screensOfKey.get(key) ?? new Set<string>();
+    for (const user of users) all.add(user);
+    screensOfKey.set(key, all);
+  }
   const groupOf = new Map<string, string>();
   for (const [file, users] of screensOf) {
-    const name = `first_${[...users].sort().join('_')}`;
+    const name = `first_${[...(screensOfKey.get(mergeKey(users)) ?? users)].sort().join('_')}`;
     for (const id of Object.keys(chunks.get(file)?.modules ?? {})) groupOf.set(id, name);
+  }
+  // The start's code in two chunks: what the entry imports, and what only the drawing code adds.
+  // After the pass above the bundler would cut it into a chunk per set of importers, some thirty of a
+  // few hundred bytes, each fetched before the entry or the drawing code can run.
+  const appEntry = [...chunks.values()].find(
+    (chunk) => chunk.isEntry && chunk.facadeModuleId === `${root}index.html`,
+  );
+  const entryFiles = new Set<string>();
+  if (appEntry) closure(appEntry.fileName, entryFiles);
+  const uiFiles = new Set<string>();
+  if (ui) closure(ui.fileName, uiFiles);
+  for (const file of new Set([...entryFiles, ...uiFiles])) {
+    const chunk = chunks.get(file);
+    if (!chunk) continue;
+    const name = entryFiles.has(file) ? 'start' : 'start_ui';
+    for (const id of Object.keys(chunk.modules)) {
+      // The entry's module and the drawing code's own stay in the chunks their importers name; React
+      // and the bundler's helpers stay apart, so that a page of React alone loads only them.
+      const own = id === chunk.facadeModuleId || id === `${root}app/main.tsx`;
+      if (own || isBaseline(id) || groupOf.has(id)) continue;
+      groupOf.set(id, name);
+    }
   }
   const names = [...new Set(groupOf.values())];
   return names.map(
