@@ -51,11 +51,21 @@ function preloadAppUi(): Plugin {
           (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
         );
         if (ui?.type !== 'chunk') return [];
+        // What the entry imports is in the page already: a second link to one of its style sheets
+        // would be fetched again, and the entry waits for the page's style sheets.
+        const loaded = new Set<string>();
+        const loadedByEntry = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || loaded.has(fileName)) return;
+          loaded.add(fileName);
+          for (const next of chunk.imports) loadedByEntry(next);
+        };
+        loadedByEntry(entry.fileName);
         const scripts = new Set<string>();
         const styles = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || scripts.has(fileName) || fileName === entry.fileName) return;
+          if (chunk?.type !== 'chunk' || scripts.has(fileName) || loaded.has(fileName)) return;
           scripts.add(fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           for (const next of chunk.imports) visit(next);
