@@ -13,7 +13,8 @@ import { BENCH_DIST, chromiumPath, median, out, ROOT, serveDist } from './browse
 
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
-const RUNS = 9;
+// `BENCH_RUNS` asks for more runs where the machine's speed drifts.
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const CPU_SLOWDOWN = 4;
 const RATIO_GOAL = 2.0;
 const BUDGET_KB = 150;
