@@ -5,9 +5,9 @@ export type FirstScreens = Record<string, readonly string[]>;
 
 /**
  * Which merged chunk the shared chunks used by a set of screens go to: sets with the same key become
- * one chunk, named after all their screens. Keys must keep the rule below (a merged chunk imports only
- * merged chunks of more screens than its own): a set's key is shared only with sets it is part of or
- * that are part of it, or with sets of the same larger screen set.
+ * one chunk, named after all their screens. A module's imports are used by at least its own screens,
+ * so a chunk imports those of larger sets: keys must never make two chunks import each other, which
+ * the budget check (`scripts/check_first_screen.mjs`) fails.
  */
 export type MergeKey = (screens: ReadonlySet<string>) => string;
 
