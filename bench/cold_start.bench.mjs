@@ -294,11 +294,14 @@ try {
     const frame = median(runs[index].map((r) => r.firstFrame));
     // Each run against the one-line page opened just before it: steadier than a ratio of medians
     // when the machine's speed drifts during the benchmark.
-    const ratio = median(runs[index].map((r, run) => r.firstFrame / minimal[run]));
+    const ratios = runs[index].map((r, run) => r.firstFrame / minimal[run]).sort((a, b) => a - b);
+    const ratio = median(ratios);
+    // The middle half of the runs: how far apart two runs of the same build fall on this machine.
+    const spread = `${ratios[Math.floor(ratios.length / 4)].toFixed(2)}–${ratios[Math.floor((ratios.length * 3) / 4)].toFixed(2)}`;
     const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
     out(
-      `    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
+      `    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, middle half ${spread}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
     );
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
