@@ -51,35 +51,35 @@ function preloadAppUi(): Plugin {
           (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
         );
         if (ui?.type !== 'chunk') return [];
+        const closure = (fileName: string, into = new Set<string>()): Set<string> => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || into.has(fileName)) return into;
+          into.add(fileName);
+          for (const next of chunk.imports) closure(next, into);
+          return into;
+        };
+        const cssOf = (files: Iterable<string>) =>
+          new Set(
+            [...files].flatMap((file) => {
+              const chunk = bundle[file];
+              return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+            }),
+          );
         // What the entry imports is in the page already: a second link to one of its style sheets
         // would be fetched again, and the entry waits for the page's style sheets.
-        const loaded = new Set<string>();
-        const loadedByEntry = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || loaded.has(fileName)) return;
-          loaded.add(fileName);
-          for (const next of chunk.imports) loadedByEntry(next);
-        };
-        loadedByEntry(entry.fileName);
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || scripts.has(fileName) || loaded.has(fileName)) return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const next of chunk.imports) visit(next);
-        };
-        visit(ui.fileName);
+        const loaded = closure(entry.fileName);
+        const inPage = cssOf(loaded);
+        const scripts = [...closure(ui.fileName)].filter((file) => !loaded.has(file));
+        const styles = [...cssOf(scripts)].filter((css) => !inPage.has(css));
         return [
-          ...[...scripts].map((file) => ({
+          ...scripts.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
           // Style sheets proper, not preloads: the import would otherwise wait for their load events,
           // which queue behind start-up's work.
-          ...[...styles].map((file) => ({
+          ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
