@@ -2,7 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { compileHints } from './build/compile_hints';
-import { FIRST_PASS, firstScreenGroups, type MergeKey } from './build/first_screen_chunks';
+import {
+  type ChunkOf,
+  FIRST_PASS,
+  firstScreenGroups,
+  type MergeKey,
+  staticClosure,
+} from './build/first_screen_chunks';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -51,25 +57,17 @@ function preloadAppUi(): Plugin {
           (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
         );
         if (ui?.type !== 'chunk') return [];
-        const closure = (fileName: string, into = new Set<string>()): Set<string> => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || into.has(fileName)) return into;
-          into.add(fileName);
-          for (const next of chunk.imports) closure(next, into);
-          return into;
+        const chunkOf: ChunkOf = (file) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? chunk : undefined;
         };
         const cssOf = (files: Iterable<string>) =>
-          new Set(
-            [...files].flatMap((file) => {
-              const chunk = bundle[file];
-              return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-            }),
-          );
+          new Set([...files].flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])]));
         // What the entry imports is in the page already: a second link to one of its style sheets
         // would be fetched again, and the entry waits for the page's style sheets.
-        const loaded = closure(entry.fileName);
+        const loaded = staticClosure(chunkOf, entry.fileName);
         const inPage = cssOf(loaded);
-        const scripts = [...closure(ui.fileName)].filter((file) => !loaded.has(file));
+        const scripts = [...staticClosure(chunkOf, ui.fileName)].filter((file) => !loaded.has(file));
         const styles = [...cssOf(scripts)].filter((css) => !inPage.has(css));
         return [
           ...scripts.map((file) => ({

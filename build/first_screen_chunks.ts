@@ -13,6 +13,18 @@ export type MergeKey = (screens: ReadonlySet<string>) => string;
 
 const bySet: MergeKey = (screens) => [...screens].sort().join('_');
 
+/** A chunk of a build's output by file name, when that file is a chunk. */
+export type ChunkOf = (fileName: string) => Rollup.OutputChunk | undefined;
+
+/** `fileName` and every chunk it imports statically, in the order they are reached. */
+export function staticClosure(chunkOf: ChunkOf, fileName: string, into = new Set<string>()): Set<string> {
+  const chunk = chunkOf(fileName);
+  if (!chunk || into.has(fileName)) return into;
+  into.add(fileName);
+  for (const next of chunk.imports) staticClosure(chunkOf, next, into);
+  return into;
+}
+
 /** React itself and the bundler's own helpers (virtual modules). */
 function isBaseline(id: string): boolean {
   return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) || id.startsWith('\0');
@@ -57,12 +69,8 @@ export async function firstScreenGroups(
   for (const output of outputs) {
     for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
   }
-  const closure = (fileName: string, into: Set<string>) => {
-    const chunk = chunks.get(fileName);
-    if (!chunk || into.has(fileName)) return;
-    into.add(fileName);
-    for (const next of chunk.imports) closure(next, into);
-  };
+  const closure = (fileName: string, into: Set<string>) =>
+    staticClosure((f) => chunks.get(f), fileName, into);
   const facade = (module: string) =>
     [...chunks.values()].find((chunk) => chunk.facadeModuleId === `${root}${module}`);
   const start = new Set<string>();
