@@ -306,7 +306,7 @@ try {
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
     );
-    for (const [path, size] of files.slice(0, 5))
+    for (const [path, size] of files.slice(0, Number(process.env.BENCH_FILES ?? 5)))
       out(`      ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
     if (scenario.addsTo !== undefined) {
       const base = SCENARIOS[scenario.addsTo];

@@ -25,7 +25,12 @@ export function ContainerTabBar({ tabs, selected, onSelect }: ContainerTabBarPro
             className={styles.tab}
             onClick={() => onSelect(index)}
           >
-            <img className={styles.icon} src={assetUrl(tabIconPath(tab.icon, active), APP_ASSETS)} alt="" />
+            <img
+              loading="lazy"
+              className={styles.icon}
+              src={assetUrl(tabIconPath(tab.icon, active), APP_ASSETS)}
+              alt=""
+            />
             <span className={styles.label}>{tab.label}</span>
           </button>
         );

@@ -65,6 +65,7 @@ function PreviewPicture(props: {
         </div>
       ) : null}
       <img
+        loading="lazy"
         ref={props.imageRef}
         src={props.url}
         alt=""

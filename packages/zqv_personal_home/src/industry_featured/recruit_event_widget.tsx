@@ -36,7 +36,7 @@ export const RecruitEventWidget = observer(function RecruitEventWidget({
                 className={styles.event}
                 onClick={() => c.onEventTap(event)}
               >
-                <img className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
+                <img loading="lazy" className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
                 <div className={styles.eventName}>{event.Name ?? ''}</div>
                 <div className={styles.eventMeta}>{`${event.Industry ?? ''}｜${event.ShowDate ?? ''}`}</div>
               </button>

@@ -66,6 +66,7 @@ export const PersonalJobReportPage = observer(function PersonalJobReportPage(): 
             {text}
             {selected === index ? (
               <img
+                loading="lazy"
                 src={assetUrl('assets/images/selected_bingo_icon.png', PERSONAL_HOME_PACKAGE)}
                 alt=""
                 width={16}

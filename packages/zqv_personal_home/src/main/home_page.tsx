@@ -104,6 +104,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
   return (
     <div className={styles.page}>
       <img
+        loading="lazy"
         className={styles.band}
         src={assetUrl('assets/images/hr_top_bg.png', PERSONAL_HOME_PACKAGE)}
         alt=""

@@ -62,14 +62,22 @@ export function TabRowIcons({ state }: { state: HomePageState }): ReactElement {
         label="添加"
         onTap={() => state.addIntention()}
         padding={{ horizontal: 6, vertical: 4 }}
-        image={<img src={homeAsset('assets/images/home_add.png')} alt="" width={22} height={22} />}
+        image={
+          <img loading="lazy" src={homeAsset('assets/images/home_add.png')} alt="" width={22} height={22} />
+        }
       />
       <ZQVImageButton
         label="搜索"
         onTap={() => state.openSearch()}
         padding={{ left: 6, right: 12, vertical: 4 }}
         image={
-          <img src={homeAsset('assets/images/home_search_black_zqv.png')} alt="" width={22} height={22} />
+          <img
+            loading="lazy"
+            src={homeAsset('assets/images/home_search_black_zqv.png')}
+            alt=""
+            width={22}
+            height={22}
+          />
         }
       />
     </>
@@ -114,7 +122,7 @@ export function QuickEntries(): ReactElement {
           className={styles.quickEntry}
           onClick={() => openQuickEntry(entry)}
         >
-          <img src={homeAsset(entry.icon)} alt="" width={40} height={40} draggable={false} />
+          <img loading="lazy" src={homeAsset(entry.icon)} alt="" width={40} height={40} draggable={false} />
           <span>{entry.label}</span>
         </button>
       ))}
@@ -149,7 +157,13 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
         label="精选职位"
         onTap={() => state.openFeaturedJobs()}
         image={
-          <img src={homeAsset('assets/images/home_float_featured.webp')} alt="" width={60} height={60} />
+          <img
+            loading="lazy"
+            src={homeAsset('assets/images/home_float_featured.webp')}
+            alt=""
+            width={60}
+            height={60}
+          />
         }
       />
       {ad && controller.floatAdVisible ? (
@@ -161,6 +175,7 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
             onClick={() => state.openFloatAd()}
           >
             <img
+              loading="lazy"
               className={styles.floatAdPicture}
               src={ad.ADImg}
               alt=""
@@ -180,6 +195,7 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
             onTap={() => controller.hideFloatAd()}
             image={
               <img
+                loading="lazy"
                 src={assetUrl('assets/images/black_close.png', COMMON_UI_PACKAGE)}
                 alt=""
                 width={14}

@@ -102,7 +102,7 @@ export function RecallPageShell({
   const bottom = DeviceInfoUtil.getSafeBottom();
   return (
     <div className={`${styles.page} ${backgroundClass}`}>
-      <img className={styles.header} src={assetUrl(header, pkg)} alt="" style={{ opacity }} />
+      <img loading="lazy" className={styles.header} src={assetUrl(header, pkg)} alt="" style={{ opacity }} />
       <ZQVAppBar
         className={styles.bar}
         backgroundColor={0x00000000}

@@ -31,7 +31,7 @@ function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: (
       label={label}
       onTap={onTap}
       padding={{ horizontal: 6 }}
-      image={<img src={detailAsset(path)} alt="" width={24} height={24} />}
+      image={<img loading="lazy" src={detailAsset(path)} alt="" width={24} height={24} />}
     />
   );
 }
@@ -62,7 +62,13 @@ function Footer({
     <div className={styles.footer}>
       {button.formTip ? (
         <div className={styles.formTip}>
-          <img src={detailAsset('assets/images/position_detail_tip.png')} alt="" width={14} height={14} />
+          <img
+            loading="lazy"
+            src={detailAsset('assets/images/position_detail_tip.png')}
+            alt=""
+            width={14}
+            height={14}
+          />
           {FORM_TIP}
         </div>
       ) : null}

@@ -29,7 +29,15 @@ export const COMPANY_DETAIL_ROUTE = '/personalCompanyDetail';
 export const HR_DETAIL_ROUTE = '/personalHrDetail';
 
 function Icon({ path, className }: { path: string; className?: string }): ReactElement {
-  return <img className={className ?? styles.icon} src={detailAsset(path)} alt="" draggable={false} />;
+  return (
+    <img
+      loading="lazy"
+      className={className ?? styles.icon}
+      src={detailAsset(path)}
+      alt=""
+      draggable={false}
+    />
+  );
 }
 
 /** A card that a tap opens somewhere; buttons inside it keep their taps to themselves. */

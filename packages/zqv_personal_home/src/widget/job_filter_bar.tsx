@@ -51,6 +51,7 @@ function SortWord({
     <button type="button" className={styles.item} aria-pressed={selected} onClick={() => onSortChanged(sort)}>
       {sort === HomeSortType.emergency ? (
         <img
+          loading="lazy"
           className={styles.urgentIcon}
           src={assetUrl('assets/images/home_urgent_employment.png', HOME_PACKAGE)}
           alt=""

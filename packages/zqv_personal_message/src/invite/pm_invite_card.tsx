@@ -20,7 +20,7 @@ export interface PMInviteCardProps {
 function EmptyCard({ onBack }: { onBack: () => void }): ReactElement {
   return (
     <div className={[styles.card, styles.empty].join(' ')}>
-      <img src={pmAsset('assets/images/ic_empty_placeholder.png')} alt="" />
+      <img loading="lazy" src={pmAsset('assets/images/ic_empty_placeholder.png')} alt="" />
       <div className={styles.emptyTitle}>暂无更多职位邀请</div>
       <div className={styles.emptyText}>{'收到邀请会第一时间通知您，您可以\n先去新职位查看更多机会'}</div>
       <button type="button" className={styles.back} onClick={onBack}>
@@ -99,7 +99,7 @@ export function PMInviteCard({ item, services, onBack }: PMInviteCardProps): Rea
                   {joinPresent([item.companyAddress, item.companyNature, item.companyScale])}
                 </span>
               </span>
-              <img src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
+              <img loading="lazy" src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
             </span>
           </button>
         </div>

@@ -35,7 +35,7 @@ export const PMInvitePage = observer(function PMInvitePage(): ReactElement {
               services.back();
             }}
           >
-            <img src={pmAsset('assets/images/ic_invite_close.png')} alt="" />
+            <img loading="lazy" src={pmAsset('assets/images/ic_invite_close.png')} alt="" />
           </button>
         }
       />

@@ -78,6 +78,7 @@ const MessageHeader = observer(function MessageHeader({
               ) : null}
               {selected && underline ? (
                 <img
+                  loading="lazy"
                   className={styles.underline}
                   src={underline}
                   alt=""
@@ -90,7 +91,7 @@ const MessageHeader = observer(function MessageHeader({
         })}
       </div>
       <button type="button" className={styles.clean} onClick={() => controller.clearAllUnreadStatus()}>
-        <img src={asset('assets/images/ic_clean.png')} alt="" />
+        <img loading="lazy" src={asset('assets/images/ic_clean.png')} alt="" />
         清除以下未读
       </button>
     </div>
@@ -114,7 +115,7 @@ const ListSection = observer(function ListSection({
   if (rows.length === 0) {
     return (
       <div className={styles.empty}>
-        <img src={asset('assets/images/ic_empty_placeholder.png')} alt="" />
+        <img loading="lazy" src={asset('assets/images/ic_empty_placeholder.png')} alt="" />
         暂时没有新消息
       </div>
     );

@@ -47,7 +47,7 @@ export const PMMessageCards = observer(function PMMessageCards(): ReactElement {
         <button type="button" key={card.icon} className={styles.card} onClick={card.open}>
           <span className={styles.titleLine}>
             <span className={styles.title}>{card.title}</span>
-            <img src={pmAsset(card.icon)} alt="" />
+            <img loading="lazy" src={pmAsset(card.icon)} alt="" />
           </span>
           <span className={styles.subtitle}>{card.subtitle}</span>
         </button>
@@ -85,7 +85,7 @@ export const PMNotificationTip = observer(function PMNotificationTip({
           controller.hideNotificationTips();
         }}
       >
-        <img src={pmAsset('assets/images/ic_close.png')} alt="" />
+        <img loading="lazy" src={pmAsset('assets/images/ic_close.png')} alt="" />
       </button>
     </div>
   );

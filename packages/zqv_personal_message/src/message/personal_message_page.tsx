@@ -60,10 +60,10 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
           ))}
         </div>
         <button type="button" className={styles.icon} aria-label="搜索消息" onClick={() => c.openSearch()}>
-          <img src={pmAsset('assets/images/ic_search.png')} alt="" />
+          <img loading="lazy" src={pmAsset('assets/images/ic_search.png')} alt="" />
         </button>
         <button type="button" className={styles.icon} aria-label="岚通知" onClick={() => c.openNotice()}>
-          <img src={pmAsset('assets/images/ic_notice.png')} alt="" />
+          <img loading="lazy" src={pmAsset('assets/images/ic_notice.png')} alt="" />
           {(numbers.starCount ?? 0) >= 1 ? <span className={styles.dot} data-dot="notice" /> : null}
         </button>
       </div>

@@ -126,7 +126,13 @@ export const PMNewPositionPage = observer(function PMNewPositionPage(): ReactEle
         bottom={
           <div className={styles.tabBar} role="tablist" aria-label="职位分类">
             {underline ? (
-              <img className={styles.probe} src={underline} alt="" onLoad={() => c.markIndicatorReady()} />
+              <img
+                loading="lazy"
+                className={styles.probe}
+                src={underline}
+                alt=""
+                onLoad={() => c.markIndicatorReady()}
+              />
             ) : null}
             {c.indicatorReady
               ? c.tabTitles.map((title, i) => (

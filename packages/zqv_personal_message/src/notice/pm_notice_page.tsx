@@ -29,7 +29,7 @@ function NoticeCard({ item }: { item: StarNoticeItem }): ReactElement {
       {item.dataType === NOTICE_TEXT_ONLY ? null : (
         <div className={styles.more}>
           <span>查看详情</span>
-          <img src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
+          <img loading="lazy" src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
         </div>
       )}
     </>

@@ -23,7 +23,11 @@ export function PMRowMenu({
           void controller.setPMConversationTopStatus(row);
         }}
       >
-        <img src={pmAsset(pinned ? 'assets/images/ic_c_ontop.png' : 'assets/images/ic_ontop.png')} alt="" />
+        <img
+          loading="lazy"
+          src={pmAsset(pinned ? 'assets/images/ic_c_ontop.png' : 'assets/images/ic_ontop.png')}
+          alt=""
+        />
         {pinned ? '取消置顶' : '置顶消息'}
       </button>
       <button
@@ -34,7 +38,7 @@ export function PMRowMenu({
           void controller.deletePMConversation(row);
         }}
       >
-        <img src={pmAsset('assets/images/ic_delete.png')} alt="" />
+        <img loading="lazy" src={pmAsset('assets/images/ic_delete.png')} alt="" />
         删除消息
       </button>
     </>

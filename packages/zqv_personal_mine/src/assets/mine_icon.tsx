@@ -14,6 +14,7 @@ interface MineIconProps {
 export function MineIcon({ path, size = 16, className, style }: MineIconProps): ReactElement {
   return (
     <img
+      loading="lazy"
       src={assetUrl(path, PERSONAL_MINE_PACKAGE)}
       alt=""
       draggable={false}

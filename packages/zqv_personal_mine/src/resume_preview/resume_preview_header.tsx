@@ -20,6 +20,7 @@ function Photo({ url, userSex }: { url: string; userSex: number }): ReactElement
   return (
     <span className={styles.photo}>
       <img
+        loading="lazy"
         src={assetUrl(defaultPhoto(userSex), PERSONAL_MINE_PACKAGE)}
         alt=""
         className={styles.photoImage}
@@ -27,6 +28,7 @@ function Photo({ url, userSex }: { url: string; userSex: number }): ReactElement
       />
       {url !== '' && !failed && (
         <img
+          loading="lazy"
           src={url}
           alt=""
           className={styles.photoImage}

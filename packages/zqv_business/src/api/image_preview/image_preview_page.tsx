@@ -26,12 +26,13 @@ function Picture({
   if (failed) {
     return (
       <div className={styles.placeholder}>
-        <img ref={imgRef} alt="图片加载失败" src={placeholder} />
+        <img loading="lazy" ref={imgRef} alt="图片加载失败" src={placeholder} />
       </div>
     );
   }
   return (
     <img
+      loading="lazy"
       ref={imgRef}
       // A network address and a local file path (or an object URL of a picked file) both load as given.
       src={url}

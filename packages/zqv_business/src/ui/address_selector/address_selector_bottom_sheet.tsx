@@ -42,7 +42,7 @@ function AddressSelectorSheet({
       <div className={styles.sheetHead}>
         <span>{multiple ? cityCountTitle(title, chosen.length, maxCount) : title}</span>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={closeTopRoute}>
-          <img alt="" src={assetUrl('assets/images/close_gray.png', BUSINESS_PACKAGE)} />
+          <img loading="lazy" alt="" src={assetUrl('assets/images/close_gray.png', BUSINESS_PACKAGE)} />
         </button>
       </div>
       <AddressSelectorWidget

@@ -69,7 +69,11 @@ export const AddressSelectorWidget = observer(function AddressSelectorWidget(
             >
               {city.text}
               {chosen ? (
-                <img alt="" src={assetUrl('assets/images/ic_check_red.png', BUSINESS_PACKAGE)} />
+                <img
+                  loading="lazy"
+                  alt=""
+                  src={assetUrl('assets/images/ic_check_red.png', BUSINESS_PACKAGE)}
+                />
               ) : null}
             </button>
           );

@@ -80,6 +80,7 @@ const OptionCell = observer(function OptionCell({
           onClick={() => c.resetCustomSalaryData()}
         >
           <img
+            loading="lazy"
             alt=""
             src={icon(chosen ? 'assets/images/ic_close_red.png' : 'assets/images/ic_close_gray.png')}
           />
@@ -109,7 +110,7 @@ const SectionBlock = observer(function SectionBlock({
             </span>
             <button type="button" className={styles.allButton} onClick={() => c.toIndustrySelector()}>
               全部
-              <img alt="" src={icon('assets/images/home_arrow_right.png')} />
+              <img loading="lazy" alt="" src={icon('assets/images/home_arrow_right.png')} />
             </button>
           </>
         ) : (

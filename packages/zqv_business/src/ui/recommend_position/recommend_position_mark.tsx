@@ -7,5 +7,5 @@ export function SelectionMark({ checked }: { checked: boolean }): ReactElement {
   const path = checked
     ? 'assets/images/similar_position_checked.png'
     : 'assets/images/similar_position_unchecked.png';
-  return <img className={styles.mark} src={recommendAsset(path)} alt="" draggable={false} />;
+  return <img loading="lazy" className={styles.mark} src={recommendAsset(path)} alt="" draggable={false} />;
 }

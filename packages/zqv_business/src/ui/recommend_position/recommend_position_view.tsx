@@ -139,6 +139,7 @@ export const RecommendPositionView = observer(function RecommendPositionView(
         <button type="button" className={`${styles.plain} ${styles.refresh}`} onClick={refresh}>
           换一批
           <img
+            loading="lazy"
             className={turning ? styles.turning : undefined}
             src={recommendAsset('assets/images/recommend_refresh.png')}
             alt=""

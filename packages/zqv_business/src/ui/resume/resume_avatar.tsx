@@ -38,6 +38,7 @@ export function ResumeAvatar({
     >
       {picture ? (
         <img
+          loading="lazy"
           key={picture}
           src={picture}
           alt=""

@@ -21,6 +21,7 @@ export function AssetImage({
 }: AssetImageProps): ReactElement {
   return (
     <img
+      loading="lazy"
       src={assetUrl(path, packageName)}
       alt=""
       draggable={false}

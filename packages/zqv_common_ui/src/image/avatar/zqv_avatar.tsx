@@ -44,6 +44,7 @@ export function ZQVAvatar({
     >
       {url ? (
         <img
+          loading="lazy"
           key={url}
           src={url}
           alt=""

@@ -80,6 +80,7 @@ function Picture({
         fallback
       ) : (
         <img
+          loading="lazy"
           src={src}
           alt=""
           draggable={false}
@@ -111,6 +112,7 @@ export function ZqvImage(props: ZqvImageProps): ReactElement {
   const fallback =
     p.placeholderVisible && placeholderUrl ? (
       <img
+        loading="lazy"
         src={placeholderUrl}
         alt=""
         draggable={false}

@@ -34,7 +34,14 @@ const LABEL = argb(0xffcccccc);
 /** A titled two-handle slider with the labels of its two ends below it; the range lives in the caller. */
 export function RangeFilterSlider(props: RangeFilterSliderProps): ReactElement {
   const handle = (
-    <img src={assetUrl('assets/images/silde_btn.png')} alt="" draggable={false} width={25} height={25} />
+    <img
+      loading="lazy"
+      src={assetUrl('assets/images/silde_btn.png')}
+      alt=""
+      draggable={false}
+      width={25}
+      height={25}
+    />
   );
   return (
     <div

@@ -62,7 +62,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: C }): ReactElement {
       />
       {c.hasText ? (
         <button type="button" aria-label="清空" className={styles.clearText} onClick={() => c.clearSearch()}>
-          <img alt="" src={icon('assets/images/ic_close_fill.png')} />
+          <img loading="lazy" alt="" src={icon('assets/images/ic_close_fill.png')} />
         </button>
       ) : null}
     </div>
@@ -168,7 +168,7 @@ const Footer = observer(function Footer({ c }: { c: C }): ReactElement {
               onClick={() => c.clickItem(entry)}
             >
               {entry.label}
-              <img alt="" src={icon('assets/images/ic_close_red.png')} />
+              <img loading="lazy" alt="" src={icon('assets/images/ic_close_red.png')} />
             </button>
           ))}
         </div>

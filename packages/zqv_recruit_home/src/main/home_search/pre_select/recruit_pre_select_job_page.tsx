@@ -72,7 +72,13 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
           onClick={chooseDept}
         >
           部门
-          <img src={recruitAsset('assets/images/zqv_search_arrow_down.png')} alt="" width={8} height={8} />
+          <img
+            loading="lazy"
+            src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
+            alt=""
+            width={8}
+            height={8}
+          />
         </button>
         <button
           type="button"
@@ -80,7 +86,13 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
           onClick={chooseLocation}
         >
           地点
-          <img src={recruitAsset('assets/images/zqv_search_arrow_down.png')} alt="" width={8} height={8} />
+          <img
+            loading="lazy"
+            src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
+            alt=""
+            width={8}
+            height={8}
+          />
         </button>
       </div>
       <div className={styles.list}>
@@ -108,6 +120,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
                 }}
               >
                 <img
+                  loading="lazy"
                   src={recruitAsset(
                     ct.selectIndex === i
                       ? 'assets/images/zqv_enterprise_screening_mark_selected.png'

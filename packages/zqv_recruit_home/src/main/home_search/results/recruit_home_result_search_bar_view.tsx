@@ -65,7 +65,9 @@ export function RecruitHomeResultSearchBarView(props: RecruitHomeResultSearchBar
         label="返回"
         width={44}
         height={44}
-        image={<img src={assetUrl('assets/images/black_back.png')} alt="" width={24} height={24} />}
+        image={
+          <img loading="lazy" src={assetUrl('assets/images/black_back.png')} alt="" width={24} height={24} />
+        }
         onTap={() => void NativeNavUtils.backWithNative()}
       />
       <div className={[ui.pill, ui.pillSmall].join(' ')}>

@@ -59,7 +59,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
             <span className={[styles.name, isRead ? styles.nameRead : ''].join(' ')}>
               {model.userName ?? ''}
             </span>
-            {premium && <img src={recruitAsset(premium)} alt="" width={18} height={18} />}
+            {premium && <img loading="lazy" src={recruitAsset(premium)} alt="" width={18} height={18} />}
             {statusTags(model).map((label) => (
               <span key={label} className={[styles.statusTag, isRead ? styles.statusTagRead : ''].join(' ')}>
                 {label}
@@ -70,6 +70,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
         </div>
         <div className={styles.avatar}>
           <img
+            loading="lazy"
             src={headImg !== '' ? headImg : recruitAsset('assets/images/zqv_default_hr_icon.png')}
             alt=""
             onError={(e) => {
@@ -78,6 +79,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
             }}
           />
           <img
+            loading="lazy"
             className={styles.sex}
             src={recruitAsset(
               model.userSex === 0
@@ -91,6 +93,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
       {work !== null && (
         <div className={styles.infoRow} style={{ marginTop: 5 }}>
           <img
+            loading="lazy"
             src={recruitAsset('assets/images/zqv_enterprise_list_workbag.png')}
             alt=""
             width={16}
@@ -102,6 +105,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
       {edu !== null && (
         <div className={styles.infoRow} style={{ marginTop: 6 }}>
           <img
+            loading="lazy"
             src={recruitAsset('assets/images/zqv_enterprise_list_edu.png')}
             alt=""
             width={16}

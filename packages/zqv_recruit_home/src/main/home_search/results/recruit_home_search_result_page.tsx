@@ -75,7 +75,13 @@ const Body = observer(function Body({ ct }: { ct: RecruitHomeSearchResultControl
           />
         ) : (
           <div className={styles.empty}>
-            <img src={recruitAsset('assets/images/zqv_default_nodata.png')} alt="" width={150} height={150} />
+            <img
+              loading="lazy"
+              src={recruitAsset('assets/images/zqv_default_nodata.png')}
+              alt=""
+              width={150}
+              height={150}
+            />
             <span>暂无相关简历</span>
           </div>
         )}
@@ -142,6 +148,7 @@ const FilterBar = observer(function FilterBar({
         >
           {title}
           <img
+            loading="lazy"
             src={recruitAsset(
               last
                 ? `assets/images/zqv_enterprise_search_title_last_${on ? 'select' : 'normal'}.png`

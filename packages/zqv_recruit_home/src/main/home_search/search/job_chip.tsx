@@ -7,7 +7,13 @@ export function JobChip({ jobName, onTap }: { jobName: string; onTap: () => void
   return (
     <button type="button" className={styles.jobChip} onClick={onTap}>
       <span className={styles.jobChipText}>{jobName}</span>
-      <img src={recruitAsset('assets/images/zqv_search_arrow_down.png')} alt="" width={8} height={8} />
+      <img
+        loading="lazy"
+        src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
+        alt=""
+        width={8}
+        height={8}
+      />
     </button>
   );
 }

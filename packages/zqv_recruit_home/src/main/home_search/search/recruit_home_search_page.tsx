@@ -87,7 +87,13 @@ export const RecruitHomeSearchPage = observer(function RecruitHomeSearchPage(): 
               label="删除历史搜索"
               width={18}
               height={18}
-              image={<img src={recruitAsset('assets/images/zqv_enterprise_search_delete_btn.png')} alt="" />}
+              image={
+                <img
+                  loading="lazy"
+                  src={recruitAsset('assets/images/zqv_enterprise_search_delete_btn.png')}
+                  alt=""
+                />
+              }
               onTap={removeActionDialog}
             />
           </div>
