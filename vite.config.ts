@@ -7,6 +7,8 @@ import {
   FIRST_PASS,
   firstScreenGroups,
   type MergeKey,
+  mergedOnPurpose,
+  moduleChunks,
   staticClosure,
 } from './build/first_screen_chunks';
 
@@ -131,50 +133,52 @@ const mergeKey: MergeKey = (screens) => {
   return users.sort().join('_');
 };
 
-export default defineConfig(async ({ mode, command }) => ({
-  plugins: [react(), preloadAppUi(), compileHints()],
-  resolve: {
-    alias: [
-      { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },
-      { find: /^@platform\/([^/]+)$/, replacement: `${root}platform/$1/index.ts` },
-      { find: /^@app\/(.+)$/, replacement: `${root}app/$1` },
-    ],
-  },
-  build: {
-    // Read by the first-screen budget check.
-    manifest: true,
-    // Raster pictures are fetched, never inlined: in base64 they would not compress, and would weigh
-    // on every first screen that imports their module.
-    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
-    rollupOptions: {
-      input: inputs(mode),
-      treeshake: { moduleSideEffects: hasSideEffects },
-      output:
-        command === 'build' && !process.env.VITEST && !process.env[FIRST_PASS]
-          ? {
-              codeSplitting: {
-                groups: await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey),
-              },
-            }
-          : undefined,
-      onwarn(warning: Rollup.RollupLog, warn: Rollup.LoggingFunction) {
-        // A page imported statically somewhere besides its route would ship with the first screen.
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
-        warn(warning);
+export default defineConfig(async ({ mode, command }) => {
+  const groups =
+    command === 'build' && !process.env.VITEST && !process.env[FIRST_PASS]
+      ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
+      : undefined;
+  return {
+    plugins: [react(), preloadAppUi(), compileHints(), moduleChunks(root)],
+    resolve: {
+      alias: [
+        { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },
+        { find: /^@platform\/([^/]+)$/, replacement: `${root}platform/$1/index.ts` },
+        { find: /^@app\/(.+)$/, replacement: `${root}app/$1` },
+      ],
+    },
+    build: {
+      // Read by the first-screen budget check.
+      manifest: true,
+      // Raster pictures are fetched, never inlined: in base64 they would not compress, and would weigh
+      // on every first screen that imports their module.
+      assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+      rollupOptions: {
+        input: inputs(mode),
+        treeshake: { moduleSideEffects: hasSideEffects },
+        output: groups ? { codeSplitting: { groups } } : undefined,
+        onwarn(warning: Rollup.RollupLog, warn: Rollup.LoggingFunction) {
+          // A page imported statically somewhere besides its route would ship with the first screen.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') {
+            if (groups && mergedOnPurpose(groups, root, warning.message)) return;
+            throw new Error(warning.message);
+          }
+          warn(warning);
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  test: {
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['{app,packages,platform,stand-in}/**/*.test.{ts,tsx}'],
-    environment: 'happy-dom',
-    // Unit tests run against the stand-in's configuration, in China's time zone.
-    env: { ...loadEnv('development', root, 'VITE_'), TZ: 'Asia/Shanghai' },
-    // antd-mobile's CommonJS build requires .css files; transformed by Vite, node-environment tests
-    // can import packages that reach the kit.
-    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
-    server: { deps: { inline: [/antd-mobile/] } },
-  },
-}));
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['{app,packages,platform,stand-in}/**/*.test.{ts,tsx}'],
+      environment: 'happy-dom',
+      // Unit tests run against the stand-in's configuration, in China's time zone.
+      env: { ...loadEnv('development', root, 'VITE_'), TZ: 'Asia/Shanghai' },
+      // antd-mobile's CommonJS build requires .css files; transformed by Vite, node-environment tests
+      // can import packages that reach the kit.
+      alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+      server: { deps: { inline: [/antd-mobile/] } },
+    },
+  };
+});

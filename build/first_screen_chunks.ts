@@ -1,4 +1,4 @@
-import { build, type Rollup } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
 
 /** Source modules (paths from the project root) of what each first screen draws at once, by screen. */
 export type FirstScreens = Record<string, readonly string[]>;
@@ -30,7 +30,7 @@ function isBaseline(id: string): boolean {
   return /\/node_modules\/(react|react-dom|scheduler)\//.test(id) || id.startsWith('\0');
 }
 
-interface Group {
+export interface Group {
   name: string;
   test: (id: string) => boolean;
   includeDependenciesRecursively: false;
@@ -41,9 +41,11 @@ interface Group {
 export const FIRST_PASS = 'ZQV_CHUNKS_FIRST_PASS';
 
 /**
- * The shared chunks the first screens load, merged into one chunk per set of screens that use them.
- * A first screen otherwise loads some sixty chunks, most of a few hundred bytes, and every one of them
- * costs the main thread a fetch and a compile before any of its code runs.
+ * The chunks the first screens load besides the start's, their pages' own among them, merged into one
+ * chunk per set of screens that use them; what every first screen uses goes with the drawing code. A
+ * first screen otherwise loads some sixty chunks, most of a few hundred bytes, and every one of them
+ * costs the main thread a fetch and a compile before any of its code runs. A page in a merged chunk
+ * is no chunk of its own: its dynamic import loads the merged chunk.
  *
  * A chunk a screen loads imports only chunks that screen loads too, so a merged chunk imports only the
  * start's code and merged chunks of more screens than its own: never one that imports it back, so no
@@ -79,7 +81,7 @@ export async function firstScreenGroups(
   const ui = facade('app/app_ui.tsx');
   if (ui) closure(ui.fileName, start);
 
-  // Screens by chunk: every chunk a first screen loads besides the start's and the pages' own.
+  // Screens by chunk: every chunk a first screen loads besides the start's.
   const screensOf = new Map<string, Set<string>>();
   for (const [screen, modules] of Object.entries(screens)) {
     const files = new Set<string>();
@@ -89,20 +91,9 @@ export async function firstScreenGroups(
       closure(chunk.fileName, files);
     }
     for (const file of files) {
-      if (start.has(file) || chunks.get(file)?.facadeModuleId) continue;
+      if (start.has(file)) continue;
       if (!screensOf.has(file)) screensOf.set(file, new Set());
       screensOf.get(file)?.add(screen);
-    }
-  }
-  // A chunk that imports a page's own chunk stays apart: that page imports the merged chunks.
-  let dropped = true;
-  while (dropped) {
-    dropped = false;
-    for (const file of screensOf.keys()) {
-      const imports = chunks.get(file)?.imports ?? [];
-      if (imports.every((next) => start.has(next) || screensOf.has(next))) continue;
-      screensOf.delete(file);
-      dropped = true;
     }
   }
   // The screens of each merged chunk: all those of the sets it takes.
@@ -114,8 +105,11 @@ export async function firstScreenGroups(
     screensOfKey.set(key, all);
   }
   const groupOf = new Map<string, string>();
+  const everyScreen = Object.keys(screens).length;
   for (const [file, users] of screensOf) {
-    const name = `first_${[...(screensOfKey.get(mergeKey(users)) ?? users)].sort().join('_')}`;
+    const all = screensOfKey.get(mergeKey(users)) ?? users;
+    // What every first screen uses goes with the drawing code, which every screen fetches anyway.
+    const name = all.size === everyScreen ? 'start_ui' : `first_${[...all].sort().join('_')}`;
     for (const id of Object.keys(chunks.get(file)?.modules ?? {})) groupOf.set(id, name);
   }
   // The start's code in two chunks: what the entry imports, and what only the drawing code adds.
@@ -149,4 +143,45 @@ export async function firstScreenGroups(
       priority: names.length - index,
     }),
   );
+}
+
+/**
+ * Whether the bundler's warning of an ineffective dynamic import names one the merge made on purpose:
+ * the module and every module importing it statically are in one first screen's merged chunk, so it
+ * loads with that chunk by design.
+ */
+export function mergedOnPurpose(groups: readonly Group[], root: string, message: string): boolean {
+  const named =
+    /\] (\S+) is dynamically imported by .+ but also statically imported by (.+), dynamic import/.exec(
+      message,
+    );
+  if (!named?.[1] || !named[2]) return false;
+  const groupOf = (path: string) => groups.find((group) => group.test(`${root}${path}`))?.name;
+  const group = groupOf(named[1]);
+  return group?.startsWith('first_') === true && named[2].split(', ').every((by) => groupOf(by) === group);
+}
+
+/** Where `moduleChunks` writes, beside the build's manifest. */
+export const MODULE_CHUNKS_FILE = '.vite/module-chunks.json';
+
+/**
+ * Writes which chunk holds each of the project's modules (paths from the root), for the budget check:
+ * a page merged into its screen's chunk has no manifest entry of its own.
+ */
+export function moduleChunks(root: string): Plugin {
+  return {
+    name: 'zqv-module-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunkOf: Record<string, string> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const id of Object.keys(chunk.modules)) {
+          if (id.startsWith(root) && !id.includes('/node_modules/'))
+            chunkOf[id.slice(root.length)] = chunk.fileName;
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: MODULE_CHUNKS_FILE, source: JSON.stringify(chunkOf) });
+    },
+  };
 }

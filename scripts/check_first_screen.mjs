@@ -47,11 +47,19 @@ function gzipSize(file) {
   return gzipSizes.get(file);
 }
 
+// A page merged into its screen's chunk has no manifest entry of its own: the build writes which
+// chunk holds each module (`build/first_screen_chunks.ts`, `moduleChunks`).
+let moduleChunks = {};
+try {
+  moduleChunks = JSON.parse(readFileSync(join(DIST, '.vite/module-chunks.json'), 'utf8'));
+} catch {}
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+
 /** The files of `key` and of everything it imports statically. */
 function closure(key, files = new Set(), seen = new Set()) {
   if (seen.has(key)) return files;
   seen.add(key);
-  const chunk = manifest[key];
+  const chunk = manifest[key] ?? manifest[keyOfFile.get(moduleChunks[key])];
   if (!chunk) throw new Error(`the build has no chunk for ${key} (renamed or no longer loaded apart?)`);
   files.add(chunk.file);
   for (const css of chunk.css ?? []) files.add(css);
