@@ -19,11 +19,28 @@ void whenStartSettled().then(() =>
   preloadSheet().catch((error: unknown) => zqvLog(`preloading the sheet failed: ${String(error)}`, 'app')),
 );
 
-/** Shows `app` in place of the start-up view that index.html paints until then. */
-export function render(app: ReactElement): void {
+function rootElement(): HTMLElement {
   const element = document.getElementById('root');
   if (!element) throw new Error('the page has no #root to show the app in');
-  root ??= createRoot(element);
+  return element;
+}
+
+/**
+ * Makes the root while start-up waits for its answers: React then registers its event listeners on
+ * the page (some ten milliseconds at the benchmark's speed) outside the first render's task. The
+ * start-up view stays until `render`.
+ */
+export function prepareRoot(): void {
+  const make = () => {
+    const element = document.getElementById('root');
+    if (element) root ??= createRoot(element); // without one, `render` tells
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(make);
+}
+
+/** Shows `app` in place of the start-up view that index.html paints until then. */
+export function render(app: ReactElement): void {
+  root ??= createRoot(rootElement());
   root.render(
     <StrictMode>
       <FirstFrame>{app}</FirstFrame>

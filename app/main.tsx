@@ -20,7 +20,11 @@ async function show(app: ReactElement): Promise<void> {
  */
 export function main(): void {
   markTime('entry');
-  void loadAppUi().catch(() => {}); // fetched now; start-up reports a failure when it needs it
+  // Fetched now; start-up reports a failure when it needs it.
+  void loadAppUi().then(
+    (ui) => ui.prepareRoot(),
+    () => {},
+  );
   const sdk = UmengManager.getUmengApmSdk();
   // Host calls may arrive as soon as the bridge is up: the navigator must already be theirs.
   installNativeNavigation();
