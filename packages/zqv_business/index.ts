@@ -41,6 +41,7 @@ export {
   JobDetailData,
   JobDetailReq,
   JobIMChatSettingUpEnterpriseModel,
+  JobIntentionApi,
   JobIntentionData,
   JobIntentionJobItem,
   JobIntentionReq,

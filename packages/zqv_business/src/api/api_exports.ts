@@ -6,6 +6,7 @@ export { FeedbackApi } from './feedback_api';
 export { FuzzSearchApi } from './fuzz_search_api';
 export { JobApi } from './job_api';
 export { JobDetailApi } from './job_detail_api';
+export { JobIntentionApi } from './job_intention_api';
 export { CandiDateData } from './model/candi_date_data';
 export { CandiDateResume } from './model/candi_date_resume';
 export {

@@ -1,9 +1,10 @@
 import { type BaseReq, type BaseResp, HttpService } from '@zqv/zqv_network';
+import { JobIntentionApi } from './job_intention_api';
 import { CandiDateData } from './model/candi_date_data';
 import { DeliverJobData } from './model/deliver_job_data';
 import { GetResumeStatusData } from './model/get_resume_status_data';
 import { JobIMChatSettingUpEnterpriseModel } from './model/job_im_chat_setting_model';
-import { JobIntentionData, type JobIntentionJobItem } from './model/job_intention_data';
+import type { JobIntentionData, JobIntentionJobItem } from './model/job_intention_data';
 import type { BlackEnterpriseReq } from './req/black_enterprise_req';
 import type { BlackIMReq } from './req/black_im_req';
 import type { CandidateFilterReq } from './req/candidate_filter_req';
@@ -24,7 +25,7 @@ export class ResumeApi {
   }
 
   static requestJobIntention(req: JobIntentionReq): Promise<BaseResp<JobIntentionData>> {
-    return HttpService.get(req, JobIntentionData.fromJson);
+    return JobIntentionApi.requestJobIntention(req);
   }
 
   static updateExpectJob(

@@ -1,4 +1,4 @@
-import { JobApi, type JobIntentionData, ResumeApi, type SearchResponseData } from '@zqv/zqv_business';
+import { JobApi, JobIntentionApi, type JobIntentionData, type SearchResponseData } from '@zqv/zqv_business';
 import { Loading, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import type { BaseResp } from '@zqv/zqv_network';
@@ -25,7 +25,7 @@ beforeEach(() => {
   resetHomeWorld();
   logIn();
   UserDao.role = UserRoleType.jobSeeker;
-  vi.spyOn(ResumeApi, 'requestJobIntention').mockResolvedValue(ok(intention([[1, '数据分析师']])));
+  vi.spyOn(JobIntentionApi, 'requestJobIntention').mockResolvedValue(ok(intention([[1, '数据分析师']])));
   vi.spyOn(JobApi, 'getJobs').mockResolvedValue(page([jobRow(31001)]));
   controller = new PersonalHomeController();
   controller.onInit();
@@ -44,7 +44,7 @@ describe('the home tab asked ahead during start-up', () => {
     await controller.initTab();
     // The page asked ahead is in by the time the tabs are: the rows come with them.
     expect(controller.jobDataMap.get(0)?.jobs).toHaveLength(1);
-    expect(ResumeApi.requestJobIntention).toHaveBeenCalledTimes(1);
+    expect(JobIntentionApi.requestJobIntention).toHaveBeenCalledTimes(1);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
     expect(vi.mocked(JobApi.getJobs).mock.calls[0]?.[0].searchKey).toBe('数据分析师');
     // Later pages and reloads are the list's own.
@@ -82,7 +82,7 @@ describe('the home tab asked ahead during start-up', () => {
     const pending = new Promise<BaseResp<JobIntentionData>>((resolve) => {
       answerIntention = resolve;
     });
-    vi.mocked(ResumeApi.requestJobIntention).mockReturnValue(pending);
+    vi.mocked(JobIntentionApi.requestJobIntention).mockReturnValue(pending);
     rememberFirstTab(UserDao.personalData?.resumeNumber ?? '', '数据分析师');
     void prefetchHome();
     // The page leaves while the intention is still on its way.
@@ -107,7 +107,7 @@ describe('the home tab asked ahead during start-up', () => {
     expect(made.jobDataMap.get(0)?.searchline).toBe('trace-jobRecommend-1');
     made.loadShownTab();
     await settle();
-    expect(ResumeApi.requestJobIntention).toHaveBeenCalledTimes(1);
+    expect(JobIntentionApi.requestJobIntention).toHaveBeenCalledTimes(1);
     expect(JobApi.getJobs).toHaveBeenCalledTimes(1);
     made.onClose();
   });
@@ -159,7 +159,7 @@ describe('the home tab asked ahead during start-up', () => {
   ])('asks nothing for %s', async (_, arrange) => {
     arrange();
     await prefetchHome();
-    expect(ResumeApi.requestJobIntention).not.toHaveBeenCalled();
+    expect(JobIntentionApi.requestJobIntention).not.toHaveBeenCalled();
     expect(JobApi.getJobs).not.toHaveBeenCalled();
   });
 });

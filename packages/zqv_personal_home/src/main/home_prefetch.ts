@@ -1,8 +1,7 @@
-import { SearchFilterReq } from '@zqv/zqv_business';
+import { JobApi, JobIntentionApi, JobIntentionReq, SearchFilterReq } from '@zqv/zqv_business';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { keepPrefetched, keptFirstPage, keyOf, rememberedFirstTab } from './home_prefetched';
-import { HomeRequests } from './home_requests';
 import { applySortType, HomeSortType } from './home_sort_type';
 
 /** The query the home tab starts with: the recommended order, nothing filtered. */
@@ -26,8 +25,9 @@ export function prefetchHome(): Promise<void> {
   if (!ZQVLogin.isLogin || UserDao.role !== UserRoleType.jobSeeker || resumeNumber === '') {
     return Promise.resolve();
   }
-  // This module comes with the request code, so the first request leaves as soon as it has arrived.
-  const intentionAnswer = HomeRequests.jobIntention(resumeNumber);
+  // Only the two services asked here come with this module: the tab's other requests (and their
+  // models) load with the controller's first call of them, after the first frame.
+  const intentionAnswer = JobIntentionApi.requestJobIntention(new JobIntentionReq(resumeNumber));
   keepPrefetched({ intention: { key: resumeNumber, answer: intentionAnswer } });
   // The controller remembers the first tab when it sets the tabs up from this answer.
   const remembered = rememberedFirstTab(resumeNumber);
@@ -35,7 +35,7 @@ export function prefetchHome(): Promise<void> {
     // The intention rarely changes between starts: ask the page the last start's first tab showed
     // at once. Its key is the query itself, so a changed intention makes the controller ask anew.
     const query = startingQuery(remembered);
-    const answer = HomeRequests.jobs(query);
+    const answer = JobApi.getJobs(query);
     keepPrefetched({ firstPage: { key: keyOf(query), answer } });
     return settledBoth(intentionAnswer, answer);
   }
@@ -44,7 +44,7 @@ export function prefetchHome(): Promise<void> {
     const named = (resp?.success ? (resp.data?.LstJob ?? []) : []).find((job) => (job.JobName ?? '') !== '');
     return startingQuery(named?.JobName ?? '');
   });
-  const answer = query.then((q) => HomeRequests.jobs(q));
+  const answer = query.then((q) => JobApi.getJobs(q));
   keepPrefetched({ firstPage: { key: '', answer } });
   void query.then((q) => {
     if (keptFirstPage()?.answer === answer) keepPrefetched({ firstPage: { key: keyOf(q), answer } });
