@@ -13,8 +13,10 @@ import { BENCH_DIST, chromiumPath, median, out, ROOT, serveDist } from './browse
 
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
-// `BENCH_RUNS` asks for more runs where the machine's speed drifts.
+// `BENCH_RUNS` asks for more runs where the machine's speed drifts; `BENCH_FILES` lists more of each
+// first screen's largest files (5 by default).
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const FILES_LISTED = Number(process.env.BENCH_FILES) || 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_GOAL = 2.0;
 const BUDGET_KB = 150;
@@ -306,7 +308,7 @@ try {
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,
     );
-    for (const [path, size] of files.slice(0, Number(process.env.BENCH_FILES ?? 5)))
+    for (const [path, size] of files.slice(0, FILES_LISTED))
       out(`      ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`);
     if (scenario.addsTo !== undefined) {
       const base = SCENARIOS[scenario.addsTo];

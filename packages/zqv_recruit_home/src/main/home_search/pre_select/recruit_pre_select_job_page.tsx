@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import type { RecruitSearchPreSelectJobDepartModel } from '../../../api/model/recruit_search_pre_select_job_depart_model';
 import pickers from '../pickers.module.css';
 import { recruitAsset } from '../recruit_home_assets';
+import { ArrowDown } from '../search/job_chip';
 import type { RecruitPreSelectJobArguments } from '../search_page_arguments';
 import ui from '../search_ui.module.css';
 import styles from './pre_select.module.css';
@@ -72,13 +73,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
           onClick={chooseDept}
         >
           部门
-          <img
-            loading="lazy"
-            src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
-            alt=""
-            width={8}
-            height={8}
-          />
+          <ArrowDown />
         </button>
         <button
           type="button"
@@ -86,13 +81,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
           onClick={chooseLocation}
         >
           地点
-          <img
-            loading="lazy"
-            src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
-            alt=""
-            width={8}
-            height={8}
-          />
+          <ArrowDown />
         </button>
       </div>
       <div className={styles.list}>
