@@ -31,12 +31,6 @@ export interface ZQVVirtualListProps {
 const FIRST_WINDOW = 12;
 const DEFAULT_EXTENT = 88;
 
-/** The rows of one screen at the estimated height, before anything is measured. */
-function screenfulOf(estimate: number): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return height > 0 ? Math.ceil(height / Math.max(estimate, 1)) + 1 : FIRST_WINDOW;
-}
-
 /** Sets `painted` once the list's first frame has been painted, and re-renders then. */
 function usePaintedOnce(painted: { current: boolean }): boolean {
   const [done, setDone] = useState(false);
@@ -70,10 +64,9 @@ export function ZQVVirtualList(props: ZQVVirtualListProps): ReactElement {
   const [extents] = useState(() => new ItemExtents(estimate));
   extents.setCount(props.itemCount);
   extents.setEstimate(estimate);
-  const [range, setRange] = useState<readonly [number, number]>(() => [
-    0,
-    Math.min(props.itemCount, FIRST_WINDOW, screenfulOf(estimate)),
-  ]);
+  // No rows until the first commit has measured the view: rows built for a guessed screenful were
+  // laid out and dropped again before the first paint (a third of the home tab's first cards).
+  const [range, setRange] = useState<readonly [number, number]>(() => [0, 0]);
   const [, setMeasured] = useState(0);
   const overscan = useRef(props.overscan);
   overscan.current = props.overscan;
