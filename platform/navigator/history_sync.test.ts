@@ -46,6 +46,14 @@ describe('with the browser history', () => {
     expect([location.hash, depth()]).toEqual([loaded, 1]);
   });
 
+  it('gives a page without a name an entry under the address below it, and pops it on the browser back', () => {
+    void nav.toNamed('/positionDetail');
+    void nav.push(() => null);
+    expect([location.hash, depth()]).toEqual(['#/positionDetail', 2]);
+    history.back();
+    expect(names()).toEqual(['/home', '/positionDetail']);
+  });
+
   it('pops the top route, pop-up or page, on the browser back', () => {
     void nav.toNamed('/positionDetail');
     void nav.showDialog(() => null);

@@ -31,8 +31,8 @@ export function newHistorySession(): string {
 }
 
 /**
- * Keeps the browser history one entry per route: the page's name in the hash, pop-ups an entry of
- * their own under the same address. Our own moves back (`history.go`) are answered by a popstate
+ * Keeps the browser history one entry per route: the page's name in the hash, pop-ups and pages
+ * without a name an entry of their own under the same address. Our own moves back (`history.go`) are answered by a popstate
  * that is taken as done, not as a user's back, so nothing loops; until it arrives further changes
  * wait, and the mirror then catches up with the stack in one go.
  */
@@ -105,10 +105,11 @@ export class HistorySync {
 
   private urlFor(routes: readonly Route[], depth: number, urls: readonly string[]): string {
     const route = routes[depth];
-    if (route?.kind === 'popup') {
+    // A pop-up, or a page pushed without a name, has no address of its own.
+    if (route?.kind === 'popup' || route?.name === '') {
       const below = urls[depth - 1];
       if (below) return below;
-      const page = routes.slice(0, depth).findLast((r) => r.kind === 'page');
+      const page = routes.slice(0, depth).findLast((r) => r.kind === 'page' && r.name !== '');
       return page ? hashFor(page.name) : this.win.location.href;
     }
     // The first entry keeps the address the module was loaded with, arguments and all, so that a

@@ -32,6 +32,8 @@ export type {
   DialogOptions,
   NavigateOptions,
   NavigatorObserver,
+  PageObject,
+  PushOptions,
   SnackbarOptions,
 } from './stack_navigator';
 export { nav, resetNavigatorForTests, routeAware, StackNavigator } from './stack_navigator';

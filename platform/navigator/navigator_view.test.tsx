@@ -180,6 +180,52 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('pages pushed without a name', () => {
+  it('draws a full page without a barrier whose taps are its own, closed by the close it was given', async () => {
+    show();
+    let tag: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      tag = nav.push<string>(
+        (close) => (
+          <>
+            <textarea aria-label="标签" />
+            <button type="button" onClick={() => close('准时')}>
+              完成
+            </button>
+          </>
+        ),
+        { transitionDuration: 0 },
+      );
+    });
+    const layer = layerOf('完成');
+    expect([
+      layer.dataset.routeKind,
+      screen.queryByTestId('route-barrier'),
+      screen.queryByRole('dialog'),
+    ]).toEqual(['page', null, null]);
+    expect(layerOf('首页 0').hasAttribute('inert')).toBe(true);
+    fireEvent.change(screen.getByLabelText('标签'), { target: { value: '面试官很专业' } });
+    fireEvent.click(layer);
+    expect((screen.getByLabelText('标签') as HTMLTextAreaElement).value).toBe('面试官很专业');
+
+    fireEvent.click(screen.getByText('完成'));
+    await expect(tag).resolves.toBe('准时');
+  });
+
+  it('closes the controllers the page put when it goes', () => {
+    show();
+    act(() => {
+      void nav.push(<DetailPage />, { arguments: { jobId: 'J2' }, transitionDuration: 0 });
+    });
+    expect(screen.getByText('职位 J2')).toBeTruthy();
+    const controller = detailController;
+    act(() => {
+      nav.back();
+    });
+    expect([controller?.closed, registry.isRegistered(DetailController)]).toEqual([true, false]);
+  });
+});
+
 describe('pop-ups on screen', () => {
   it('draws a dialog over its page behind a barrier and settles with what its close was given', async () => {
     show();

@@ -24,7 +24,7 @@ export interface RouteSpec {
 export interface Route {
   /** Unique for the life of the process. */
   readonly key: string;
-  /** The route's name; "" for a pop-up opened without one. */
+  /** The route's name; "" for a pop-up or a page pushed without one. */
   readonly name: string;
   readonly kind: RouteKind;
   /** What kind of pop-up; null for pages. */
@@ -44,6 +44,7 @@ export type PopupRender<T> = (close: CloseRoute<T>) => ReactNode;
 /** What a route shows; only the navigator and its view read this. */
 export type RouteContent =
   | { readonly type: 'page'; readonly page: ComponentType | null }
+  | { readonly type: 'pageObject'; readonly render: PopupRender<never> }
   | {
       readonly type: 'dialog';
       readonly render: PopupRender<never>;
@@ -95,8 +96,10 @@ export class RouteEntry implements Route {
     this.key = init.key;
     this.name = init.name;
     this.content = init.content;
-    this.kind = init.content.type === 'page' ? 'page' : 'popup';
-    this.popupType = init.content.type === 'page' ? null : init.content.type;
+    const type = init.content.type;
+    const isPage = type === 'page' || type === 'pageObject';
+    this.kind = isPage ? 'page' : 'popup';
+    this.popupType = isPage ? null : type;
     this.arguments = init.arguments;
     this.parameters = init.parameters;
     this.transition = init.transition;

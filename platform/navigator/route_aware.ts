@@ -4,9 +4,9 @@ import type { Route } from './route';
 export interface RouteAware {
   /** Its route was pushed (answered at once on subscribing). */
   didPush?(): void;
-  /** The route above it was popped: the page shows again. */
+  /** The page above it was popped: the page shows again (pop-ups closing over it do not count). */
   didPopNext?(): void;
-  /** Another route was pushed above it. */
+  /** Another page was pushed above it (pop-ups opening over it do not count). */
   didPushNext?(): void;
   /** Its own route was popped. */
   didPop?(): void;
@@ -24,8 +24,8 @@ function tell(subscribers: Iterable<RouteAware> | undefined, notice: (subscriber
 }
 
 /**
- * The process-wide table of page subscriptions by route. The navigator feeds it; snack bars float
- * over a page without covering it, so they are left out of these notices.
+ * The process-wide table of page subscriptions by route. The navigator feeds it with pages only:
+ * dialogs, sheets and snack bars over a page leave it where it is.
  */
 export class RouteAwareObserver {
   private readonly table = new Map<Route, Set<RouteAware>>();

@@ -67,10 +67,12 @@ export function preloadSheet(): Promise<void> {
   return SheetBody.preload();
 }
 
+/** What a route other than a named page shows: a page object, or a pop-up over its page. */
 function Popups({ route, leaving }: { route: RouteEntry; leaving: boolean }): ReactElement | null {
   const close = useCallback<CloseRoute<never>>((result) => nav.closeRoute(route, result), [route]);
   const content = route.content;
   if (content.type === 'page') return null;
+  if (content.type === 'pageObject') return <PopupContent render={content.render} close={close} />;
   if (content.type === 'snackbar') {
     return (
       <div
@@ -139,14 +141,14 @@ export const RouteLayer = memo(function RouteLayer({
   }, [leaving, leavingMs, onLeft, route]);
 
   const content = route.content;
-  const isPage = content.type === 'page';
+  const isPage = route.kind === 'page';
   const duration = route.transitionDuration;
   const style: CSSProperties & Record<'--zqv-popup-duration', string> = {
     '--zqv-popup-duration': `${duration}ms`,
     animationDuration: `${leaving === 'underlay' ? 0 : duration}ms`,
   };
   const motion = isPage && duration > 0 ? (leaving === 'exit' ? EXIT : animateIn ? ENTER : null) : null;
-  const Page = isPage ? (content.page ?? UnknownRoutePage) : null;
+  const Page = content.type === 'page' ? (content.page ?? UnknownRoutePage) : null;
 
   return (
     <div

@@ -192,6 +192,36 @@ describe('pop-ups', () => {
   });
 });
 
+describe('pages pushed without a name', () => {
+  it('pushes a page route without a name that back settles with its result', async () => {
+    const seen = recordObserver();
+    const opened = nav.push<string>(() => null, { arguments: { jobId: 3 } });
+    const route = nav.currentRoute as Route;
+    expect([route.kind, route.popupType, route.name, route.arguments]).toEqual([
+      'page',
+      null,
+      '',
+      { jobId: 3 },
+    ]);
+    expect(nav.currentRouteName).toBe('');
+    nav.back('已评价');
+    await expect(opened).resolves.toBe('已评价');
+    expect(seen).toEqual(['push page null over /home', 'pop page null to /home']);
+  });
+
+  it('pops on a system back like any page, and replaces the top route when asked', async () => {
+    void nav.push(() => null);
+    expect(nav.maybePop()).toBe(true);
+    const evaluation = nav.push(() => null);
+    const replaced = nav.currentRoute as Route;
+    const success = nav.push(() => null, { replace: true });
+    await expect(evaluation).resolves.toBeUndefined();
+    expect([nav.routes.length, replaced.isActive, nav.currentRoute?.kind]).toEqual([2, false, 'page']);
+    nav.back();
+    await expect(success).resolves.toBeUndefined();
+  });
+});
+
 describe('system back guards', () => {
   it('asks the newest guard of the top route instead of popping, until it is removed', () => {
     void nav.toNamed('/resume');
@@ -238,7 +268,7 @@ describe('route-aware subscriptions', () => {
     void nav.toNamed('/positionDetail');
     const detail = subscriber(log, 'detail');
     routeAware.subscribe(detail, nav.currentRoute as Route);
-    void nav.showDialog(() => null);
+    void nav.push(() => null);
     nav.back();
     nav.back();
 
@@ -251,6 +281,18 @@ describe('route-aware subscriptions', () => {
       'detail didPop',
       'home didPopNext',
     ]);
+  });
+
+  it('tells a page nothing of dialogs and sheets over it, but of a page pushed from one of them', () => {
+    const log: string[] = [];
+    routeAware.subscribe(subscriber(log, 'home'), nav.currentRoute as Route);
+    void nav.showDialog(() => null);
+    nav.back();
+    void nav.showBottomSheet(() => null);
+    void nav.toNamed('/resume');
+    nav.back();
+    nav.back();
+    expect(log).toEqual(['home didPush', 'home didPushNext', 'home didPopNext']);
   });
 
   it('leaves snack bars out, and the page under them still hears of a page pushed over them', () => {
@@ -317,6 +359,14 @@ describe('controllers tied to routes', () => {
     const controller = registry.put(new DetailController(), { route: nav.currentRoute as Route });
     nav.back();
     expect(controller.closed).toBe(1);
+  });
+
+  it('closes what a page without a name was bound to when it goes', () => {
+    let controller: DetailController | undefined;
+    void nav.push(() => null, { binding: () => (controller = registry.put(new DetailController())) });
+    expect(registry.find(DetailController)).toBe(controller);
+    nav.back();
+    expect([controller?.closed, registry.isRegistered(DetailController)]).toEqual([1, false]);
   });
 
   it('reads the route being built from the binding', () => {

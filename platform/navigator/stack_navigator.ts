@@ -19,6 +19,23 @@ export interface NavigateOptions {
   parameters?: Record<string, string>;
 }
 
+/** How a page pushed as a page object (without a route name) opens. */
+export interface PushOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string>;
+  /** Puts the page's controllers; they are deleted and closed when the page goes, as for named routes. */
+  binding?: (route: Route) => void;
+  /** 'cupertino' (slide from the right) by default. */
+  transition?: RouteTransition;
+  /** In milliseconds; 0 shows the page at once. */
+  transitionDuration?: number;
+  /** Takes the place of the top route instead of going over it (that route settles with undefined). */
+  replace?: boolean;
+}
+
+/** A page object: its element, or a function given the close that settles the push with a result. */
+export type PageObject<T> = ReactNode | ((close: CloseRoute<T>) => ReactNode);
+
 export interface DialogOptions {
   /** A tap on the barrier or a system back closes it (true by default). */
   barrierDismissible?: boolean;
@@ -132,31 +149,32 @@ export class StackNavigator {
 
   /** Pushes the named page. */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    const route = this.pageRoute(name, options);
-    const previous = this.top();
-    this.change({
-      next: [...this.stack, route],
-      added: route,
-      notices: () => this.notifyPush(route, previous),
+    return this.pushEntry<T>(this.pageRoute(name, options));
+  }
+
+  /**
+   * Pushes a page that has no route name: a full-screen page like a named one (its transition, its
+   * history entry, the page lifecycle, its controllers closed with it), never a pop-up, so a tap
+   * anywhere on it is the page's own. Settles with what `back` (or the given close) was handed.
+   */
+  push<T = unknown>(page: PageObject<T>, options: PushOptions = {}): Promise<T | undefined> {
+    const render = typeof page === 'function' ? page : () => page;
+    const route = new RouteEntry({
+      key: this.nextKey(),
+      name: '',
+      arguments: options.arguments,
+      parameters: freeze(options.parameters),
+      transition: options.transition ?? 'cupertino',
+      transitionDuration: options.transitionDuration ?? DEFAULT_TRANSITION_MS,
+      content: { type: 'pageObject', render: render as (close: CloseRoute<never>) => ReactNode },
+      binding: options.binding,
     });
-    return route.result as Promise<T | undefined>;
+    return options.replace === true ? this.replaceTop<T>(route) : this.pushEntry<T>(route);
   }
 
   /** Replaces the top route with the named page. */
   offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    const old = this.top();
-    if (!old) return this.toNamed<T>(name, options);
-    const route = this.pageRoute(name, options);
-    this.change({
-      next: [...this.stack.slice(0, -1), route],
-      ended: [{ route: old, result: undefined }],
-      added: route,
-      notices: () => {
-        this.routeAware.forget(old);
-        this.notify((o) => o.didReplace?.(route, old));
-      },
-    });
-    return route.result as Promise<T | undefined>;
+    return this.replaceTop<T>(this.pageRoute(name, options));
   }
 
   /** Pushes the named page and removes every other route. */
@@ -194,8 +212,7 @@ export class StackNavigator {
       next,
       ended: [{ route, result }],
       notices: () => {
-        if (route.isFloating) this.routeAware.forget(route);
-        else this.routeAware.popped(route, this.coveringBelow(next.length));
+        this.routeAware.popped(route, route.kind === 'page' ? this.pageBelow(next.length) : null);
         this.notify((o) => o.didPop?.(route, next.at(-1) ?? null));
       },
     });
@@ -371,13 +388,12 @@ export class StackNavigator {
     return this.stack.findLast((route) => route.kind === 'page') ?? null;
   }
 
-  /** The route a route at `index` would cover, skipping snack bars, which cover nothing. */
-  private coveringBelow(index: number): RouteEntry | null {
-    for (let at = index - 1; at >= 0; at--) {
-      const route = this.stack[at];
-      if (route && !route.isFloating) return route;
-    }
-    return null;
+  /**
+   * The page a page at `index` hides. Pop-ups between them do not count: a dialog or a sheet over a
+   * page is not the page leaving the screen, and its closing is not the page showing again.
+   */
+  private pageBelow(index: number): RouteEntry | null {
+    return this.stack.slice(0, index).findLast((route) => route.kind === 'page') ?? null;
   }
 
   private nextKey(): string {
@@ -397,6 +413,31 @@ export class StackNavigator {
       content: { type: 'page', page: spec?.page ?? null },
       binding: spec?.binding,
     });
+  }
+
+  private pushEntry<T>(route: RouteEntry): Promise<T | undefined> {
+    const previous = this.top();
+    this.change({
+      next: [...this.stack, route],
+      added: route,
+      notices: () => this.notifyPush(route, previous),
+    });
+    return route.result as Promise<T | undefined>;
+  }
+
+  private replaceTop<T>(route: RouteEntry): Promise<T | undefined> {
+    const old = this.top();
+    if (!old) return this.pushEntry<T>(route);
+    this.change({
+      next: [...this.stack.slice(0, -1), route],
+      ended: [{ route: old, result: undefined }],
+      added: route,
+      notices: () => {
+        this.routeAware.forget(old);
+        this.notify((o) => o.didReplace?.(route, old));
+      },
+    });
+    return route.result as Promise<T | undefined>;
   }
 
   private popupResult<T>(
@@ -472,7 +513,7 @@ export class StackNavigator {
   }
 
   private notifyPush(route: RouteEntry, previous: RouteEntry | null): void {
-    if (!route.isFloating) this.routeAware.pushed(this.coveringBelow(this.stack.indexOf(route)));
+    if (route.kind === 'page') this.routeAware.pushed(this.pageBelow(this.stack.indexOf(route)));
     this.notify((o) => o.didPush?.(route, previous));
   }
 
