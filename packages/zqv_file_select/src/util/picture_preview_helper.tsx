@@ -170,15 +170,15 @@ export function PicturePreviewHelper({
 }
 
 /**
- * Opens the preview over the current page at once (no transition, so its black covers the screen
+ * Pushes the preview as a page over the current one at once (no transition, so its black covers the screen
  * from the first frame); resolves when it closes. Nothing opens for an empty list.
  */
 export async function showPicturePreview(pictures: readonly PickedAsset[], initialIndex = 0): Promise<void> {
   if (pictures.length === 0) return;
-  await nav.showDialog<never>(
+  await nav.push<never>(
     (close) => (
       <PicturePreviewHelper pictures={pictures} initialIndex={initialIndex} onClose={() => close()} />
     ),
-    { barrierColor: 'transparent', transitionDuration: 0 },
+    { transitionDuration: 0 },
   );
 }

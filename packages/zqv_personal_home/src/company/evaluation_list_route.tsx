@@ -6,12 +6,5 @@ import { EvaluationListPage } from './evaluation_list_page';
  * full-screen route over the page, so the system back closes it like a page.
  */
 export function openEvaluationList(companyId: number): void {
-  void nav.showDialog(
-    () => (
-      <div style={{ position: 'fixed', inset: 0, overflowY: 'auto', background: '#f5f6f8' }}>
-        <EvaluationListPage companyId={companyId} />
-      </div>
-    ),
-    { barrierColor: 'transparent' },
-  );
+  void nav.push(<EvaluationListPage companyId={companyId} />);
 }

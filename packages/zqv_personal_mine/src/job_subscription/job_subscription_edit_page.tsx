@@ -219,5 +219,5 @@ export const JobSubscriptionEditPage = observer(function JobSubscriptionEditPage
 
 /** A form page of this screen: a full-screen route without a name, closed like a page. */
 export function openPage<T>(page: ReactElement): Promise<T | undefined> {
-  return nav.showDialog<T>(() => page, { barrierColor: 'transparent' });
+  return nav.push<T>(page);
 }

@@ -69,10 +69,5 @@ export function ResumeEmailForwardPage({
 
 /** Pushed as a page object over the preview; going back or a sent resume closes it. */
 export function openResumeEmailForward(resumeNumber: string): void {
-  void nav.showDialog(
-    (close) => <ResumeEmailForwardPage resumeNumber={resumeNumber} close={() => close()} />,
-    {
-      barrierColor: 'transparent',
-    },
-  );
+  void nav.push((close) => <ResumeEmailForwardPage resumeNumber={resumeNumber} close={() => close()} />);
 }

@@ -42,6 +42,7 @@ beforeEach(() => {
     return null;
   });
   vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+  vi.spyOn(nav, 'push').mockResolvedValue(undefined);
   vi.spyOn(nav, 'showBottomSheet').mockResolvedValue(undefined);
 });
 
@@ -190,10 +191,10 @@ describe('sharing', () => {
     const status = vi.spyOn(ResumeApi, 'getResumeStatus').mockResolvedValueOnce(ok());
     const c = started();
     await c.shareToEmail();
-    expect(nav.showDialog).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
     status.mockResolvedValueOnce(ok(GetResumeStatusData.fromJson({ IsComplete: true, IsGraduate: true })));
     await c.shareToEmail();
-    expect(nav.showDialog).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -110,12 +110,7 @@ export function ResumePreviewPage({ resumeNumber }: { resumeNumber: string }): R
   );
 }
 
-/**
- * Pushed as a page object, not by route name: it is shown as a full-screen route over the resume
- * page, so the back arrow and the system back close it like a page.
- */
+/** Pushed as a page object, not by route name, over the resume page. */
 export function openResumePreview(resumeNumber: string): void {
-  void nav.showDialog(() => <ResumePreviewPage resumeNumber={resumeNumber} />, {
-    barrierColor: 'transparent',
-  });
+  void nav.push(<ResumePreviewPage resumeNumber={resumeNumber} />);
 }

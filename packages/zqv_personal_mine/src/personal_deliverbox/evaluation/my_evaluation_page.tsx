@@ -117,7 +117,7 @@ export function _EvaluationCard({ evaluation: e, jobName, jobState, pkg }: CardP
 export function MyEvaluationPage({ evaluations, jobName, jobState }: MyEvaluationPageProps): ReactElement {
   const pkg = deliverBoxAssets();
   return (
-    <div className={styles.page} role="dialog" aria-label="我的面试评价">
+    <div className={styles.page}>
       <ZQVAppBar title="我的面试评价" backgroundColor={0xffffffff} />
       <div className={styles.list}>
         {evaluations.map((evaluation, i) => (
@@ -134,5 +134,5 @@ export function MyEvaluationPage({ evaluations, jobName, jobState }: MyEvaluatio
  * route on the stack, so the back arrow and the system back close it like a page.
  */
 export function openMyEvaluation(props: MyEvaluationPageProps): void {
-  void nav.showDialog(() => <MyEvaluationPage {...props} />, { barrierColor: 'transparent' });
+  void nav.push(<MyEvaluationPage {...props} />);
 }

@@ -32,7 +32,7 @@ export function EvaluationSuccessPage({ jobId }: { jobId: number }): ReactElemen
   );
 }
 
-/** Shown over the page under the evaluation, as the evaluation's successor. */
+/** Takes the place of the evaluation that succeeded: its back returns to the page under the evaluation. */
 export function openEvaluationSuccess(jobId: number): void {
-  void nav.showDialog(() => <EvaluationSuccessPage jobId={jobId} />, { barrierColor: 'transparent' });
+  void nav.push(<EvaluationSuccessPage jobId={jobId} />, { replace: true });
 }

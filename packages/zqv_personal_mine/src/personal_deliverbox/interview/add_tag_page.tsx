@@ -56,7 +56,5 @@ export function AddTagPage({ close }: { close: (tag?: string) => void }): ReactE
 
 /** Pushed over the evaluation; the back button gives nothing back. */
 export function openAddTag(): Promise<string | undefined> {
-  return nav.showDialog<string>((close) => <AddTagPage close={(tag) => close(tag)} />, {
-    barrierColor: 'transparent',
-  });
+  return nav.push<string>((close) => <AddTagPage close={(tag) => close(tag)} />);
 }

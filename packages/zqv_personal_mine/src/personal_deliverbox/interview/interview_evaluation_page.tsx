@@ -171,17 +171,11 @@ const NotGone = observer(function NotGone({ c }: { c: C }): ReactElement {
 /** The evaluation of one interview; a taken evaluation gives way to the success page. */
 export const InterviewEvaluationPage = observer(function InterviewEvaluationPage({
   item,
-  close,
 }: {
   item: DeliverBoxListJobItem;
-  close: () => void;
 }): ReactElement {
   const c = useController(
-    () =>
-      new InterviewEvaluationController(item, () => {
-        close();
-        openEvaluationSuccess(item.jobID ?? 0);
-      }),
+    () => new InterviewEvaluationController(item, () => openEvaluationSuccess(item.jobID ?? 0)),
   );
   const [pkg] = useState(deliverBoxAssets);
   const [tab, setTab] = useState(0);
@@ -227,7 +221,5 @@ export const InterviewEvaluationPage = observer(function InterviewEvaluationPage
 
 /** Pushed as a page over the list or the detail that offered the evaluation. */
 export function openInterviewEvaluation(item: DeliverBoxListJobItem): void {
-  void nav.showDialog((close) => <InterviewEvaluationPage item={item} close={() => close()} />, {
-    barrierColor: 'transparent',
-  });
+  void nav.push(<InterviewEvaluationPage item={item} />);
 }
