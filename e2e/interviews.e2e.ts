@@ -69,6 +69,37 @@ test('stand-alone: an interview is evaluated from the list and the thanks offer 
   await expect(topLayer(page).getByTestId('interview-item').first()).toBeVisible();
 });
 
+test('stand-alone: the evaluation is a full page that a tap at its edge leaves open, its text kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const list = await openInterviews(page);
+  await list.getByRole('button', { name: '面试评价', exact: true }).first().tap();
+  const form = topLayer(page);
+  await atRest(form.getByText('已前往面试'));
+  await expect(form).toHaveAttribute('data-route-kind', 'page');
+  expect(await form.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await expect(page.getByTestId('route-barrier')).toHaveCount(0);
+
+  const text = form.getByRole('textbox', { name: '面试评价' });
+  await text.fill('面试官很专业');
+  for (const [x, y] of [
+    [2, 420],
+    [388, 600],
+    [195, 842],
+  ] as const)
+    await page.touchscreen.tap(x, y);
+  await expect(topLayer(page).getByRole('textbox', { name: '面试评价' })).toHaveValue('面试官很专业');
+
+  // The tag page is a page of its own over the evaluation; the browser's back returns to the form.
+  await form.getByRole('button', { name: '+ 添加标签' }).tap();
+  await expect(topLayer(page).getByPlaceholder('请输入标签')).toBeVisible();
+  await page.goBack();
+  await expect(topLayer(page).getByRole('textbox', { name: '面试评价' })).toHaveValue('面试官很专业');
+  await page.goBack();
+  await expect(topLayer(page).getByTestId('interview-item').first()).toBeVisible();
+});
+
 test('stand-alone: invitations are accepted and refused from the interview detail', async ({ page }) => {
   test.setTimeout(90_000);
   const list = await openInterviews(page);
