@@ -62,3 +62,22 @@ test('embedded: the title bar\'s "more" goes to the host, a card opens its secti
     resumeNumber: R,
   });
 });
+
+test('embedded: the warning about a start date to come shows once per visit; closing it reloads nothing', async ({
+  page,
+}) => {
+  await installFakeHost(page, RESUME_HOST);
+  await page.goto('/#/personalResume?resumeNumber=R2024051800124');
+  const warning = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(warning).toContainText('入学时间');
+  await warning.getByText('取消').tap();
+  await expect(warning).toHaveCount(0);
+
+  // A host call after the close: the page has had its frames to react to the closed dialog.
+  await topLayer(page).getByRole('button', { name: '更多' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'callNativeResumeRightMore')).toHaveLength(1);
+  expect(await standInRequests('/Api/V1.0/Resume/Refresh')).toHaveLength(0);
+  expect(await standInRequests('/Api/V1.0/Resume/Details')).toHaveLength(1);
+  await expect(warning).toHaveCount(0);
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
+});
