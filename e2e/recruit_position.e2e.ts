@@ -186,3 +186,31 @@ test("stand-alone: bringing jobs online follows the plan's posting slots and the
   await page.getByRole('dialog', { name: '职位操作' }).getByRole('button', { name: '上线职位' }).tap();
   await expect(page.getByText('该职位信息不完整，请编辑完善后再上线')).toBeVisible();
 });
+
+test('stand-alone: "刷新成功" stays its full time while the list reloads under it', async ({ page }) => {
+  await openPositions(page);
+  await closeGuide(page, { forGood: true });
+  await expect(card(page, 5002)).toContainText('数据分析师');
+  // When the toast comes and goes, as the page saw it: the list's reload must not take it away.
+  await page.evaluate(() => {
+    const seen: { shown?: number; gone?: number } = {};
+    (window as unknown as { toastSeen: typeof seen }).toastSeen = seen;
+    new MutationObserver(() => {
+      const up = [...document.querySelectorAll('[role="status"]')].some((e) => e.textContent === '刷新成功');
+      if (up && seen.shown === undefined) seen.shown = performance.now();
+      if (!up && seen.shown !== undefined && seen.gone === undefined) seen.gone = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const loads = (await signed(JOB_LIST)).length;
+
+  await card(page, 5002).getByRole('button', { name: '更多操作' }).tap();
+  await page.getByRole('dialog', { name: '职位操作' }).getByRole('button', { name: '刷新职位' }).tap();
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  await expect.poll(async () => (await signed(JOB_LIST)).length).toBeGreaterThan(loads);
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { toastSeen: { shown?: number; gone?: number } }).toastSeen);
+  await expect.poll(async () => (await seen()).gone, { timeout: 10_000 }).toBeDefined();
+  const { shown = 0, gone = 0 } = await seen();
+  // Two seconds on screen after its fade-in (the box itself leaves after its 200 ms fade-out).
+  expect(gone - shown).toBeGreaterThanOrEqual(2000);
+});

@@ -96,16 +96,19 @@ describe('Toast and Loading', () => {
     expect(shown()).toBe('toast "第二条" fadingOut');
   });
 
-  it('removes a toast on dismiss before its 2 s are over; a dismiss of nothing does nothing', () => {
+  it('leaves a toast to its 2 s on a dismiss of the loading box; a dismiss of nothing does nothing', () => {
     render(<ZQVOverlayHost />);
     run(() => Loading.dismiss());
     expect(shown()).toBe('nothing');
-    run(() => Toast.show('已删除'));
+    run(() => Loading.show());
+    run(() => Toast.show('刷新成功'));
     elapse(500);
     run(() => Loading.dismiss());
-    expect(shown()).toBe('toast "已删除" fadingOut');
-    elapse(200);
-    expect(shown()).toBe('nothing');
+    expect(shown()).toBe('toast "刷新成功" shown');
+    elapse(1499);
+    expect(shown()).toBe('toast "刷新成功" shown');
+    elapse(1);
+    expect(shown()).toBe('toast "刷新成功" fadingOut');
   });
 
   it('fades the loading box out on dismiss, and a toast during the fade replaces it at once', () => {

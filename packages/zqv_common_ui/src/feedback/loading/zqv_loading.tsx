@@ -18,15 +18,16 @@ export const Loading = {
     loadingBoxId = ZQVOverlay.current()?.id;
   },
 
-  /** Fades out whatever the overlay shows (toasts too); nothing happens when nothing is shown. */
+  /**
+   * Fades out the loading box, whichever wait showed it. A toast is left to its own timer: a wait that
+   * ends after a toast has replaced its box must not cut the message short. Nothing happens when no
+   * loading box is shown.
+   */
   dismiss(): void {
-    ZQVOverlay.dismiss();
+    if (ZQVOverlay.current()?.id === loadingBoxId) ZQVOverlay.dismiss();
   },
 
-  /**
-   * The loading box is up and not on its way out. False once a toast has replaced it, so that code
-   * which outlives its own wait can dismiss the box without cutting short a toast shown since.
-   */
+  /** The loading box is up and not on its way out; false once a toast has replaced it. */
   isShowing(): boolean {
     const box = ZQVOverlay.current();
     return box !== null && box.id === loadingBoxId && box.phase !== 'fadingOut';
