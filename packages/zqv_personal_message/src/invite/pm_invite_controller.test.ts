@@ -34,6 +34,7 @@ function setUp(
     services,
   );
   c.onInit();
+  c.onReady();
   // The stack the page would show, with its 200 ms runs on the fake clock.
   const motion = new StackCardMotion(c.stackCardController, () => 390);
   c.stackCardController.setFlyOutHandler((left) => motion.flyOut(left));

@@ -50,6 +50,11 @@ export class PMInviteController {
   onInit(): void {
     this.stackCardController = new ZQVStackCardController();
     this.stackCardController.addListener(this.onStackChanged);
+  }
+
+  onReady(): void {
+    // After the first frame: the page's controller is put while the page renders, and the loading
+    // box must not be drawn in the middle of that render.
     void this.loadList();
   }
 

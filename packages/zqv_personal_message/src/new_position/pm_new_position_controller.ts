@@ -27,7 +27,9 @@ export class PMNewPositionController {
     });
   }
 
-  onInit(): void {
+  onReady(): void {
+    // After the first frame: the page's controller is put while the page renders, and the loading
+    // box must not be drawn in the middle of that render.
     // Side by side: each shows and dismisses the overlay itself.
     void this.loadNewPositionData();
     void this.loadSubscribePositionData();

@@ -46,6 +46,7 @@ describe('PMNoticeController: paging', () => {
   it('keeps loading after a full page of 20 and stops at a short one', async () => {
     const { c, asked, log } = setUp((p) => (p === 1 ? page(20) : page(0)));
     c.onInit();
+    c.onReady();
     await settle();
     expect([c.notices.length, c.hasMore, log.loading]).toEqual([20, true, ['show', 'dismiss']]);
     await c.fetchData(false);
@@ -149,6 +150,7 @@ describe('PMNoticeController: where a notice leads', () => {
     ];
     const { c } = setUp(async () => new BaseResp(200, '', true, StarNoticePageData.fromJson({ list })));
     c.onInit();
+    c.onReady();
     await settle();
     EventBusUtil.fire(new PersonalMessageOnInterviewEvaluationFinishEvent(report));
     await settle();

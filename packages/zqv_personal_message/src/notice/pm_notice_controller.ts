@@ -51,10 +51,15 @@ export class PMNoticeController {
   }
 
   onInit(): void {
-    void this.fetchData(true, { showLoading: true });
     this.subscription = EventBusUtil.on(PersonalMessageOnInterviewEvaluationFinishEvent, (e) =>
       this.onEvaluationFinished(e),
     );
+  }
+
+  onReady(): void {
+    // After the first frame: the page's controller is put while the page renders, and the loading
+    // box must not be drawn in the middle of that render.
+    void this.fetchData(true, { showLoading: true });
   }
 
   onClose(): void {
