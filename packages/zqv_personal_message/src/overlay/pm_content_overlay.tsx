@@ -1,7 +1,8 @@
+import { sessionSignal } from '@zqv/zqv_user';
 import { safeAreaInsets } from '@zqv/zqv_utility';
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { menuPlacement, type RowRect } from './menu_placement';
 import styles from './pm_content_overlay.module.css';
 
@@ -12,20 +13,29 @@ interface ShownMenu {
 
 /**
  * The one long-press menu of the process: showing a menu replaces the current one. The screen dims
- * except over the row; a tap on the dimmed part closes the menu.
+ * except over the row; a tap on the dimmed part closes the menu. The menu acts on a row of the list
+ * that showed it, for the user who held it: it closes with that list and when the session ends.
  */
 class ContentOverlay {
   current: ShownMenu | undefined = undefined;
+  private stopWatching: (() => void) | undefined;
 
   constructor() {
     makeObservable(this, { current: observableRef, show: action, dismiss: action });
   }
 
   show(menu: ReactNode, rect: RowRect): void {
+    this.stopWatching?.();
+    const session = sessionSignal();
+    const onEnd = () => this.dismiss();
+    session.addEventListener('abort', onEnd, { once: true });
+    this.stopWatching = () => session.removeEventListener('abort', onEnd);
     this.current = { menu, rect };
   }
 
   dismiss(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     this.current = undefined;
   }
 }
@@ -69,8 +79,9 @@ function PlacedMenu({ shown }: { shown: ShownMenu }): ReactElement {
   );
 }
 
-/** Where the current menu shows; mounted once by the conversation list. */
+/** Where the current menu shows; mounted once by the conversation list, and the menu goes with it. */
 export const PMContentOverlayHost = observer(function PMContentOverlayHost(): ReactElement | null {
+  useEffect(() => () => PMContentOverlay.dismiss(), []);
   const shown = PMContentOverlay.current;
   // The finger that held the row lifts over the layer: its click must not close the menu at once.
   const downHere = useRef(false);
