@@ -153,6 +153,18 @@ describe('pop-ups', () => {
     expect(names()).toEqual(['/home', 'dialog']);
   });
 
+  it('takes the dialogs and sheets opened over a page away with it, and only those', async () => {
+    void nav.toNamed('/positionDetail');
+    const detail = nav.currentRoute as Route;
+    const sheet = nav.showBottomSheet(() => null);
+    void nav.showDialog(() => null);
+    void nav.toNamed('/resume');
+    void nav.showDialog(() => null);
+    nav.removeRoute(detail);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home', '/resume', 'dialog']);
+  });
+
   it('opens nothing with no page to open over', async () => {
     resetNavigatorForTests();
     await expect(nav.showDialog(() => null)).resolves.toBeUndefined();

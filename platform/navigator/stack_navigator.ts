@@ -481,12 +481,19 @@ export class StackNavigator {
       navLog('the first route cannot be removed');
       return;
     }
+    // The dialogs and sheets opened over a page belong to it: they go with it.
+    const at = this.stack.indexOf(route);
+    const next = this.stack.findIndex((r, i) => i > at && r.kind === 'page');
+    const owned = route.kind === 'page' ? this.stack.slice(at + 1, next < 0 ? undefined : next) : [];
+    const removed = [route, ...owned];
     this.change({
-      next: this.stack.filter((r) => r !== route),
-      ended: [{ route, result }],
+      next: this.stack.filter((r) => !removed.includes(r)),
+      ended: removed.map((r) => ({ route: r, result: r === route ? result : undefined })),
       notices: () => {
-        this.routeAware.forget(route);
-        this.notify((o) => o.didRemove?.(route));
+        for (const r of removed) {
+          this.routeAware.forget(r);
+          this.notify((o) => o.didRemove?.(r));
+        }
       },
     });
   }
