@@ -50,10 +50,10 @@ afterEach(() => vi.restoreAllMocks());
 const ids = (c: PersonalInterviewListController) => c.items.map((item) => item.operationID);
 
 describe('PersonalInterviewListController', () => {
-  it('loads the first page of 15 behind the overlay when it starts', async () => {
+  it('loads the first page of 15 behind the overlay once its page has been drawn', async () => {
     const service = scriptedService();
     const c = new PersonalInterviewListController();
-    c.onInit();
+    c.onReady();
     expect(service.asked()).toEqual([[1, 15]]);
     expect(overlay).toEqual(['show']);
     await service.answer(0, page(1, 15, 16));

@@ -20,7 +20,9 @@ export class PersonalInterviewListController {
   readonly list = new PagedListState<DeliverBoxListJobItem>(1);
   private closed = false;
 
-  onInit(): void {
+  onReady(): void {
+    // After the first frame: the controller is put while its page renders, and the loading box must
+    // not be drawn in the middle of that render.
     void this.fetch({ refresh: true, showLoading: true });
   }
 
