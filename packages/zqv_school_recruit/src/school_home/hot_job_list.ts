@@ -1,7 +1,7 @@
 import { PagedListState } from '@zqv/zqv_common_ui';
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { SchoolHomeHotJobItem } from '../api/model/school_home_hot_job_data';
 import type { HotJobType } from '../api/hot_job_type';
+import type { SchoolHomeHotJobItem } from '../api/model/school_home_hot_job_data';
 
 /** One hot-job list of the campus home: its paged rows and the answer's total count. */
 export class HotJobList {

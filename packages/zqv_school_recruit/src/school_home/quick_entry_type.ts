@@ -38,7 +38,11 @@ const ENTRIES: Readonly<Record<QuickEntryType, QuickEntry>> = {
     picture: 'assets/images/quick_air_talk.png',
     route: SchoolRoute.airTalkList,
   },
-  [QuickEntryType.sxh]: { label: '双选会', picture: 'assets/images/quick_sxh.png', route: SchoolRoute.sxhList },
+  [QuickEntryType.sxh]: {
+    label: '双选会',
+    picture: 'assets/images/quick_sxh.png',
+    route: SchoolRoute.sxhList,
+  },
 };
 
 /** The entries in their order, with what each shows. */

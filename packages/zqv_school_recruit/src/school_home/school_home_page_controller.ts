@@ -12,7 +12,7 @@ import {
   ResumeApi,
 } from '@zqv/zqv_business';
 import { type PageLoadResult, pageFailure, Toast } from '@zqv/zqv_common_ui';
-import { UserDao, type PublicAddListCitListModel } from '@zqv/zqv_user';
+import { type PublicAddListCitListModel, UserDao } from '@zqv/zqv_user';
 import {
   DeviceInfoUtil,
   EventBusUtil,
@@ -56,6 +56,17 @@ const NOTICE_TURN = { periodMs: 2000, moveMs: 500, wrapMs: 550 } as const;
 
 /** The sites a banner or company may open: a "javascript:" or other link opens nothing. */
 const WEB_LINK = /^https?:\/\//i;
+
+/** What a banner without a web link opens, by "CommonType"; other types open nothing. */
+const BANNER_TARGETS: Readonly<Record<number, (id: number) => void>> = {
+  1: (id) => openCompany(id),
+  2: (id) => void PageChannel.callNativeOpenLiveDetail(id),
+  4: (id) => void PageChannel.callNativeOpenStarVideo(id),
+  6: (id) => void PageChannel.callNativeOpenAcademyCourse(id),
+  7: (id) => void PageChannel.callNativeOpenAcademyGoods(id),
+  8: (id) => void PageChannel.callNativeOpenAcademyTraining(id),
+  9: (id) => void PageChannel.callNativeOpenCoupon(id),
+};
 
 interface Industry {
   id: number;
@@ -272,7 +283,9 @@ export class SchoolHomePageController {
   }
 
   async loadAirTalk(): Promise<void> {
-    const resp = await SchoolApi.getSchoolHomeAirTalk(new SchoolHomeAirTalkReq(this.sectionIndustry.id, 1, 10));
+    const resp = await SchoolApi.getSchoolHomeAirTalk(
+      new SchoolHomeAirTalkReq(this.sectionIndustry.id, 1, 10),
+    );
     if (!resp.success) return Toast.show(resp.errMsg);
     runInAction(() => {
       this.airTalkList = resp.data?.List ?? [];
@@ -361,7 +374,9 @@ export class SchoolHomePageController {
       void NativeNavUtils.toNamed(FILTER_PAGE_ROUTE, { arguments: args });
       return;
     }
-    void PageChannel.callNativeOpenPersonalHomeFilterPage(this.filterResult.toJsonString(), { source: SOURCE });
+    void PageChannel.callNativeOpenPersonalHomeFilterPage(this.filterResult.toJsonString(), {
+      source: SOURCE,
+    });
   }
 
   onHotJobAddressFilterTap(): void {
@@ -481,25 +496,8 @@ export class SchoolHomePageController {
   onBannerPressed(item: SchoolHomeBannerItem): void {
     if (openWebLink(item.JumpUrl, item.ADTitle)) return;
     const id = item.CommonID;
-    if (id === undefined) return;
-    switch (item.CommonType) {
-      case 1:
-        return openCompany(id);
-      case 2:
-        return void PageChannel.callNativeOpenLiveDetail(id);
-      case 4:
-        return void PageChannel.callNativeOpenStarVideo(id);
-      case 6:
-        return void PageChannel.callNativeOpenAcademyCourse(id);
-      case 7:
-        return void PageChannel.callNativeOpenAcademyGoods(id);
-      case 8:
-        return void PageChannel.callNativeOpenAcademyTraining(id);
-      case 9:
-        return void PageChannel.callNativeOpenCoupon(id);
-      default:
-        return;
-    }
+    const open = item.CommonType === undefined ? undefined : BANNER_TARGETS[item.CommonType];
+    if (id !== undefined && open) open(id);
   }
 
   onFamousCompanyBannerTap(item: SchoolHomeFamousCompanyItem): void {
@@ -545,7 +543,9 @@ export class SchoolHomePageController {
 function openWebLink(url: string | undefined, title: string | undefined): boolean {
   if (url === undefined || url === '') return false;
   if (WEB_LINK.test(url.trim())) {
-    NativeNavUtils.toNamedWithNative('/commonWebPage', { arguments: { url: url.trim(), title: title ?? '' } });
+    NativeNavUtils.toNamedWithNative('/commonWebPage', {
+      arguments: { url: url.trim(), title: title ?? '' },
+    });
   }
   return true;
 }

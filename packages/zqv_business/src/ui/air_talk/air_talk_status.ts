@@ -20,7 +20,9 @@ const STATUS_COLOURS: Readonly<Record<number, readonly [string, string]>> = {
   4: ['#faad14', WHITE],
 };
 
-export function airTalkStatusLabel(item: Pick<AirTalkItem, 'LiveStatus' | 'LiveStatusText'>): AirTalkStatusLabel {
+export function airTalkStatusLabel(
+  item: Pick<AirTalkItem, 'LiveStatus' | 'LiveStatusText'>,
+): AirTalkStatusLabel {
   const status = item.LiveStatus ?? 5;
   const [background, color] = STATUS_COLOURS[status] ?? [BLUE, WHITE];
   if (status === 1) return { live: true, text: '直播', background, color };

@@ -32,6 +32,8 @@ export class SchoolHomeBannerData {
   constructor(readonly list: readonly SchoolHomeBannerItem[]) {}
 
   static fromJson(payload: unknown): SchoolHomeBannerData {
-    return new SchoolHomeBannerData(rowsOf(payload, 'SchoolHomeBannerData', SchoolHomeBannerItem.fromJson) ?? []);
+    return new SchoolHomeBannerData(
+      rowsOf(payload, 'SchoolHomeBannerData', SchoolHomeBannerItem.fromJson) ?? [],
+    );
   }
 }

@@ -51,7 +51,9 @@ export class SchoolHomeFamousCompanyItem {
 
   /** Industry, nature and scale, those that are there, joined by " | ". */
   get companyInfoText(): string {
-    return [this.Industry, this.Nature, this.Scale].filter((part) => part !== undefined && part !== '').join(' | ');
+    return [this.Industry, this.Nature, this.Scale]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' | ');
   }
 }
 

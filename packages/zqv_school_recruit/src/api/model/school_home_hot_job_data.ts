@@ -26,7 +26,9 @@ type FlagKey = (typeof FLAG_KEYS)[number];
 const state = (flag: boolean | undefined): number => (flag === true ? 1 : 0);
 
 /** One hot job of the campus home or the hot-position list. */
-export class SchoolHomeHotJobItem implements Partial<Record<TextKey, string>>, Partial<Record<FlagKey, boolean>> {
+export class SchoolHomeHotJobItem
+  implements Partial<Record<TextKey, string>>, Partial<Record<FlagKey, boolean>>
+{
   JobID?: number;
   JobName?: string;
   Salary?: string;
@@ -117,7 +119,10 @@ export class SchoolHomeHotJobData {
     const r = JsonReader.of(json, 'SchoolHomeHotJobData');
     const d = new SchoolHomeHotJobData();
     const paging = r.raw('Pageing');
-    d.Pageing = paging === undefined ? undefined : SchoolHomeHotJobPaging.fromJson(paging, 'SchoolHomeHotJobData.Pageing');
+    d.Pageing =
+      paging === undefined
+        ? undefined
+        : SchoolHomeHotJobPaging.fromJson(paging, 'SchoolHomeHotJobData.Pageing');
     d.List = r.optList('List', SchoolHomeHotJobItem.fromJson);
     return d;
   }

@@ -1,10 +1,4 @@
-import {
-  BaseReq,
-  type HostKind,
-  type HostPair,
-  hostPair,
-  SignVersion,
-} from '@zqv/zqv_network';
+import { BaseReq, type HostKind, type HostPair, hostPair, SignVersion } from '@zqv/zqv_network';
 
 /** A campus endpoint: host kind, path and signing fixed by the subclass; the subclass builds its parameters. */
 export abstract class SchoolReq extends BaseReq {
