@@ -19,6 +19,7 @@ export class CarouselPosition {
   private scroller: CarouselScroller | null = null;
   private listeners = new Set<() => void>();
   private frame = 0;
+  private end: ReturnType<typeof setTimeout> | null = null;
   private readonly onScroll = () => this.notify();
 
   constructor(readonly axis: CarouselAxis) {}
@@ -59,7 +60,10 @@ export class CarouselPosition {
     this.write(offset);
   }
 
-  /** Moves to `offset` in `durationMs` on an ease-in-out curve. */
+  /**
+   * Moves to `offset` in `durationMs` on an ease-in-out curve. A timer ends the move on time, also
+   * where frames come late or not at all (a hidden page), so the turn's next step starts from the item.
+   */
   animateTo(offset: number, durationMs: number): void {
     const s = this.scroller;
     if (!s) return;
@@ -71,14 +75,10 @@ export class CarouselPosition {
     const step = (now: number) => {
       const x = Math.min(1, (now - start) / durationMs);
       this.write(from + (offset - from) * easeInOut(x));
-      if (x < 1) {
-        this.frame = requestAnimationFrame(step);
-      } else {
-        this.frame = 0;
-        s.style.scrollSnapType = '';
-      }
+      this.frame = x < 1 ? requestAnimationFrame(step) : 0;
     };
     this.frame = requestAnimationFrame(step);
+    this.end = setTimeout(() => this.jumpTo(offset), durationMs);
   }
 
   dispose(): void {
@@ -87,9 +87,11 @@ export class CarouselPosition {
   }
 
   private stopAnimation(): void {
-    if (this.frame === 0) return;
+    if (this.frame === 0 && this.end === null) return;
     cancelAnimationFrame(this.frame);
     this.frame = 0;
+    if (this.end !== null) clearTimeout(this.end);
+    this.end = null;
     if (this.scroller) this.scroller.style.scrollSnapType = '';
   }
 
