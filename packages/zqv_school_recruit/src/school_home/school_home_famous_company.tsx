@@ -7,7 +7,7 @@ import type { SchoolHomeFamousCompanyItem } from '../api/model/school_home_famou
 import { Picture } from './picture';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
 import styles from './school_home.module.css';
-import { hotJobLine, itemAt, withFirstCopy } from './school_home_layout';
+import { copyProps, hotJobLine, itemAt, withFirstCopy } from './school_home_layout';
 import { companyAd } from './school_home_page_controller';
 import { SchoolHomeSectionHeader } from './school_home_section_header';
 import { useCarouselScroller } from './use_carousel_scroller';
@@ -121,6 +121,7 @@ const CompanyCarousel = observer(function CompanyCarousel(): ReactElement {
               // biome-ignore lint/suspicious/noArrayIndexKey: the copy of the first company shares its id
               key={position}
               className={`${styles.plain} ${styles.companyItem}`}
+              {...copyProps(position, companies.length)}
               aria-label={company.CompanyName ?? '热招公司'}
               style={{ width: `${width}px` }}
               onClick={() => {

@@ -1,5 +1,5 @@
 import { JobDateDisplayMode, JobListItem } from '@zqv/zqv_business';
-import { assetUrl, ZQVEmptyPlaceholder } from '@zqv/zqv_common_ui';
+import { ACCENT, assetUrl, ZQVEmptyPlaceholder, ZQVLoadingIndicator } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
@@ -97,7 +97,16 @@ export const SchoolHomeHotJobList = observer(function SchoolHomeHotJobList({
   tab: number;
 }): ReactElement {
   const controller = useSchoolHome();
-  const items = controller.hotJobList(tab).items;
+  const list = controller.hotJobList(tab);
+  const items = list.items;
+  // Its first page still on the way: not yet "nothing found".
+  if (list.state.isFirstLoading) {
+    return (
+      <div className={styles.loadingJobs} role="status" aria-label="加载中">
+        <ZQVLoadingIndicator color={ACCENT} />
+      </div>
+    );
+  }
   if (items.length === 0) {
     return (
       <div className={styles.emptyJobs}>

@@ -32,3 +32,8 @@ export function hotJobLine(
 export function filterButtonText(count: number): { text: string; active: boolean } {
   return count < 1 ? { text: '筛选', active: false } : { text: `筛选·${count}`, active: true };
 }
+
+/** The copy of the first item is for the eye only: screen readers and the keyboard skip it. */
+export function copyProps(position: number, count: number): { 'aria-hidden'?: true; tabIndex?: -1 } {
+  return count >= 2 && position === count ? { 'aria-hidden': true, tabIndex: -1 } : {};
+}

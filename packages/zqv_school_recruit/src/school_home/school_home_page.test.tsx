@@ -55,7 +55,7 @@ it('with every section empty shows the quick entries, the header and "暂无相�
   expect(screen.queryByRole('region', { name: '轮播广告' })).toBeNull();
 });
 
-it('draws two banners as three items with two dots, and a tap on the copy reports the first', async () => {
+it('draws two banners as three items, and a tap on the copy reports the first', async () => {
   await show({
     banners: [
       { ADPutID: 1, ADTitle: '春招' },
@@ -63,8 +63,14 @@ it('draws two banners as three items with two dots, and a tap on the copy report
     ],
   });
   const banner = screen.getByRole('region', { name: '轮播广告' });
-  const items = within(banner).getAllByRole('button');
-  expect(items.map((b) => b.getAttribute('aria-label'))).toEqual(['春招', '秋招', '春招']);
+  expect(
+    within(banner)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label')),
+  ).toEqual(['春招', '秋招']);
+  // The copy of the first banner is drawn after the last, out of the accessibility tree.
+  const items = banner.querySelectorAll('button');
+  expect(items).toHaveLength(3);
   fireEvent.click(items[2] as HTMLElement);
   expect(clicks).toEqual([
     expect.objectContaining({

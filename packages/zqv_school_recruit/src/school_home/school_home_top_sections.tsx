@@ -9,7 +9,7 @@ import { Picture } from './picture';
 import { QUICK_ENTRIES } from './quick_entry_type';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
 import styles from './school_home.module.css';
-import { bannerHeight, itemAt, withFirstCopy } from './school_home_layout';
+import { bannerHeight, copyProps, itemAt, withFirstCopy } from './school_home_layout';
 import { bannerAd, noticeAd } from './school_home_page_controller';
 import { SchoolRoute } from './school_route';
 import { useCarouselScroller } from './use_carousel_scroller';
@@ -54,6 +54,7 @@ export const SchoolHomeBanner = observer(function SchoolHomeBanner(): ReactEleme
             // biome-ignore lint/suspicious/noArrayIndexKey: the copy of the first banner shares its id
             key={position}
             className={`${styles.plain} ${styles.bannerItem}`}
+            {...copyProps(position, banners.length)}
             style={{ width: `${width}px` }}
             onClick={() => {
               const index = itemAt(position, banners.length);
