@@ -1,8 +1,8 @@
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, useElementWidth } from '@zqv/zqv_common_ui';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import type { SchoolHomeFamousCompanyItem } from '../api/model/school_home_famous_company_data';
 import { Picture } from './picture';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
@@ -87,24 +87,9 @@ const FamousCompanyLogoIndicator = observer(function FamousCompanyLogoIndicator(
   );
 });
 
-/** The width the carousel's box lays out at, followed as it changes. */
-function useBoxWidth(): [RefObject<HTMLDivElement>, number] {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [box, width];
-}
-
 const CompanyCarousel = observer(function CompanyCarousel(): ReactElement {
   const controller = useSchoolHome();
-  const [box, width] = useBoxWidth();
+  const [box, width] = useElementWidth<HTMLDivElement>();
   const scroller = useCarouselScroller(controller.companyPosition);
   const companies = controller.companyList;
   const drawable = Number.isFinite(width) && width > 0;

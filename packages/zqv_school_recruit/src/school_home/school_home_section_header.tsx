@@ -10,6 +10,19 @@ export interface SchoolHomeSectionHeaderProps {
   onMore?: () => void;
 }
 
+/** The grey arrow of the "more" links, 16 by 16. */
+export function RightArrow(): ReactElement {
+  return (
+    <img
+      loading="lazy"
+      src={assetUrl('assets/images/arrow_right_gray.png', BUSINESS_PACKAGE)}
+      alt=""
+      width={16}
+      height={16}
+    />
+  );
+}
+
 export function SchoolHomeSectionHeader({
   title,
   showMore,
@@ -26,13 +39,7 @@ export function SchoolHomeSectionHeader({
           aria-label={`${title}更多`}
         >
           更多
-          <img
-            loading="lazy"
-            src={assetUrl('assets/images/arrow_right_gray.png', BUSINESS_PACKAGE)}
-            alt=""
-            width={16}
-            height={16}
-          />
+          <RightArrow />
         </button>
       )}
     </div>

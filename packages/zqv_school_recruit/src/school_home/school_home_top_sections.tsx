@@ -1,5 +1,4 @@
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { BUSINESS_PACKAGE } from '@zqv/zqv_business';
 import { assetUrl, ZQVImageTextButton } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVDate } from '@zqv/zqv_utility';
 import { PictureOutline } from 'antd-mobile-icons';
@@ -11,6 +10,7 @@ import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
 import styles from './school_home.module.css';
 import { bannerHeight, copyProps, itemAt, withFirstCopy } from './school_home_layout';
 import { bannerAd, noticeAd } from './school_home_page_controller';
+import { RightArrow } from './school_home_section_header';
 import { SchoolRoute } from './school_route';
 import { useCarouselScroller } from './use_carousel_scroller';
 import { useSchoolHome } from './use_school_home';
@@ -162,13 +162,7 @@ export const SchoolHomeNoticeCard = observer(function SchoolHomeNoticeCard(): Re
         aria-label="更多公告"
         onClick={() => openAnnouncementList(ActionName.campusRecruitNoticeMore)}
       >
-        <img
-          loading="lazy"
-          src={assetUrl('assets/images/arrow_right_gray.png', BUSINESS_PACKAGE)}
-          alt=""
-          width={16}
-          height={16}
-        />
+        <RightArrow />
       </button>
     </section>
   );

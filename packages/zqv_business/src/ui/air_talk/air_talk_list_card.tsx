@@ -1,5 +1,5 @@
-import { tapProps } from '@zqv/zqv_common_ui';
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { tapProps, useElementWidth } from '@zqv/zqv_common_ui';
+import type { ReactElement } from 'react';
 import styles from './air_talk.module.css';
 import { AirTalkImageCard } from './air_talk_image_card';
 import type { AirTalkItem } from './air_talk_item';
@@ -17,16 +17,7 @@ export function airTalkTileHeight(width: number): number {
 
 /** The tile above the title and the number of participants; a tap anywhere calls `onTap`. */
 export function AirTalkListCard({ item, onTap }: AirTalkListCardProps): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, width] = useElementWidth<HTMLDivElement>();
   return (
     <div ref={box} className={styles.card} {...tapProps(onTap)}>
       <AirTalkImageCard item={item} width={width} height={airTalkTileHeight(width)} rounded={false} />

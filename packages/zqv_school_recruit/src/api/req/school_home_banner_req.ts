@@ -1,14 +1,9 @@
-import type { RequestParameters } from '@zqv/zqv_network';
-import { type IndustryFields, SchoolReq } from './school_req';
+import { SchoolPlacementReq } from './school_placement_req';
+import type { IndustryFields } from './school_req';
 
-/** The campus home's banner placement. GET. */
-export class SchoolHomeBannerReq extends SchoolReq {
-  constructor(readonly fields: IndustryFields) {
-    super('jobSiteHost', '/Api/V1/PutImg/PutImg_CoImgList_Get');
-  }
-
-  override get parameters(): RequestParameters {
-    const { industryId, depth } = this.fields;
-    return { IndustryID: industryId, Depth: depth, ProvinceID: -1, PageType: 2, ModuleID: 10006 };
+/** The campus home's banner placement. */
+export class SchoolHomeBannerReq extends SchoolPlacementReq {
+  constructor(fields: IndustryFields) {
+    super('/Api/V1/PutImg/PutImg_CoImgList_Get', 10006, fields);
   }
 }

@@ -1,14 +1,9 @@
-import type { RequestParameters } from '@zqv/zqv_network';
-import { type IndustryFields, SchoolReq } from './school_req';
+import { SchoolPlacementReq } from './school_placement_req';
+import type { IndustryFields } from './school_req';
 
-/** The campus home's famous-company placement. GET. */
-export class SchoolHomeFamousCompanyReq extends SchoolReq {
-  constructor(readonly fields: IndustryFields) {
-    super('jobSiteHost', '/Api/V1/PutImg/PutImg_CoTxtList_Get');
-  }
-
-  override get parameters(): RequestParameters {
-    const { industryId, depth } = this.fields;
-    return { IndustryID: industryId, Depth: depth, ProvinceID: -1, PageType: 2, ModuleID: 10009 };
+/** The campus home's famous-company placement. */
+export class SchoolHomeFamousCompanyReq extends SchoolPlacementReq {
+  constructor(fields: IndustryFields) {
+    super('/Api/V1/PutImg/PutImg_CoTxtList_Get', 10009, fields);
   }
 }
