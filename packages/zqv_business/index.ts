@@ -211,3 +211,14 @@ export * from './src/ui/industry';
 // The fuzzy-search picker's highlighting of the typed text
 
 export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
+
+// The live broadcasts' item model and cards (campus talks and the live tab)
+
+export {
+  AirTalkImageCard,
+  type AirTalkImageCardProps,
+  AirTalkItem,
+  AirTalkListCard,
+  type AirTalkListCardProps,
+  airTalkTileHeight,
+} from './src/ui/air_talk';

@@ -70,6 +70,7 @@ export {
 export { ZQVLabel, type ZQVLabelProps } from './src/label/label';
 export { ZQVOutlinedLabel, type ZQVOutlinedLabelProps } from './src/label/outlined_label';
 export { ZqvContainer, type ZqvContainerProps } from './src/layout/container';
+export { useElementWidth } from './src/layout/element_width/use_element_width';
 export { ZQVKeepAliveWrapper, type ZQVKeepAliveWrapperProps } from './src/list/keep_alive_wrapper';
 export { ZQVListView, type ZQVListViewProps, type ZQVScrollPhysics } from './src/list/list_view';
 export {

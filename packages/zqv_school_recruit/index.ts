@@ -1,2 +1,4 @@
+export { HotJobType } from './src/api/hot_job_type';
+export { SchoolApi } from './src/api/school_api';
 export { SchoolHomePage } from './src/school_recruit_pages';
 export { SchoolRecruitRoutes } from './src/school_recruit_routes';

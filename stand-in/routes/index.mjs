@@ -32,6 +32,7 @@
 
 import { routes as authHost } from './authHost.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
+import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
@@ -46,6 +47,7 @@ import { routes as fileStorageHost } from './fileStorageHost.mjs';
 import { routes as hrSearchHost } from './hrSearchHost.mjs';
 import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
+import { routes as jobSiteHostCampus } from './jobSiteHost_campus.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
 import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
@@ -54,6 +56,7 @@ import { routes as jobSiteHostPosition } from './jobSiteHost_position.mjs';
 import { routes as jobSiteHostSavedJobs } from './jobSiteHost_saved_jobs.mjs';
 import { routes as jobSiteHostSidePages } from './jobSiteHost_side_pages.mjs';
 import { routes as liveHost } from './liveHost.mjs';
+import { routes as liveHostCampus } from './liveHost_campus.mjs';
 import { routes as memberDataHost } from './memberDataHost.mjs';
 import { routes as passportHost } from './passportHost.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
@@ -139,3 +142,8 @@ routeTables.jobSiteHost = [...jobSiteHostInterviews, ...routeTables.jobSiteHost]
 
 // The job seeker's saved jobs: collected positions, followed companies, job subscriptions.
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSavedJobs];
+
+// The campus home: famous companies, announcements, hot jobs, campus talks and the job fair.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCampus];
+routeTables.liveHost = [...routeTables.liveHost, ...liveHostCampus];
+routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];

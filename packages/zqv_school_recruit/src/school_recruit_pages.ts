@@ -1,4 +1,25 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
 /** The pages of this package, fetched when first shown. */
-export const SchoolHomePage = lazyPage(() => import('./home/school_home_page').then((m) => m.SchoolHomePage));
+export const SchoolHomePage = lazyPage(() =>
+  import('./school_home/school_home_page').then((m) => m.SchoolHomePage),
+);
+
+// The campus list pages and the job fair detail: their title bars until their content comes.
+
+export const SchoolAnnouncementListPage = lazyPage(() =>
+  import('./pending/campus_pending_page').then((m) => m.SchoolAnnouncementListPage),
+);
+export const FamousCompanyListPage = lazyPage(() =>
+  import('./pending/campus_pending_page').then((m) => m.FamousCompanyListPage),
+);
+export const HotPositionListPage = lazyPage(() =>
+  import('./pending/campus_pending_page').then((m) => m.HotPositionListPage),
+);
+export const AirTalkListPage = lazyPage(() =>
+  import('./pending/campus_pending_page').then((m) => m.AirTalkListPage),
+);
+export const SxhListPage = lazyPage(() => import('./pending/campus_pending_page').then((m) => m.SxhListPage));
+export const SxhDetailPage = lazyPage(() =>
+  import('./pending/campus_pending_page').then((m) => m.SxhDetailPage),
+);

@@ -1,4 +1,5 @@
 import { registerAssets } from '@zqv/zqv_common_ui';
+import arrowRightGray from './images/arrow_right_gray.png';
 import defaultHrIcon from './images/default_hr_icon.png';
 import defaultHrmenIcon from './images/default_hrmen_icon.png';
 import defaultHrwomenIcon from './images/default_hrwomen_icon.png';
@@ -14,6 +15,7 @@ export const BUSINESS_PACKAGE = 'zqv_business';
 
 // Registered once, when a screen that draws them is first imported; screens name them by these paths.
 registerAssets(BUSINESS_PACKAGE, {
+  'assets/images/arrow_right_gray.png': arrowRightGray,
   'assets/images/default_hr_icon.png': defaultHrIcon,
   'assets/images/default_hrmen_icon.png': defaultHrmenIcon,
   'assets/images/default_hrwomen_icon.png': defaultHrwomenIcon,

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+
+const HOT_JOBS = '/Api/V1/CampusRecruitment/HotJob_Get';
+
+async function openCampus(page: Page): Promise<Locator> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await tabBar(page).getByRole('tab', { name: '校招' }).tap();
+  return topLayer(page).getByRole('tabpanel', { name: '校招' });
+}
+
+test.beforeEach(() => clearStandIn());
+
+test('stand-alone: a student looks for campus jobs in 上海 and opens a job fair', async ({ page }) => {
+  const tab = await openCampus(page);
+  const jobs = tab.getByRole('list', { name: '专业对口' });
+  await expect(jobs.getByRole('listitem').first()).toBeVisible();
+  // The notices turn in their card; the first one shows first.
+  await expect(tab.getByText('杭州云栖数据科技有限公司2025届校园招聘公告').first()).toBeVisible();
+
+  await tab.getByRole('button', { name: '地区' }).tap();
+  await topLayer(page).getByRole('region', { name: '城市' }).getByRole('button', { name: '上海市' }).tap();
+  const confirm = topLayer(page).getByRole('button', { name: '确定', exact: true });
+  if (await confirm.isVisible()) await confirm.tap();
+  await expect(tab.getByRole('button', { name: '上海市' })).toBeVisible();
+  await expect.poll(async () => (await standInRequests(HOT_JOBS)).at(-1)?.params.CityID).toBe(310100);
+  await expect(jobs.getByText(/^上海/).first()).toBeVisible();
+  await expect(jobs.getByText(/^杭州/)).toHaveCount(0);
+
+  await tab.getByRole('tab', { name: '同学在投' }).tap();
+  await expect(tab.getByRole('list', { name: '同学在投' }).getByRole('listitem').first()).toBeVisible();
+
+  await tab.getByRole('button', { name: '2025长三角高校毕业生夏季双选会（杭州站）' }).tap();
+  await expect(topLayer(page).getByText('双选会ID：5101')).toBeVisible();
+});
+
+test('stand-alone: a failed hot-job answer says so and leaves the other sections', async ({ page }) => {
+  await armFault(HOT_JOBS, 'http500', 2);
+  const tab = await openCampus(page);
+  await expect(page.getByText('服务器未知错误').first()).toBeVisible();
+  await expect(tab.getByText('暂无相关职位~')).toBeVisible();
+  await expect(tab.getByRole('heading', { name: '热招公司' })).toBeVisible();
+  // The other tab had failed as well: showing it asks for its first page again.
+  await tab.getByRole('tab', { name: '同学在投' }).tap();
+  await expect(tab.getByRole('list', { name: '同学在投' }).getByRole('listitem').first()).toBeVisible();
+});

@@ -1,0 +1,45 @@
+import { type BaseResp, HttpService } from '@zqv/zqv_network';
+import { SchoolHomeAirTalkData } from './model/school_home_air_talk_data';
+import { SchoolHomeBannerData } from './model/school_home_banner_data';
+import { SchoolHomeFamousCompanyData } from './model/school_home_famous_company_data';
+import { SchoolHomeHotJobData } from './model/school_home_hot_job_data';
+import { SchoolHomeNoticeData } from './model/school_home_notice_data';
+import { SchoolHomeSxhData } from './model/school_home_sxh_data';
+import type { SchoolHomeAirTalkReq } from './req/school_home_air_talk_req';
+import type { SchoolHomeBannerReq } from './req/school_home_banner_req';
+import type { SchoolHomeFamousCompanyReq } from './req/school_home_famous_company_req';
+import type { SchoolHomeHotJobReq } from './req/school_home_hot_job_req';
+import { SchoolHomeNoticeReq } from './req/school_home_notice_req';
+import type { SchoolHomeSxhReq } from './req/school_home_sxh_req';
+
+/**
+ * The campus package's endpoints. Every method completes with a `BaseResp` and never throws, nor
+ * shows anything: what a failure means to the user is the caller's call.
+ */
+export class SchoolApi {
+  static getSchoolHomeBanner(req: SchoolHomeBannerReq): Promise<BaseResp<SchoolHomeBannerData>> {
+    return HttpService.get(req, SchoolHomeBannerData.fromJson);
+  }
+
+  static getSchoolHomeNotice(): Promise<BaseResp<SchoolHomeNoticeData>> {
+    return HttpService.get(new SchoolHomeNoticeReq(), SchoolHomeNoticeData.fromJson);
+  }
+
+  static getSchoolHomeFamousCompany(
+    req: SchoolHomeFamousCompanyReq,
+  ): Promise<BaseResp<SchoolHomeFamousCompanyData>> {
+    return HttpService.get(req, SchoolHomeFamousCompanyData.fromJson);
+  }
+
+  static getSchoolHomeAirTalk(req: SchoolHomeAirTalkReq): Promise<BaseResp<SchoolHomeAirTalkData>> {
+    return HttpService.post(req, SchoolHomeAirTalkData.fromJson);
+  }
+
+  static getSchoolHomeSxh(req: SchoolHomeSxhReq): Promise<BaseResp<SchoolHomeSxhData>> {
+    return HttpService.post(req, SchoolHomeSxhData.fromJson);
+  }
+
+  static getSchoolHomeHotJob(req: SchoolHomeHotJobReq): Promise<BaseResp<SchoolHomeHotJobData>> {
+    return HttpService.post(req, SchoolHomeHotJobData.fromJson);
+  }
+}
