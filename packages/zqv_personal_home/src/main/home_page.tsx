@@ -72,7 +72,7 @@ function useContentGestures(area: RefObject<HTMLDivElement | null>, state: HomeP
  * the nearby row, the quick entries above the selected tab's jobs, and the floating buttons.
  */
 export const HomePage = observer(function HomePage(): ReactElement {
-  const controller = useController(() => new PersonalHomeController());
+  const controller = useController(PersonalHomeController, () => new PersonalHomeController());
   const [state] = useState(() => new HomePageState(controller));
   const area = useRef<HTMLDivElement>(null);
   const adRequested = useRef(false);

@@ -31,7 +31,7 @@ export const HotJobWidget = observer(function HotJobWidget({
 
 /** "热招职位": the jobs the recommendation service rates hot, narrowed by areas and industries. */
 export const PersonalHotJobPage = observer(function PersonalHotJobPage(): ReactElement {
-  const c = useController(() => new PersonalHomeHotJobController());
+  const c = useController(PersonalHomeHotJobController, () => new PersonalHomeHotJobController());
   useZQVLifecycle({ didAppear: () => void c.updateDeliver() });
   const onArea = () => {
     ClickSensorsManager.trackSlotAction(SlotNameType.hotJobPage, ActionName.filterArea);

@@ -163,7 +163,7 @@ const BottomBar = observer(function BottomBar({
 /** The results of one search, with sort, area and filter, paging and batch delivery. */
 export const PersonalSearchResultPage = observer(function PersonalSearchResultPage(): ReactElement {
   const args = useRouteArguments<SearchResultArguments | undefined>() ?? NO_ARGUMENTS;
-  const c = useController(() => new PersonalSearchResultController());
+  const c = useController(PersonalSearchResultController, () => new PersonalSearchResultController());
   const [pkg] = useState(searchAssets);
   useEffect(() => {
     void c.setUp(args);

@@ -177,6 +177,7 @@ export const InterviewEvaluationPage = observer(function InterviewEvaluationPage
   close: () => void;
 }): ReactElement {
   const c = useController(
+    InterviewEvaluationController,
     () =>
       new InterviewEvaluationController(item, () => {
         close();

@@ -18,7 +18,7 @@ const CALLBACK_DELAY_MS = 500;
 export const RecruitHomeSearchCityPage = observer(function RecruitHomeSearchCityPage(): ReactElement {
   const args = useRouteArguments<RecruitHomeSearchCityArguments | undefined>();
   const [cityModel] = useState(() => args?.cityModel ?? new RecruitHomeSearchSelectCityModel());
-  const ct = useController(() => new RecruitHomeSearchCityController());
+  const ct = useController(RecruitHomeSearchCityController, () => new RecruitHomeSearchCityController());
   useState(() => ct.initSelect(cityModel));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -28,7 +28,10 @@ type OptionField = 'educationMoldId' | 'userSex' | 'refreshDateType' | 'applyJob
 /** Every candidate filter but industry and area, edited on the result page's own model. */
 export const RecruitSearchFilterPage = observer(function RecruitSearchFilterPage(): ReactElement {
   const args = useRouteArguments<RecruitSearchFilterArguments | undefined>();
-  const ct = useController(() => new RecruitSearchFilterController(args?.filterModel ?? filterBox()));
+  const ct = useController(
+    RecruitSearchFilterController,
+    () => new RecruitSearchFilterController(args?.filterModel ?? filterBox()),
+  );
   const m = ct.model;
 
   const back = () => {

@@ -14,7 +14,10 @@ import { SelectRecruitSearchIndTreeModel } from './select_recruit_search_ind_tre
 export const RecruitSearchIndTreePage = observer(function RecruitSearchIndTreePage(): ReactElement {
   const args = useRouteArguments<RecruitSearchIndTreeArguments | undefined>();
   const [selectModel] = useState(() => args?.selectModel ?? new SelectRecruitSearchIndTreeModel());
-  const ct = useController(() => new RecruitSearchIndTreeController(args?.industries ?? []));
+  const ct = useController(
+    RecruitSearchIndTreeController,
+    () => new RecruitSearchIndTreeController(args?.industries ?? []),
+  );
   useState(() => ct.initSelect(selectModel));
 
   const confirm = () => {

@@ -17,7 +17,10 @@ import { RecruitPreSelectJobController } from './recruit_pre_select_job_controll
 /** Picks one of the company's positions for the candidate search ("不限职位" for none). */
 export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage(): ReactElement {
   const args = useRouteArguments<RecruitPreSelectJobArguments | undefined>();
-  const ct = useController(() => new RecruitPreSelectJobController(args?.jobID ?? ''));
+  const ct = useController(
+    RecruitPreSelectJobController,
+    () => new RecruitPreSelectJobController(args?.jobID ?? ''),
+  );
   const rc = ct.refreshController;
 
   const close = (result: Record<string, string>, confirmed: boolean) => {

@@ -25,6 +25,7 @@ import styles from './results.module.css';
 export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchResultPage(): ReactElement {
   const args = useRouteArguments<RecruitHomeSearchResultArguments | undefined>();
   const ct = useController(
+    RecruitHomeSearchResultController,
     () => new RecruitHomeSearchResultController({ ...(args?.params ?? {}) }, args?.onSearch),
   );
   const [hideSearchButton, setHideSearchButton] = useState(true);
