@@ -13,7 +13,7 @@ export const PersonalFeaturedJobPage = observer(function PersonalFeaturedJobPage
   const c = useController(PersonalFeaturedJobController, () => new PersonalFeaturedJobController());
   useEffect(() => {
     void StatusBarUtils.setStatusBarStyle('light');
-    void c.getJobs();
+    c.loadWhenShown(0, () => c.getJobs());
   }, [c]);
   useZQVLifecycle({ didAppear: () => void c.updateDeliver() });
   return (

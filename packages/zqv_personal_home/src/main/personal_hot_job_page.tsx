@@ -19,7 +19,7 @@ export const HotJobWidget = observer(function HotJobWidget({
   const data = c.regionalData.get(tabIndex);
   useEffect(() => {
     const shown = c.regionalData.get(tabIndex);
-    if (shown) void c.getJobs(tabIndex, shown.jobs.length === 0, tabIndex + 1);
+    if (shown) c.loadWhenShown(tabIndex, () => c.getJobs(tabIndex, shown.jobs.length === 0, tabIndex + 1));
   }, [c, tabIndex]);
   if (!data) return null;
   return (

@@ -165,8 +165,11 @@ export const PersonalSearchResultPage = observer(function PersonalSearchResultPa
   const args = useRouteArguments<SearchResultArguments | undefined>() ?? NO_ARGUMENTS;
   const c = useController(PersonalSearchResultController, () => new PersonalSearchResultController());
   const [pkg] = useState(searchAssets);
+  // Strict mode sets the effect up twice: the first page is asked for once.
+  const setUp = useRef(false);
   useEffect(() => {
-    void c.setUp(args);
+    if (!setUp.current) void c.setUp(args);
+    setUp.current = true;
   }, [c, args]);
   return (
     <div className={styles.page}>

@@ -86,6 +86,7 @@ export class RecruitHomeSearchResultController {
   private readonly subscriptions: Subscription[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private inFlightKey: string | null = null;
+  private started = false;
 
   constructor(
     readonly params: SearchMap,
@@ -123,8 +124,10 @@ export class RecruitHomeSearchResultController {
     return this.list.refreshing;
   }
 
-  /** The page's start, from the search map it was opened with. */
+  /** The page's start, from the search map it was opened with; once, however often the page is set up. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     const p = this.params;
     if (Object.keys(p).length === 0) return;
     const hasJob = p.jobName !== undefined && p.jobID !== undefined;
