@@ -40,6 +40,7 @@ export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchRe
         hideSearchButton={hideSearchButton}
         onButtonStateChanged={setHideSearchButton}
         onStartSearch={(map, isSearch) => ct.startSearch(map, isSearch)}
+        onTextChanged={(text) => ct.typeKeyword(text)}
       />
       <Body ct={ct} />
     </div>
