@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { ResumeApi } from '@zqv/zqv_business';
 import type { BaseResp } from '@zqv/zqv_network';
 import { DataChannel, NativeNavUtils, PageChannel } from '@zqv/zqv_utility';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeaturedJobData } from '../api/model/featured_job_data';
 import { FeaturedJobItemModel } from '../api/model/featured_job_item_model';
@@ -128,17 +129,22 @@ describe('the hot and featured lists', () => {
   });
 });
 
+/** `page` as the only route of a fresh navigator, drawn as the app draws it. */
+function showPage(page: ComponentType): void {
+  resetRegistryForTests();
+  resetNavigatorForTests();
+  nav.setRoutes([{ name: '/page', page, transitionDuration: 0 }]);
+  void nav.toNamed('/page');
+  render(<NavigatorView syncHistory={false} />);
+}
+
 describe('the hot and featured pages', () => {
   it.each([
     ['热招职位', PersonalHotJobPage, 'getHotRecommendRecall'],
     ['精选职位', PersonalFeaturedJobPage, 'popUpJobRecommendRecall'],
   ] as const)('%s asks its list once when shown in strict mode', async (_title, Page, endpoint) => {
     const asked = vi.spyOn(PersonalHomeApi, endpoint).mockResolvedValue(answer(7));
-    resetRegistryForTests();
-    resetNavigatorForTests();
-    nav.setRoutes([{ name: '/page', page: Page, transitionDuration: 0 }]);
-    void nav.toNamed('/page');
-    render(<NavigatorView syncHistory={false} />);
+    showPage(Page);
     expect(await screen.findByText('职位7')).toBeTruthy();
     expect(asked).toHaveBeenCalledTimes(1);
   });
@@ -151,11 +157,7 @@ describe('the add-intention page', () => {
     const put = vi.spyOn(ResumeApi, 'updateExpectJob').mockReturnValue(answer.promise as never);
     vi.spyOn(DataChannel, 'callNative').mockResolvedValue(null);
     const back = vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
-    resetRegistryForTests();
-    resetNavigatorForTests();
-    nav.setRoutes([{ name: '/add', page: AddJobIntentPage, transitionDuration: 0 }]);
-    void nav.toNamed('/add');
-    render(<NavigatorView syncHistory={false} />);
+    showPage(AddJobIntentPage);
     expect(await screen.findByText('数据分析师')).toBeTruthy();
     const save = screen.getByRole('button', { name: '保存' });
     await userEvent.click(save);

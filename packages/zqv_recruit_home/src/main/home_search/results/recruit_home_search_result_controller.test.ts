@@ -267,6 +267,9 @@ describe('host reports and the hand-off', () => {
 });
 
 describe('the area and the industry', () => {
+  /** What the area picker writes for 浙江 and its "全部". */
+  const ZHEJIANG_ALL = { provinceID: 330000, provinceText: '浙江省', cityID: 0, cityText: '全部' };
+
   it('applies a province with "全部" to the search map and reports it to the entry page', async () => {
     const { sent } = scripted();
     const reported: Record<string, string>[] = [];
@@ -275,12 +278,7 @@ describe('the area and the industry', () => {
     ct.start();
     sent[0]?.answer.resolve(candidatesPage(1, [1]));
     await settle();
-    Object.assign(ct.selectCityModel, {
-      provinceID: 330000,
-      provinceText: '浙江省',
-      cityID: 0,
-      cityText: '全部',
-    });
+    Object.assign(ct.selectCityModel, ZHEJIANG_ALL);
     ct.applyAreaResult();
     expect(ct.params).toMatchObject({
       provinceText: '浙江省',
@@ -297,12 +295,7 @@ describe('the area and the industry', () => {
     [
       'an area',
       (ct) => {
-        Object.assign(ct.selectCityModel, {
-          provinceID: 330000,
-          provinceText: '浙江省',
-          cityID: 0,
-          cityText: '全部',
-        });
+        Object.assign(ct.selectCityModel, ZHEJIANG_ALL);
         ct.applyAreaResult();
       },
     ],
