@@ -8,9 +8,12 @@ settleStartForTests();
 // Files in the node environment have no document; DOM helpers (and antd-mobile, whose CommonJS
 // build requires .css) are loaded only where there is one.
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   // Testing Library unmounts by itself only when test globals are on; ours are off.
   afterEach(cleanup);
+  // The development server renders in strict mode (every effect set up, torn down and set up
+  // again): components and their controllers are tested the way a contributor runs them.
+  configure({ reactStrictMode: true });
 
   // The app fetches the sheet's code after its first frame; tests open sheets at once.
   const { preloadSheet } = await import('@platform/navigator');

@@ -2,6 +2,7 @@ import { type FakeChannel, installFakeChannelForTests, resetBridgeForTests } fro
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
 import { resetStorageForTests } from '@platform/storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { BusinessApp } from '@zqv/zqv_business';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { HttpService } from '@zqv/zqv_network';
 import { sessionSignal, UserDao, UserRoleType } from '@zqv/zqv_user';
@@ -83,10 +84,12 @@ describe('logout, for the next reader', () => {
       HttpService.authToken = 'demo-token-jobseeker';
       UserDao.role = UserRoleType.jobSeeker;
       UserDao.storagePersonalData({ SyncResult: [], ResumeNumber: 'R2024051800123' });
+      BusinessApp.lookedRecommendJobIds.add(30001);
       act(() => logout('登录已失效，请重新登录'));
       expect(HttpService.authToken).toBe('');
       expect(UserDao.role).toBe(UserRoleType.unknown);
       expect(UserDao.personalData).toBeUndefined();
+      expect(BusinessApp.lookedRecommendJobIds.size).toBe(0);
       // Nothing was deleted: the same user's next login reads their own data again.
       UserDao.setStorageKeyPrefix('10000001');
       expect(UserDao.role).toBe(UserRoleType.jobSeeker);

@@ -1,4 +1,5 @@
 import { nav } from '@platform/navigator';
+import { BusinessApp } from '@zqv/zqv_business';
 import { Loading, showLoginTipDialog } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { HttpService } from '@zqv/zqv_network';
@@ -54,6 +55,7 @@ function askHostToLogOut(): void {
  */
 export function logout(message?: string | null, { code }: { code?: number } = {}): void {
   UserDao.clearSessionCache();
+  BusinessApp.clearSessionCache();
   // Until the next login configures them again, reads and requests are a visitor's: the old uid would
   // read the previous user's role and data straight back, and the old token would still speak for them.
   UserDao.setStorageKeyPrefix('');

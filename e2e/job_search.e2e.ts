@@ -99,5 +99,7 @@ test('stand-alone: a keyword without match recommends from the intention', async
   await expect(results.getByText('未找到相关职位,根据求职意向推荐以下职位')).toBeVisible();
   await results.getByRole('button', { name: '潜水教练' }).tap();
   await expect(search.getByText('历史记录')).toBeVisible();
+  // Back from the results, the search field has the focus again.
+  await expect(search.getByPlaceholder('搜索职位/公司')).toBeFocused();
   await expect(search.getByText('潜水教练', { exact: true })).toBeVisible();
 });

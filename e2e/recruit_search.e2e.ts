@@ -63,10 +63,14 @@ test('stand-alone: the recruiter searches "java", narrows it to women and finds 
   await expect(topLayer(page).getByRole('button', { name: 'java', exact: true })).toBeVisible();
 });
 
-test('stand-alone: an area and an industry narrow the search', async ({ page }) => {
+test('stand-alone: an area and an industry narrow the search, with the keyword the bar holds', async ({
+  page,
+}) => {
   await logInStandalone(page, DEMO_RECRUITER);
   await searchJava(page);
   await expect.poll(async () => (await searches()).length).toBe(1);
+  // Typed, not searched: the next change of the filters searches for it.
+  await topLayer(page).getByPlaceholder('请输入公司名/岗位/技能等').fill('前端');
 
   await filterItem(page, '地区').tap();
   await expect(topLayer(page).getByText('选择地区', { exact: true })).toBeVisible();
@@ -75,7 +79,7 @@ test('stand-alone: an area and an industry narrow the search', async ({ page }) 
   await topLayer(page).getByRole('button', { name: '确认', exact: true }).tap();
   await expect(filterItem(page, '地区')).toHaveAttribute('data-selected', 'true');
   await expect.poll(async () => (await searches()).length).toBe(2);
-  expect((await searches())[1]?.params.intentionAreaIdList).toEqual([[330000]]);
+  expect((await searches())[1]?.params).toMatchObject({ searchKey: '前端', intentionAreaIdList: [[330000]] });
 
   await filterItem(page, '行业').tap();
   await expect(topLayer(page).getByText('行业类别', { exact: true })).toBeVisible();
@@ -85,6 +89,7 @@ test('stand-alone: an area and an industry narrow the search', async ({ page }) 
   await expect(filterItem(page, '行业')).toHaveAttribute('data-selected', 'true');
   await expect.poll(async () => (await searches()).length).toBe(3);
   expect((await searches())[2]?.params).toMatchObject({
+    searchKey: '前端',
     intentionAreaIdList: [[330000]],
     intentionIndustryIdList: [1],
   });

@@ -15,6 +15,8 @@ export type {
   RouteTransition,
 } from './route';
 export { DEFAULT_TRANSITION_MS } from './route';
+export type { RouteArgumentReader } from './route_arguments';
+export { readRouteArguments } from './route_arguments';
 export type { RouteAware } from './route_aware';
 export {
   RouteContext,

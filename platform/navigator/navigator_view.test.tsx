@@ -32,7 +32,7 @@ class DetailController {
 let detailController: DetailController | null = null;
 
 function DetailPage() {
-  detailController = useController(() => new DetailController());
+  detailController = useController(DetailController, () => new DetailController());
   const args = useRouteArguments<{ jobId: string }>();
   const params = useRouteParameters();
   return <p>{`职位 ${args.jobId} ${params.from ?? ''}`}</p>;
@@ -113,7 +113,7 @@ describe('NavigatorView', () => {
       {
         name: '/animatedDetail',
         page: () => {
-          const c = useController(() => new DetailController());
+          const c = useController(DetailController, () => new DetailController());
           if (!created.includes(c)) created.push(c);
           return <p>详情</p>;
         },

@@ -24,7 +24,7 @@ afterEach(() => {
 let seen: CounterController[] = [];
 
 function CounterPage() {
-  const controller = useController(() => new CounterController());
+  const controller = useController(CounterController, () => new CounterController());
   const [clicks, setClicks] = useState(0);
   seen.push(controller);
   return (

@@ -5,6 +5,6 @@ import { PersonalContainerController } from './personal_container_controller';
 
 /** The job seeker's five tabs; all of them stay built, so each keeps its state and scroll. */
 export function PersonalContainerPage(): ReactElement {
-  const controller = useController(() => new PersonalContainerController());
+  const controller = useController(PersonalContainerController, () => new PersonalContainerController());
   return <ContainerScaffold controller={controller} keepAlive />;
 }

@@ -7,4 +7,9 @@ export class BusinessApp {
     BusinessApp._lookedRecommendJobIds ??= new Set<number>();
     return BusinessApp._lookedRecommendJobIds;
   }
+
+  /** Forgets what the user who logged out did; the next user starts afresh. */
+  static clearSessionCache(): void {
+    BusinessApp._lookedRecommendJobIds?.clear();
+  }
 }

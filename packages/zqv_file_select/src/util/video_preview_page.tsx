@@ -93,7 +93,9 @@ export const VideoPreviewPage = observer(function VideoPreviewPage(): ReactEleme
   const videoUrl = videoUrlOf(useRouteArguments<unknown>());
   const route = useRoute();
   // One player per route: two previews on the stack must not share one.
-  const controller = useController(() => new VideoPlayerController(videoUrl), { tag: route.key });
+  const controller = useController(VideoPlayerController, () => new VideoPlayerController(videoUrl), {
+    tag: route.key,
+  });
   return (
     <div
       style={{

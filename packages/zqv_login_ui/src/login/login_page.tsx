@@ -44,7 +44,7 @@ const OTHER_LOGINS: readonly string[] = [
 /** The developer's login page of a stand-alone run. */
 export const LoginPage = observer(function LoginPage(): ReactElement {
   const argument = useRouteArguments<unknown>();
-  const controller = useController(() => new LoginController(messageOf(argument)));
+  const controller = useController(LoginController, () => new LoginController(messageOf(argument)));
   return (
     <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: '0 24px 24px', background: '#fff' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: '44px' }}>

@@ -22,9 +22,13 @@ export function AnnouncementDetailPage({
   announcementID,
   companyID,
 }: AnnouncementDetailPageProps): ReactElement {
-  const controller = useController(() => new AnnouncementDetailController(announcementID, companyID), {
-    tag: `announcement_detail_${announcementID}`,
-  });
+  const controller = useController(
+    AnnouncementDetailController,
+    () => new AnnouncementDetailController(announcementID, companyID),
+    {
+      tag: `announcement_detail_${announcementID}`,
+    },
+  );
   return (
     <MinimalPage
       title="公告详情"

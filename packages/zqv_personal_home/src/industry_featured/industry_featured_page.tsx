@@ -11,7 +11,7 @@ const TABS = ['行业优选', '招聘专场'] as const;
 
 /** Featured jobs by intention and industry, and the recruitment events; both tabs stay alive. */
 export function IndustryFeaturedPage(): ReactElement {
-  const c = useController(() => new IndustryFeaturedController());
+  const c = useController(IndustryFeaturedController, () => new IndustryFeaturedController());
   const [tab, setTab] = useState(0);
   return (
     <div className={styles.page}>

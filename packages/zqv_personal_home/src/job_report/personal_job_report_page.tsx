@@ -22,7 +22,7 @@ registerAssets(PERSONAL_HOME_PACKAGE, { 'assets/images/selected_bingo_icon.png':
 /** A report of a position: one of four reasons and the job seeker's words ("其他" needs them). */
 export const PersonalJobReportPage = observer(function PersonalJobReportPage(): ReactElement {
   const route = useRoute();
-  const controller = useController(() => new PersonalJobReportController());
+  const controller = useController(PersonalJobReportController, () => new PersonalJobReportController());
   const [details] = useState(() => new TextEditingController());
   const [selected, setSelected] = useState(-1);
   const jobId = reportedJobId(route);

@@ -3,7 +3,7 @@ import { addHashToSubstring } from '@zqv/zqv_business';
 import { highlightWordsBetweenHashes, ZQVAppBar, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import styles from './add_job_intent.module.css';
 import { AddJobIntentState, INPUT_HINT, INPUT_MAX_LENGTH } from './add_job_intent_state';
 import { sidePageAssets } from './side_page_assets';
@@ -13,8 +13,11 @@ export const AddJobIntentPage = observer(function AddJobIntentPage(): ReactEleme
   const route = useRoute();
   const [state] = useState(() => new AddJobIntentState(route));
   const [pkg] = useState(sidePageAssets);
+  // Strict mode sets the effect up twice: the stored titles are asked for once.
+  const asked = useRef(false);
   useEffect(() => {
-    void state.requestJobIntention();
+    if (!asked.current) void state.requestJobIntention();
+    asked.current = true;
     return () => state.dispose();
   }, [state]);
   const typed = state.input.text;
@@ -23,7 +26,12 @@ export const AddJobIntentPage = observer(function AddJobIntentPage(): ReactEleme
       <ZQVAppBar
         isDark
         actions={
-          <button type="button" className={styles.save} onClick={() => void state.save()}>
+          <button
+            type="button"
+            className={styles.save}
+            disabled={state.saving}
+            onClick={() => void state.save()}
+          >
             保存
           </button>
         }

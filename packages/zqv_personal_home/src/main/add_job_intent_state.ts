@@ -37,17 +37,21 @@ export class AddJobIntentState {
   suggestions: FuzzSearchPositionModel[] = [];
   /** The stored titles could not be read: nothing may be saved until they are. */
   loadFailed = false;
+  /** A save is on its way: "保存" waits for it, so two taps send one save and leave the page once. */
+  saving = false;
   readonly input = new TextEditingController();
   private suggestTicket = 0;
 
   constructor(private readonly owner?: DebounceOwner) {
-    makeObservable<AddJobIntentState, 'setChosen' | 'setSuggestions' | 'setLoadFailed'>(this, {
+    makeObservable<AddJobIntentState, 'setChosen' | 'setSuggestions' | 'setLoadFailed' | 'setSaving'>(this, {
       chosen: observableRef,
       suggestions: observableRef,
       loadFailed: observable,
+      saving: observable,
       setChosen: action,
       setSuggestions: action,
       setLoadFailed: action,
+      setSaving: action,
       remove: action,
     });
   }
@@ -136,6 +140,20 @@ export class AddJobIntentState {
   }
 
   async save(): Promise<void> {
+    if (this.saving) return;
+    this.setSaving(true);
+    try {
+      await this.saveOnce();
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  private async saveOnce(): Promise<void> {
     const resumeNumber = this.resumeNumber;
     if (resumeNumber === '') {
       Toast.show('未获取到简历编号');

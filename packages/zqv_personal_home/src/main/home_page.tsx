@@ -72,20 +72,21 @@ function useContentGestures(area: RefObject<HTMLDivElement | null>, state: HomeP
  * the nearby row, the quick entries above the selected tab's jobs, and the floating buttons.
  */
 export const HomePage = observer(function HomePage(): ReactElement {
-  const controller = useController(() => new PersonalHomeController());
+  const controller = useController(PersonalHomeController, () => new PersonalHomeController());
   const [state] = useState(() => new HomePageState(controller));
   const area = useRef<HTMLDivElement>(null);
-  const adRequested = useRef(false);
+  // Strict mode sets the page's effects up twice: the first answers are asked for once.
+  const asked = useRef(false);
 
   useEffect(() => {
     state.start();
-    // The shown tab's first page is asked with its tabs, not once its list is drawn: the answer
-    // start-up asked ahead is then in by the list's first render, which draws the rows at once.
-    // Tabs the controller set up as it was made (their answer was in) are not asked again.
-    const tabs = controller.tabsSetUp ? Promise.resolve() : controller.initTab();
-    void tabs.then(() => controller.loadShownTab());
-    if (!adRequested.current) {
-      adRequested.current = true;
+    if (!asked.current) {
+      asked.current = true;
+      // The shown tab's first page is asked with its tabs, not once its list is drawn: the answer
+      // start-up asked ahead is then in by the list's first render, which draws the rows at once.
+      // Tabs the controller set up as it was made (their answer was in) are not asked again.
+      const tabs = controller.tabsSetUp ? Promise.resolve() : controller.initTab();
+      void tabs.then(() => controller.loadShownTab());
       // The floating advertisement waits for the start to settle: the rows' answers go first.
       void whenStartSettled().then(() => controller.floatAd());
     }

@@ -203,4 +203,16 @@ describe('disposing', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(setUp).not.toHaveBeenCalled();
   });
+
+  it('listens again once started again, as strict mode does to a page just shown', async () => {
+    await controller.getJobs(0, true, true);
+    state.dispose();
+    state.start();
+    state.tapTab(1);
+    vi.advanceTimersByTime(300);
+    state.tapTab(0);
+    vi.advanceTimersByTime(300);
+    await settle();
+    expect(refreshes).toEqual([new HomeJobRefreshEvent(0, '职位1')]);
+  });
 });

@@ -56,6 +56,8 @@ export class HomePageState {
 
   private subscriptions: Subscription[] = [];
   private stopWatchingTabs: (() => void) | null = null;
+  /** Set between `start` and `dispose`: the tab controller's settled changes are heard then only. */
+  private stopHearingTabs: (() => void) | null = null;
   /** Whether the tab being selected held rows when it was chosen (its settled change reloads it then). */
   private selectedHadRows = new Map<number, boolean>();
 
@@ -67,8 +69,12 @@ export class HomePageState {
     if (tabs > 0) this.updateTabController(tabs);
   }
 
-  /** Watches the tabs and listens to the host's results; `dispose` undoes it. */
+  /**
+   * Watches the tabs and listens to the tab bar and the host's results; `dispose` undoes it, and a
+   * `start` after it (strict mode does so to a page just shown) listens again.
+   */
   start(): void {
+    this.hearTabs();
     this.stopWatchingTabs = reaction(
       () => this.controller.intentionTabs.length,
       (length) => {
@@ -92,7 +98,8 @@ export class HomePageState {
     this.stopWatchingTabs = null;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
-    this.tabController.dispose();
+    this.stopHearingTabs?.();
+    this.stopHearingTabs = null;
     this.slide.dispose();
     AdManagerV2.clear(HOME_EXPOSURE_SLOTS);
   }
@@ -104,7 +111,7 @@ export class HomePageState {
     this.tabController = tabs;
     this.selectedHadRows.clear();
     this.controller.selectTab(0);
-    ZQVTabControllerExt.onChange(tabs, (index) => this.tabSettled(index));
+    if (this.stopHearingTabs !== null) this.hearTabs();
   }
 
   /** A tap on a tab: it shows at once; its settled change follows when the tab bar has moved. */
@@ -172,6 +179,13 @@ export class HomePageState {
     const image = ad?.ADImg ?? '';
     if (!ad || jumpUrl === '' || image === '') return;
     void PageChannel.callNativeOpenWeb(jumpUrl, ad.ADTitle ?? '', image, ad.ADPutID ?? 0);
+  }
+
+  private hearTabs(): void {
+    this.stopHearingTabs?.();
+    this.stopHearingTabs = ZQVTabControllerExt.onChange(this.tabController, (index) =>
+      this.tabSettled(index),
+    );
   }
 
   private rememberRows(index: number): void {

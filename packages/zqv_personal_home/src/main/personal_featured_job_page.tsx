@@ -10,10 +10,10 @@ import { RecallFilterRow, RecallJobList, RecallPageShell } from './recall_page_s
 
 /** "精选职位": the recommendation service's picks for the job seeker, narrowed by areas and industries. */
 export const PersonalFeaturedJobPage = observer(function PersonalFeaturedJobPage(): ReactElement {
-  const c = useController(() => new PersonalFeaturedJobController());
+  const c = useController(PersonalFeaturedJobController, () => new PersonalFeaturedJobController());
   useEffect(() => {
     void StatusBarUtils.setStatusBarStyle('light');
-    void c.getJobs();
+    c.loadWhenShown(0, () => c.getJobs());
   }, [c]);
   useZQVLifecycle({ didAppear: () => void c.updateDeliver() });
   return (

@@ -118,11 +118,13 @@ describe('initTab', () => {
     },
   ])('gives $name the tabs $tabs', async ({ session, answer, tabs, jobIds, addCard }) => {
     if (session !== 'visitor') logIn();
-    runInAction(() => {
-      controller.isGraduate = session === 'graduate';
-    });
     const request = answerIntention(answer ?? ok(intention([])));
+    // As in the app: the tabs first, the graduate flag later with the resume status.
     await controller.initTab();
+    vi.spyOn(ResumeApi, 'getResumeStatus').mockResolvedValue(
+      ok(ResumeStatus.fromJson({ IsGraduate: session === 'graduate' })),
+    );
+    await controller.checkUpdateJobIntentionVisible();
 
     expect(tabNames()).toEqual(tabs);
     expect(controller.tabPages).toEqual(

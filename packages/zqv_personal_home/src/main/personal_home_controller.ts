@@ -211,12 +211,17 @@ export class PersonalHomeController {
     if (got.answer) this.pageArrived(0, data, got.answer, true, outcome);
   }
 
+  /** The add card is a graduate's without intention; the flag comes with the resume status, after the tabs. */
+  private updateAddIntentionCard(): void {
+    this.showAddIntentionCard = this.hasIntention ? false : this.isGraduate;
+  }
+
   private applyIntention(intention: JobIntentionData | null): void {
     runInAction(() => {
       const jobs = intention?.LstJob ?? [];
       this.intentionCities = intention?.LstCity ?? [];
       this.hasIntention = jobs.length > 0;
-      this.showAddIntentionCard = this.hasIntention ? false : this.isGraduate;
+      this.updateAddIntentionCard();
       this.setTabs(this.hasIntention ? jobs : [recommendTab()]);
     });
     const resumeNumber = UserDao.personalData?.resumeNumber?.trim() ?? '';
@@ -334,6 +339,7 @@ export class PersonalHomeController {
     const status = resp.data;
     runInAction(() => {
       this.isGraduate = status.IsGraduate === true;
+      if (this.tabsSetUp) this.updateAddIntentionCard();
       if (status.IsExpectLead !== true) {
         this.showUpdateIntentionCard = false;
         return;

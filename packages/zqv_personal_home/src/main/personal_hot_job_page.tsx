@@ -19,7 +19,7 @@ export const HotJobWidget = observer(function HotJobWidget({
   const data = c.regionalData.get(tabIndex);
   useEffect(() => {
     const shown = c.regionalData.get(tabIndex);
-    if (shown) void c.getJobs(tabIndex, shown.jobs.length === 0, tabIndex + 1);
+    if (shown) c.loadWhenShown(tabIndex, () => c.getJobs(tabIndex, shown.jobs.length === 0, tabIndex + 1));
   }, [c, tabIndex]);
   if (!data) return null;
   return (
@@ -31,7 +31,7 @@ export const HotJobWidget = observer(function HotJobWidget({
 
 /** "热招职位": the jobs the recommendation service rates hot, narrowed by areas and industries. */
 export const PersonalHotJobPage = observer(function PersonalHotJobPage(): ReactElement {
-  const c = useController(() => new PersonalHomeHotJobController());
+  const c = useController(PersonalHomeHotJobController, () => new PersonalHomeHotJobController());
   useZQVLifecycle({ didAppear: () => void c.updateDeliver() });
   const onArea = () => {
     ClickSensorsManager.trackSlotAction(SlotNameType.hotJobPage, ActionName.filterArea);

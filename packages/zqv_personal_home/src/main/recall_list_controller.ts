@@ -21,6 +21,7 @@ export abstract class RecallListController {
   loading = true;
   lastJobId = 0;
   private ticket = 0;
+  private readonly shownLists = new Set<number>();
 
   constructor() {
     makeObservable<RecallListController, 'setLoading'>(this, {
@@ -42,6 +43,16 @@ export abstract class RecallListController {
   protected abstract reload(): void;
   /** The analytics model of a job of the list. */
   abstract adModel(actionName: ActionName, job: FeaturedJobItemModel, index: number): AdModel;
+
+  /**
+   * The first load of list `list` when its view is shown: once per page, however often the view is
+   * set up (strict mode sets it up twice).
+   */
+  loadWhenShown(list: number, load: () => Promise<unknown>): void {
+    if (this.shownLists.has(list)) return;
+    this.shownLists.add(list);
+    void load();
+  }
 
   /** The jobs of the newest request, or null after a failure (toast shown) or an outdated answer. */
   protected async load(showLoading: boolean): Promise<FeaturedJobItemModel[] | null> {

@@ -1,15 +1,23 @@
-import { render, screen } from '@testing-library/react';
+import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
+import { resetRegistryForTests } from '@platform/registry';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PageChannel } from '@zqv/zqv_utility';
+import { ResumeApi } from '@zqv/zqv_business';
+import type { BaseResp } from '@zqv/zqv_network';
+import { DataChannel, NativeNavUtils, PageChannel } from '@zqv/zqv_utility';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeaturedJobData } from '../api/model/featured_job_data';
 import { FeaturedJobItemModel } from '../api/model/featured_job_item_model';
 import { JobDeliverDataModel } from '../api/model/job_deliver_data_model';
 import { PersonalHomeApi } from '../api/personal_home_api';
-import { deferred, failed, logIn, ok, resetHomeWorld } from './home_test_support';
+import { AddJobIntentPage } from './add_job_intent_page';
+import { deferred, failed, intention, logIn, ok, resetHomeWorld } from './home_test_support';
 import { hotJobCompanyLine, hotJobItemUI } from './hot_job_item_ui';
 import { PersonalFeaturedJobController } from './personal_featured_job_controller';
+import { PersonalFeaturedJobPage } from './personal_featured_job_page';
 import { PersonalHomeHotJobController } from './personal_home_hot_job_controller';
+import { PersonalHotJobPage } from './personal_hot_job_page';
 
 const job = (fields: Record<string, unknown>) => FeaturedJobItemModel.fromJson({ jobId: 1, ...fields });
 const answer = (...jobIds: number[]) =>
@@ -118,5 +126,45 @@ describe('the hot and featured lists', () => {
       'openPersonalIM',
       { targetId: '9880412_11', jobId: 5, hrId: '88', listType: 3, resumeNumber: 'R2024051800123' },
     ]);
+  });
+});
+
+/** `page` as the only route of a fresh navigator, drawn as the app draws it. */
+function showPage(page: ComponentType): void {
+  resetRegistryForTests();
+  resetNavigatorForTests();
+  nav.setRoutes([{ name: '/page', page, transitionDuration: 0 }]);
+  void nav.toNamed('/page');
+  render(<NavigatorView syncHistory={false} />);
+}
+
+describe('the hot and featured pages', () => {
+  it.each([
+    ['热招职位', PersonalHotJobPage, 'getHotRecommendRecall'],
+    ['精选职位', PersonalFeaturedJobPage, 'popUpJobRecommendRecall'],
+  ] as const)('%s asks its list once when shown in strict mode', async (_title, Page, endpoint) => {
+    const asked = vi.spyOn(PersonalHomeApi, endpoint).mockResolvedValue(answer(7));
+    showPage(Page);
+    expect(await screen.findByText('职位7')).toBeTruthy();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the add-intention page', () => {
+  it('saves once while a save is on its way, "保存" disabled meanwhile, and goes back once', async () => {
+    vi.spyOn(ResumeApi, 'requestJobIntention').mockResolvedValue(ok(intention([[101, '数据分析师']])));
+    const answer = deferred<BaseResp<unknown>>();
+    const put = vi.spyOn(ResumeApi, 'updateExpectJob').mockReturnValue(answer.promise as never);
+    vi.spyOn(DataChannel, 'callNative').mockResolvedValue(null);
+    const back = vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
+    showPage(AddJobIntentPage);
+    expect(await screen.findByText('数据分析师')).toBeTruthy();
+    const save = screen.getByRole('button', { name: '保存' });
+    await userEvent.click(save);
+    await userEvent.click(save);
+    expect([put.mock.calls.length, save.hasAttribute('disabled')]).toEqual([1, true]);
+    answer.resolve(ok());
+    await waitFor(() => expect(back).toHaveBeenCalledOnce());
+    expect(ResumeApi.requestJobIntention).toHaveBeenCalledOnce();
   });
 });

@@ -143,6 +143,8 @@ describe('the position detail page', () => {
     for (const text of ['职位描述', '公司信息', '朔岚招聘安全提醒', '投递简历']) {
       expect(within(top()).getAllByText(text).length).toBeGreaterThan(0);
     }
+    // Rendered twice in strict mode, the page still makes one controller that asks once.
+    expect(JobDetailApi.requestJobDetail).toHaveBeenCalledTimes(1);
     expect(view).toHaveBeenCalledWith(
       '/personalPositionDetail',
       expect.objectContaining({ jobId: 30001, zqv_suggest_type: 2 }),

@@ -1,8 +1,9 @@
+import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { AdManagerV2, SensorsManager } from '@zqv/zqv_analytics';
 import { ZQVAppBar, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import styles from './position_detail.module.css';
 import { detailAsset } from './position_detail_assets';
 import { PositionDetailController } from './position_detail_controller';
@@ -23,8 +24,6 @@ export interface PositionDetailPageProps {
 }
 
 const PAGE_BACKGROUND = 0xfff4f6fa;
-let lastTag = 0;
-
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }): ReactElement {
   return (
     <ZQVImageButton
@@ -104,10 +103,15 @@ export const PositionDetailPage = observer(function PositionDetailPage({
   zqvSearchLine,
   zqvSuggestType,
 }: PositionDetailPageProps): ReactElement {
-  const [tag] = useState(() => `position_detail_${++lastTag}`);
-  const controller = useController(() => new PositionDetailController(jobId, zqvSearchLine, zqvSuggestType), {
-    tag,
-  });
+  // One controller per route: detail pages stack, and strict mode renders a page twice before keeping it.
+  const tag = `position_detail_${useRoute().key}`;
+  const controller = useController(
+    PositionDetailController,
+    () => new PositionDetailController(jobId, zqvSearchLine, zqvSuggestType),
+    {
+      tag,
+    },
+  );
   useEffect(() => {
     SensorsManager.trackViewScreen(POSITION_DETAIL_ROUTE, { jobId, zqv_suggest_type: zqvSuggestType });
     // Similar positions are reported again on the next detail page.

@@ -251,7 +251,7 @@ const Sections = observer(function Sections({
 /** The job search page: tags, history, hot words and companies, suggestions while typing. */
 export const PersonalSearchPage = observer(function PersonalSearchPage(): ReactElement {
   const route = useRoute();
-  const c = useController(() => new PersonalSearchController());
+  const c = useController(PersonalSearchController, () => new PersonalSearchController());
   const [pkg] = useState(searchAssets);
   // Embedded, "编辑" opens a host screen that nobody can await: the tags reload when we show again.
   const tagsStale = useRef(false);

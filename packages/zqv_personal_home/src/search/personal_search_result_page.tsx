@@ -1,4 +1,4 @@
-import { nav, useRouteArguments } from '@platform/navigator';
+import { nav, readRouteArguments, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { ActionName, AdManagerV2, ClickSensorsManager, SearchSuggestType } from '@zqv/zqv_analytics';
 import { JobDateDisplayMode, JobListItem, SearchDataType, type SearchJobModel } from '@zqv/zqv_business';
@@ -11,6 +11,7 @@ import {
   ZQVVisibilityDetector,
   ZqvImage,
 } from '@zqv/zqv_common_ui';
+import { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -23,14 +24,23 @@ import { COMPANY_DETAIL_ROUTE, type SearchResultArguments, WEB_PAGE_ROUTE } from
 import styles from './search_result.module.css';
 
 const ROW_EXTENT = 150;
-const NO_ARGUMENTS: SearchResultArguments = {
-  keyword: '',
-  searchType: SearchSuggestType.noSuggest,
-  keywordType: 1,
-  keywordId: 0,
-  city: null,
-  source: undefined,
-};
+/** The search page's hand-off by type; a host opening the page by name may send anything. */
+function readSearchResultArguments(args: unknown): SearchResultArguments {
+  const a = readRouteArguments(args);
+  const whole = (key: string, fallback: number) => {
+    const n = a.number(key);
+    return n !== undefined && Number.isInteger(n) ? n : fallback;
+  };
+  const searchType = a.value('searchType');
+  return {
+    keyword: a.text('keyword') ?? '',
+    searchType: searchType instanceof SearchSuggestType ? searchType : SearchSuggestType.noSuggest,
+    keywordType: whole('keywordType', 1),
+    keywordId: whole('keywordId', 0),
+    city: a.instance('city', PublicAddListCitListModel) ?? null,
+    source: a.text('source'),
+  };
+}
 
 function openSpecial(entry: SearchJobModel): void {
   const data = entry.data;
@@ -162,11 +172,15 @@ const BottomBar = observer(function BottomBar({
 
 /** The results of one search, with sort, area and filter, paging and batch delivery. */
 export const PersonalSearchResultPage = observer(function PersonalSearchResultPage(): ReactElement {
-  const args = useRouteArguments<SearchResultArguments | undefined>() ?? NO_ARGUMENTS;
-  const c = useController(() => new PersonalSearchResultController());
+  const route = useRoute();
+  const [args] = useState(() => readSearchResultArguments(route.arguments));
+  const c = useController(PersonalSearchResultController, () => new PersonalSearchResultController());
   const [pkg] = useState(searchAssets);
+  // Strict mode sets the effect up twice: the first page is asked for once.
+  const setUp = useRef(false);
   useEffect(() => {
-    void c.setUp(args);
+    if (!setUp.current) void c.setUp(args);
+    setUp.current = true;
   }, [c, args]);
   return (
     <div className={styles.page}>

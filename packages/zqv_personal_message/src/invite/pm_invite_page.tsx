@@ -15,7 +15,7 @@ const services = defaultPMServices;
 
 /** "/personalMessageJobInvite": the pending invitations as a stack, answered card by card. */
 export const PMInvitePage = observer(function PMInvitePage(): ReactElement {
-  const c = useController(() => new PMInviteController());
+  const c = useController(PMInviteController, () => new PMInviteController());
   const list = c.inviteList;
   const background = pmAsset('assets/images/job_invite_bg.png');
   return (

@@ -67,8 +67,8 @@ describe('PMContentController: paging by row counts', () => {
     [
       '50 rows, one without RECHRID',
       [...range(1, 49).map((i) => hrRow(70000 + i)), hrRow(undefined)],
-      false,
-      1,
+      true,
+      2,
     ],
   ])('%s', async (_, rows, hasMore, pageIndex) => {
     const chats = range(1, 30).map((i) => hostChat(70000 + i));
@@ -85,6 +85,15 @@ describe('PMContentController: paging by row counts', () => {
       timeStamp: '0',
       pageSize: 50,
     });
+  });
+
+  it('asks the next page after a full page that held a row without RECHRID, and lists its rows', async () => {
+    const first = [hrRow(undefined), ...range(1, 49).map((i) => hrRow(70000 + i))];
+    const pages: Record<number, Json[]> = { 1: first, 2: range(50, 7).map((i) => hrRow(70000 + i)) };
+    const { c, w } = await started({ server: (p) => serverRows(pages[p] ?? []) });
+    await c.getMessageList({ isLoadMore: true });
+    expect(w.serverPages).toEqual([1, 2]);
+    expect([c.conversationList.length, c.hasMore]).toEqual([56, false]);
   });
 
   it('appends only unlisted rows on load more and asks the host after the last chat it had', async () => {

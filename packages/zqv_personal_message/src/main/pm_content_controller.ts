@@ -90,6 +90,8 @@ const defaultDeps: PMContentDeps = {
 
 interface ServerPage {
   rows: PMConversation[];
+  /** How many rows the service returned, those later dropped included: a full page offers more. */
+  returned: number;
   pageIndex: number;
 }
 
@@ -380,14 +382,14 @@ export class PMContentController {
       const [server, host] = await Promise.all([
         this._getPMMessageList(pageIndex).catch((e: unknown) => {
           zqvLog(`HR 列表加载异常：${String(e)}`, TAG);
-          return { rows: [], pageIndex };
+          return { rows: [], returned: 0, pageIndex };
         }),
         this._getRCMessageList(timeStamp).catch((e: unknown) => {
           zqvLog(`会话列表加载异常：${String(e)}`, TAG);
           return { chats: [], timeStamp };
         }),
       ]);
-      const hasMore = server.rows.length >= this.pageSize || host.chats.length >= this.pageSize;
+      const hasMore = server.returned >= this.pageSize || host.chats.length >= this.pageSize;
       const chats = host.chats.filter(isListableChat);
       const rows = server.rows.filter(isListableRow);
       attachConversations(rows, chats);
@@ -448,10 +450,12 @@ export class PMContentController {
   private async _getPMMessageList(pageIndex: number): Promise<ServerPage> {
     const resp = await this.deps.requestPMChatList(pageIndex);
     if (!resp.success) this.deps.toast(resp.errMsg);
-    const rows = (resp.data?.LstHR ?? []).filter((r) => r.RECHRID !== undefined);
+    const returned = resp.data?.LstHR ?? [];
+    const rows = returned.filter((r) => r.RECHRID !== undefined);
+    // Counted before rows without RECHRID are dropped: a full page with such a row still has a next.
     // A short page is asked again by the next load-more; rows listed already are not added twice.
-    const full = resp.success && rows.length >= this.pageSize;
-    return { rows, pageIndex: full ? pageIndex + 1 : pageIndex };
+    const full = resp.success && returned.length >= this.pageSize;
+    return { rows, returned: returned.length, pageIndex: full ? pageIndex + 1 : pageIndex };
   }
 
   /** One page of the host's chats, the HRs' only ("_11"); none stand-alone or when the call fails. */

@@ -148,7 +148,7 @@ const ListSection = observer(function ListSection({
 
 /** The job seeker's conversation list with its pinned "全部"/"未读" header. */
 export const PMContentView = observer(function PMContentView(): ReactElement {
-  const controller = useController(() => new PMContentController());
+  const controller = useController(PMContentController, () => new PMContentController());
   const [tabs] = useState(() => controller.setUpTabs());
   const area = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);

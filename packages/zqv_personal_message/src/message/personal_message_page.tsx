@@ -13,7 +13,7 @@ const SWIPE_MIN = 80;
 
 /** The job seeker's message tab: "消息" (the conversations) and "看过我", with search and notices. */
 export const PersonalMessagePage = observer(function PersonalMessagePage(): ReactElement {
-  const c = useController(() => new PersonalMessageController());
+  const c = useController(PersonalMessageController, () => new PersonalMessageController());
   const [tabs] = useState(() => c.setUpTabs());
   const [index, setIndex] = useState(tabs.index);
   useEffect(() => {

@@ -110,7 +110,7 @@ const PositionList = observer(function PositionList({
 
 /** "/personalMessageNewPosition": the new positions and the subscribed ones on two tabs. */
 export const PMNewPositionPage = observer(function PMNewPositionPage(): ReactElement {
-  const c = useController(() => new PMNewPositionController());
+  const c = useController(PMNewPositionController, () => new PMNewPositionController());
   const [tab, setTab] = useState<0 | 1>(0);
   const underline = pmAsset(c.indicatorImage);
   const select = (next: 0 | 1) => {

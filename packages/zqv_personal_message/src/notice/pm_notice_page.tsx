@@ -60,7 +60,7 @@ function EvaluationCard({ item }: { item: StarNoticeItem }): ReactElement {
 
 /** "/personalMessageNotice": the notices to the job seeker, 20 a page. */
 export const PMNoticePage = observer(function PMNoticePage(): ReactElement {
-  const c = useController(() => new PMNoticeController());
+  const c = useController(PMNoticeController, () => new PMNoticeController());
   const notices = c.notices;
   const bottom = Math.max(25, DeviceInfoUtil.getSafeBottom({ offsetBottom: 0 }));
   return (

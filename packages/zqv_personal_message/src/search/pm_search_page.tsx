@@ -13,7 +13,7 @@ import { searchDatas, searchRows } from './search_rows';
 /** "/personalMessageSearch": the conversations found by HR or company name. */
 export const PMSearchPage = observer(function PMSearchPage(): ReactElement {
   const route = useRoute();
-  const c = useController(() => new PMSearchController(searchRows(searchDatas(route))));
+  const c = useController(PMSearchController, () => new PMSearchController(searchRows(searchDatas(route))));
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
   const results = c.searchResults;

@@ -10,7 +10,7 @@ import styles from './pm_seen_me_view.module.css';
 
 /** "看过我": who viewed the resume, newest first as the service sends them. */
 export const PMSeenMeView = observer(function PMSeenMeView(): ReactElement {
-  const c = useController(() => new PMSeenMeController());
+  const c = useController(PMSeenMeController, () => new PMSeenMeController());
   const companies = c.companies;
   return (
     <div className={styles.view}>

@@ -53,7 +53,10 @@ const Heading = observer(function Heading({ c }: { c: PersonalDeliverSuccessCont
 });
 
 const DeliverSuccess = observer(function DeliverSuccess({ jobId }: { jobId: number }): ReactElement {
-  const c = useController(() => new PersonalDeliverSuccessController(jobId));
+  const c = useController(
+    PersonalDeliverSuccessController,
+    () => new PersonalDeliverSuccessController(jobId),
+  );
   const similar = c.recommendController;
   return (
     <div className={successStyles.page} style={{ background: '#ffffff' }}>

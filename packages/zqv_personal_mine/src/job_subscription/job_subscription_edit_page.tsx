@@ -87,7 +87,10 @@ export const JobSubscriptionEditPage = observer(function JobSubscriptionEditPage
   subscription,
   pkg,
 }: JobSubscriptionEditPageProps): ReactElement {
-  const c = useController(() => new JobSubscriptionEditController(isEdit, subscription));
+  const c = useController(
+    JobSubscriptionEditController,
+    () => new JobSubscriptionEditController(isEdit, subscription),
+  );
 
   const _inputKeyword = () =>
     openPage(<_KeywordInputPage keyword={c.keyword} onSave={(text) => c.setKeyword(text)} />);

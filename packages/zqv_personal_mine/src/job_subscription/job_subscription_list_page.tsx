@@ -11,7 +11,7 @@ import { JobSubscriptionListController, MAX_SUBSCRIPTIONS } from './job_subscrip
 
 /** The job seeker's subscriptions, at most five, with the editor one tap away. */
 export const JobSubscriptionListPage = observer(function JobSubscriptionListPage(): ReactElement {
-  const c = useController(() => new JobSubscriptionListController());
+  const c = useController(JobSubscriptionListController, () => new JobSubscriptionListController());
   const [pkg] = useState(savedJobsAssets);
 
   const openEditor = async (subscription?: JobSubscriptionModel) => {

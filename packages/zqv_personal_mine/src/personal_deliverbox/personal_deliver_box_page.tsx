@@ -114,7 +114,7 @@ function useSwipe(area: RefObject<HTMLDivElement | null>, tabController: ZQVTabC
 export function PersonalDeliverBoxPage(): ReactElement {
   const route = useRoute();
   const [initialTab] = useState(() => initialDeliverBoxTab(route.parameters, route.arguments));
-  const controller = useController(() => new PersonalDeliverBoxController());
+  const controller = useController(PersonalDeliverBoxController, () => new PersonalDeliverBoxController());
   const [pkg] = useState(deliverBoxAssets);
   const [tabController] = useState(
     () => new ZQVTabController({ length: DELIVER_BOX_TAB_ORDER.length, initialIndex: initialTab }),

@@ -117,7 +117,10 @@ const TITLES = [COMPANIES_TITLE, JOBS_TITLE] as const;
 /** "公司" and "职位", each kept alive; the title follows the tab once a switch has settled. */
 export const PersonalFocusCompanyPage = observer(function PersonalFocusCompanyPage(): ReactElement {
   // Registering runs both first loads and subscribes to unfollows before the tabs are built.
-  const controller = useController(() => new PersonalFocusCompanyController());
+  const controller = useController(
+    PersonalFocusCompanyController,
+    () => new PersonalFocusCompanyController(),
+  );
   const [pkg] = useState(savedJobsAssets);
   const [tabController] = useState(() => new ZQVTabController({ length: controller.pageDatas.length }));
   const [index, setIndex] = useState(0);

@@ -190,7 +190,7 @@ function Footer(): ReactElement {
 
 /** The job seeker's mine tab: header, counters, the two grids, the role switch and the footer. */
 export const PersonalMinePage = observer(function PersonalMinePage(): ReactElement {
-  const controller = useController(() => new PersonalMineController());
+  const controller = useController(PersonalMineController, () => new PersonalMineController());
   useZQVLifecycle({ didAppear: () => void controller.refreshData() });
   return (
     <div className={styles.page}>

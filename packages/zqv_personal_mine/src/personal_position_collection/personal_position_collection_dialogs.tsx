@@ -66,7 +66,10 @@ export const PersonalPositionCollectionCleanDialog = observer(function PersonalP
   props: PersonalPositionCollectionCleanDialogProps,
 ): ReactElement {
   // Registered with the dialog's route, so it goes when the dialog closes.
-  const controller = useController(() => new PersonalPositionCollectionCleanController());
+  const controller = useController(
+    PersonalPositionCollectionCleanController,
+    () => new PersonalPositionCollectionCleanController(),
+  );
   return (
     <div className={styles.dialog} role="dialog" aria-label="选择要清除的类型">
       <div className={styles.dialogTitle}>选择要清除的类型</div>

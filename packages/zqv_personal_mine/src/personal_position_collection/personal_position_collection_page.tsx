@@ -146,7 +146,10 @@ function showCleanDialog(controller: PersonalPositionCollectionController, pkg: 
 export const PersonalPositionCollectionPage = observer(
   function PersonalPositionCollectionPage(): ReactElement {
     // Registering runs its first load.
-    const controller = useController(() => new PersonalPositionCollectionController());
+    const controller = useController(
+      PersonalPositionCollectionController,
+      () => new PersonalPositionCollectionController(),
+    );
     const [pkg] = useState(savedJobsAssets);
     const { list, isBatch } = controller;
     return (

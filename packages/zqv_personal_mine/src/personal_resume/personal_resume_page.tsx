@@ -133,7 +133,10 @@ const BottomBar = observer(function BottomBar({ controller }: Props): ReactEleme
 /** The job seeker's online resume, section by section; every section opens its editor in the host. */
 export const PersonalResumePage = observer(function PersonalResumePage(): ReactElement {
   const resumeNumber = useRouteParameters().resumeNumber ?? '';
-  const controller = useController(() => new PersonalResumeController(resumeNumber));
+  const controller = useController(
+    PersonalResumeController,
+    () => new PersonalResumeController(resumeNumber),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   useSystemBackGuard(() => void controller.checkBack());
   useZQVLifecycle({

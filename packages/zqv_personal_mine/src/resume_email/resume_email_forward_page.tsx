@@ -43,7 +43,10 @@ export function ResumeEmailForwardPage({
   resumeNumber: string;
   close: () => void;
 }): ReactElement {
-  const controller = useController(() => new ResumeEmailForwardController(resumeNumber, close));
+  const controller = useController(
+    ResumeEmailForwardController,
+    () => new ResumeEmailForwardController(resumeNumber, close),
+  );
   return (
     <div className={styles.page}>
       <ZQVAppBar title="分享至邮箱" backgroundColor={0xffffffff} />

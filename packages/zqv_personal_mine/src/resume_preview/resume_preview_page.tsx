@@ -78,7 +78,7 @@ const Body = observer(function Body({
 
 /** The job seeker's own resume as a read-only document, to copy its number or share it. */
 export function ResumePreviewPage({ resumeNumber }: { resumeNumber: string }): ReactElement {
-  const controller = useController(() => new ResumePreviewController(resumeNumber));
+  const controller = useController(ResumePreviewController, () => new ResumePreviewController(resumeNumber));
   return (
     <div className={styles.page}>
       <ZQVAppBar

@@ -50,7 +50,7 @@ function TabTitle({
  * and the batch bar of the tab on screen while it is in batch mode. Its controller outlives the page.
  */
 export const RecruitPositionPage = observer(function RecruitPositionPage(): ReactElement {
-  const c = useController(() => new RecruitPositionController());
+  const c = useController(RecruitPositionController, () => new RecruitPositionController());
   const [pkg] = useState(positionAssets);
   const area = useRef<HTMLDivElement>(null);
   useSwipe(area, c);

@@ -17,7 +17,7 @@ const campusAsset = (path: string) => assetUrl(path, SCHOOL_RECRUIT_PACKAGE);
  * hot-job lists under a header that stays pinned once scrolled to.
  */
 export const SchoolHomePage = observer(function SchoolHomePage(): ReactElement {
-  const controller = useController(() => new SchoolHomePageController());
+  const controller = useController(SchoolHomePageController, () => new SchoolHomePageController());
   const [currentTab, setCurrentTab] = useState(0);
   const list = controller.hotJobList(currentTab);
   const changeTab = (index: number) => {

@@ -26,7 +26,7 @@ export const EduInfoWidget = observer(function EduInfoWidget({
   degreeText,
   onConfirm,
 }: EduInfoWidgetProps): ReactElement {
-  const controller = useController(() => new EduInfoController());
+  const controller = useController(EduInfoController, () => new EduInfoController());
   const preset = useRef(false);
   if (!preset.current) {
     controller.preset(eduText, unifiedText, degreeText);

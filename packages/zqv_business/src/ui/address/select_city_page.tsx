@@ -52,7 +52,7 @@ export const SelectCityPage = observer(function SelectCityPage({
   model,
   onResult,
 }: SelectCityPageProps): ReactElement {
-  const c = useController(() => new SelectCityController());
+  const c = useController(SelectCityController, () => new SelectCityController());
   // The model's place is chosen once, when the page is made.
   useState(() => c.initSelect(model));
   return (

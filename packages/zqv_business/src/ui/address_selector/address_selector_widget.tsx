@@ -27,7 +27,7 @@ export interface AddressSelectorWidgetProps {
 export const AddressSelectorWidget = observer(function AddressSelectorWidget(
   props: AddressSelectorWidgetProps,
 ): ReactElement {
-  const c = useController(() => new AddressSelectorController(props));
+  const c = useController(AddressSelectorController, () => new AddressSelectorController(props));
   return (
     <div className={styles.columns}>
       <nav

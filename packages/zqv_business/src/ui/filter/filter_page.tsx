@@ -138,7 +138,10 @@ export function FilterPage({
   onFinish,
   source,
 }: FilterPageProps): ReactElement {
-  const c = useController(() => new FilterController(filterResultData, filterData, onFinish, source));
+  const c = useController(
+    FilterController,
+    () => new FilterController(filterResultData, filterData, onFinish, source),
+  );
   return (
     <div className={styles.page}>
       <ZQVAppBar title={<Title c={c} />} backgroundColor={0xffffffff} />

@@ -30,6 +30,7 @@ export class FuzzSearchController implements Controller {
   private asked = 0;
   /** Set once the sheet saved or closed: later taps and answers change nothing. */
   private finished = false;
+  private opened = false;
   /** Owner of the pending debounced request: dropped once the sheet has gone. */
   private readonly owner = { isActive: true };
 
@@ -53,8 +54,13 @@ export class FuzzSearchController implements Controller {
     this.finished = true;
   }
 
-  /** Every opening starts afresh, then asks for the suggestions of a prefilled keyword. */
+  /**
+   * The sheet's start: a controller per sheet, opened once (strict mode renders the sheet twice before
+   * keeping it), then asks for the suggestions of a prefilled keyword.
+   */
   open(model: FuzzSearchModel, type: FuzzSearchType, keyWord: string, onSave: FuzzSearchSaveCallback): void {
+    if (this.opened) return;
+    this.opened = true;
     this.model = model;
     this.type = type;
     this.onSave = onSave;

@@ -2,7 +2,7 @@ import { nav } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { highlightWordsBetweenHashes, ZQVText, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { DIALOG_ASSETS_PACKAGE } from '../dialog/business_dialog_assets';
 import { PickerChips, PickerTitle } from '../dialog/picker_parts';
 import { FuzzSearchController, type FuzzSearchSaveCallback } from './fuzz_search_controller';
@@ -65,12 +65,8 @@ export const FuzzSearchWidget = observer(function FuzzSearchWidget({
   keyWord,
   onSave,
 }: FuzzSearchWidgetProps): ReactElement {
-  const controller = useController(() => new FuzzSearchController());
-  const opened = useRef(false);
-  if (!opened.current) {
-    opened.current = true;
-    controller.open(model, type, keyWord, onSave);
-  }
+  const controller = useController(FuzzSearchController, () => new FuzzSearchController());
+  controller.open(model, type, keyWord, onSave);
   const { maxCount, isMultiple, title, hint } = controller.model;
   return (
     <div

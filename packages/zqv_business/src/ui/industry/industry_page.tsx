@@ -133,7 +133,7 @@ export const IndustryPage = observer(function IndustryPage({
   onSave,
   allowCustom,
 }: IndustryPageProps): ReactElement {
-  const controller = useController(() => new IndustryController());
+  const controller = useController(IndustryController, () => new IndustryController());
   const route = useRoute();
   const opened = useRef(false);
   if (!opened.current) {

@@ -24,7 +24,10 @@ export const ResumeSelectPage = observer(function ResumeSelectPage({
   jobIds,
   onSuccess,
 }: ResumeSelectPageProps): ReactElement {
-  const controller = useController(() => new ResumeSelectController(jobIds, onSuccess));
+  const controller = useController(
+    ResumeSelectController,
+    () => new ResumeSelectController(jobIds, onSuccess),
+  );
   const resumes = UserDao.resumeData;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE }}>

@@ -19,12 +19,15 @@ export function ZQVVisibilityDetector(props: ZQVVisibilityDetectorProps): ReactE
   const ref = useRef<HTMLDivElement>(null);
   const report = useRef(props.onVisibilityChanged);
   report.current = props.onVisibilityChanged;
+  // Strict mode sets the effect up twice on one mount: content shown once is reported once.
+  const reportedShown = useRef(false);
 
   useEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     if (typeof IntersectionObserver === 'undefined') {
-      report.current(1);
+      if (!reportedShown.current) report.current(1);
+      reportedShown.current = true;
       return undefined;
     }
     const observer = new IntersectionObserver(

@@ -65,12 +65,15 @@ export class ZQVTabController {
 export const ZQVTabControllerExt = {
   /**
    * Calls `onChange` with the new index each time the selection has settled on another tab, once per
-   * change for taps and swipes alike. The listener lives as long as the controller.
+   * change for taps and swipes alike. The listener lives until the function returned is called, or
+   * as long as the controller.
    */
-  onChange(tabController: ZQVTabController, onChange: (index: number) => void): void {
-    tabController.addListener(() => {
+  onChange(tabController: ZQVTabController, onChange: (index: number) => void): () => void {
+    const listener = () => {
       if (tabController.indexIsChanging) return;
       if (tabController.index !== tabController.previousIndex) onChange(tabController.index);
-    });
+    };
+    tabController.addListener(listener);
+    return () => tabController.removeListener(listener);
   },
 } as const;

@@ -84,9 +84,13 @@ export const ZQVSingleWheelSelection = observer(function ZQVSingleWheelSelection
 
   const report = useRef(props.onSelectedItemChanged);
   report.current = props.onSelectedItemChanged;
+  // Strict mode sets an effect up twice on one mount: a wheel reports its preselection once.
+  const reportedFor = useRef<string | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new list or preselection is a new wheel
   useEffect(() => {
-    if (!silent) report.current?.(selectedText ?? '', preselected);
+    if (silent || reportedFor.current === identity) return;
+    reportedFor.current = identity;
+    report.current?.(selectedText ?? '', preselected);
   }, [silent, identity]);
 
   const columns = useMemo(() => [texts.map((label, value) => ({ label, value }))], [texts]);

@@ -87,7 +87,10 @@ const DetailPage = observer(function DetailPage({
 }: {
   record: { listType: number; operationId: number } | null;
 }): ReactElement {
-  const c = useController(() => new PersonalDeliverBoxDetailController(record));
+  const c = useController(
+    PersonalDeliverBoxDetailController,
+    () => new PersonalDeliverBoxDetailController(record),
+  );
   const [pkg] = useState(deliverBoxAssets);
   return (
     <div className={styles.page}>

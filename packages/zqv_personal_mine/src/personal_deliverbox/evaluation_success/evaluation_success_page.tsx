@@ -8,7 +8,7 @@ import styles from './success_page.module.css';
 
 /** The thanks for an evaluation, with similar positions of the evaluated job under it. */
 export function EvaluationSuccessPage({ jobId }: { jobId: number }): ReactElement {
-  const controller = useController(() => new EvaluationSuccessController(jobId));
+  const controller = useController(EvaluationSuccessController, () => new EvaluationSuccessController(jobId));
   const similar = controller.recommendController;
   return (
     <div className={styles.page} style={{ background: '#ffffff' }}>

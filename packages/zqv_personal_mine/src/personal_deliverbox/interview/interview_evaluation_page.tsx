@@ -175,6 +175,7 @@ export const InterviewEvaluationPage = observer(function InterviewEvaluationPage
   item: DeliverBoxListJobItem;
 }): ReactElement {
   const c = useController(
+    InterviewEvaluationController,
     () => new InterviewEvaluationController(item, () => openEvaluationSuccess(item.jobID ?? 0)),
   );
   const [pkg] = useState(deliverBoxAssets);

@@ -12,7 +12,10 @@ import { PersonalInterviewListController } from './personal_interview_list_contr
 
 /** The job seeker's interviews, pulled down to refresh and up for the next page. */
 export const PersonalInterviewListPage = observer(function PersonalInterviewListPage(): ReactElement {
-  const controller = useController(() => new PersonalInterviewListController());
+  const controller = useController(
+    PersonalInterviewListController,
+    () => new PersonalInterviewListController(),
+  );
   const [pkg] = useState(deliverBoxAssets);
   const items = controller.items;
   const _openDetail = (item: DeliverBoxListJobItem) => openDeliverDetail(item);

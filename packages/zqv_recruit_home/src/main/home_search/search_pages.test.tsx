@@ -49,12 +49,16 @@ describe('RecruitHomeSearchResultPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('lists the candidates found', async () => {
-    vi.spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult').mockResolvedValue(
-      candidatesPage(1, [1, 2]),
-    );
-    shown(<RecruitHomeSearchResultPage />, { params: { text: 'java' }, onSearch: () => {} });
+  it('lists the candidates found, asked once', async () => {
+    const ask = vi
+      .spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult')
+      .mockResolvedValue(candidatesPage(1, [1, 2]));
+    shown(<RecruitHomeSearchResultPage />, {
+      params: { text: 'java', provinceText: '浙江省', provinceID: '330000' },
+      onSearch: () => {},
+    });
     await act(settle);
+    expect(ask).toHaveBeenCalledTimes(1);
     expect([screen.getByText('候选人1'), screen.getByText('候选人2'), screen.getByText('更多')]).toHaveLength(
       3,
     );

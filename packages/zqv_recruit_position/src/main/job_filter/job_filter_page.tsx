@@ -1,4 +1,4 @@
-import { useRouteArguments } from '@platform/navigator';
+import { readRouteArguments, useRouteArguments } from '@platform/navigator';
 import { showEducationalRequirementsDialog, showWorkYearDialog } from '@zqv/zqv_business';
 import { closeTopRoute, Toast, ZQVAppBar, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
@@ -7,7 +7,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { JobFilterModel } from '../../api/model/job_filter_model';
 import { positionAssets } from '../position_assets';
 import { JobFilterState } from './job_filter_state';
-import type { JobFilterArguments } from './open_position_filter_page';
 
 const DIVIDER = { height: 1, background: '#eeeeee', marginRight: 16 } as const;
 
@@ -84,8 +83,10 @@ const ProvinceGrid = observer(function ProvinceGrid({ state }: { state: JobFilte
 
 /** The résumé filter of one job: education, work years and provinces; "保存" hands it to the list. */
 export const JobFilterPage = observer(function JobFilterPage(): ReactElement {
-  const args = useRouteArguments<JobFilterArguments | undefined>();
-  const [state] = useState(() => new JobFilterState(args?.jobFilterModel ?? new JobFilterModel(0, 1)));
+  const args = readRouteArguments(useRouteArguments());
+  const [state] = useState(
+    () => new JobFilterState(args.instance('jobFilterModel', JobFilterModel) ?? new JobFilterModel(0, 1)),
+  );
   const [pkg] = useState(positionAssets);
   useEffect(() => {
     const timer = setTimeout(() => state.preselect(), 1);

@@ -199,6 +199,7 @@ export function FilterIndustrySelectorPage({
 }: FilterIndustrySelectorPageProps): ReactElement {
   const route = useContext(RouteContext);
   const c = useController(
+    FilterIndustrySelectorController,
     () =>
       new FilterIndustrySelectorController({
         maxCount,

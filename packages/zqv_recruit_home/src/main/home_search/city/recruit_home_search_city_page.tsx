@@ -7,18 +7,17 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { PickerColumn, PickerHeading } from '../picker_columns';
 import styles from '../pickers.module.css';
 import { stripProvinceCity } from '../search/search_map';
-import type { RecruitHomeSearchCityArguments } from '../search_page_arguments';
+import { readSearchCityArguments } from '../search_page_arguments';
 import { RecruitHomeSearchCityController } from './recruit_home_search_city_controller';
-import { RecruitHomeSearchSelectCityModel } from './recruit_home_search_select_city_model';
 
 /** The owner takes the event into its model before it hears the callback. */
 const CALLBACK_DELAY_MS = 500;
 
 /** Picks a province and a city (and a district with three levels), posted as an event. */
 export const RecruitHomeSearchCityPage = observer(function RecruitHomeSearchCityPage(): ReactElement {
-  const args = useRouteArguments<RecruitHomeSearchCityArguments | undefined>();
-  const [cityModel] = useState(() => args?.cityModel ?? new RecruitHomeSearchSelectCityModel());
-  const ct = useController(() => new RecruitHomeSearchCityController());
+  const args = readSearchCityArguments(useRouteArguments());
+  const [cityModel] = useState(() => args.cityModel);
+  const ct = useController(RecruitHomeSearchCityController, () => new RecruitHomeSearchCityController());
   useState(() => ct.initSelect(cityModel));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -38,7 +37,7 @@ export const RecruitHomeSearchCityPage = observer(function RecruitHomeSearchCity
     }
     EventBusUtil.fire(event);
     timer.current = setTimeout(() => {
-      args?.onResult(true);
+      args.onResult(true);
       void NativeNavUtils.backWithNative();
     }, CALLBACK_DELAY_MS);
   };

@@ -6,7 +6,7 @@ import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import styles from '../pickers.module.css';
-import type { RecruitSearchFilterArguments } from '../search_page_arguments';
+import { readSearchFilterArguments } from '../search_page_arguments';
 import {
   AGE_MAX_INDEX,
   AGE_MIN_INDEX,
@@ -21,14 +21,16 @@ import {
   SCHOOL_TYPE_OPTIONS,
   SEX_OPTIONS,
 } from './recruit_search_filter_options';
-import { filterBox } from './recruit_search_result_filter_model';
 
 type OptionField = 'educationMoldId' | 'userSex' | 'refreshDateType' | 'applyJobState';
 
 /** Every candidate filter but industry and area, edited on the result page's own model. */
 export const RecruitSearchFilterPage = observer(function RecruitSearchFilterPage(): ReactElement {
-  const args = useRouteArguments<RecruitSearchFilterArguments | undefined>();
-  const ct = useController(() => new RecruitSearchFilterController(args?.filterModel ?? filterBox()));
+  const args = readSearchFilterArguments(useRouteArguments());
+  const ct = useController(
+    RecruitSearchFilterController,
+    () => new RecruitSearchFilterController(args.filterModel),
+  );
   const m = ct.model;
 
   const back = () => {
@@ -38,13 +40,13 @@ export const RecruitSearchFilterPage = observer(function RecruitSearchFilterPage
 
   const confirm = () => {
     EventBusUtil.fire(ct.model);
-    args?.onResult(true, ct.filterNum);
+    args.onResult(true, ct.filterNum);
     void NativeNavUtils.backWithNative();
   };
 
   const reset = () => {
     ct.reset();
-    args?.onResult(false, ct.filterNum);
+    args.onResult(false, ct.filterNum);
   };
 
   const options = (title: string, list: readonly FilterOption[], field: OptionField, columns: 2 | 3) => (

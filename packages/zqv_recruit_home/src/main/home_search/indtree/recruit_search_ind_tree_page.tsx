@@ -6,15 +6,17 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { PickerColumn, PickerHeading } from '../picker_columns';
 import styles from '../pickers.module.css';
-import type { RecruitSearchIndTreeArguments } from '../search_page_arguments';
+import { readSearchIndTreeArguments } from '../search_page_arguments';
 import { RecruitSearchIndTreeController } from './recruit_search_ind_tree_controller';
-import { SelectRecruitSearchIndTreeModel } from './select_recruit_search_ind_tree_model';
 
 /** Picks an industry of two levels, or "全部" at either, for the candidate search. */
 export const RecruitSearchIndTreePage = observer(function RecruitSearchIndTreePage(): ReactElement {
-  const args = useRouteArguments<RecruitSearchIndTreeArguments | undefined>();
-  const [selectModel] = useState(() => args?.selectModel ?? new SelectRecruitSearchIndTreeModel());
-  const ct = useController(() => new RecruitSearchIndTreeController(args?.industries ?? []));
+  const args = readSearchIndTreeArguments(useRouteArguments());
+  const [selectModel] = useState(() => args.selectModel);
+  const ct = useController(
+    RecruitSearchIndTreeController,
+    () => new RecruitSearchIndTreeController(args.industries),
+  );
   useState(() => ct.initSelect(selectModel));
 
   const confirm = () => {
@@ -23,7 +25,7 @@ export const RecruitSearchIndTreePage = observer(function RecruitSearchIndTreePa
       Toast.show(refused);
       return;
     }
-    args?.onResult();
+    args.onResult();
     void NativeNavUtils.backWithNative();
   };
 

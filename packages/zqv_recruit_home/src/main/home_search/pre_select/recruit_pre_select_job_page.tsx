@@ -8,7 +8,7 @@ import type { RecruitSearchPreSelectJobDepartModel } from '../../../api/model/re
 import pickers from '../pickers.module.css';
 import { recruitAsset } from '../recruit_home_assets';
 import { ArrowDown } from '../search/job_chip';
-import type { RecruitPreSelectJobArguments } from '../search_page_arguments';
+import { readPreSelectJobArguments } from '../search_page_arguments';
 import ui from '../search_ui.module.css';
 import styles from './pre_select.module.css';
 import { RecruitPreSelectDialog } from './recruit_pre_select_dialog';
@@ -16,12 +16,15 @@ import { RecruitPreSelectJobController } from './recruit_pre_select_job_controll
 
 /** Picks one of the company's positions for the candidate search ("不限职位" for none). */
 export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage(): ReactElement {
-  const args = useRouteArguments<RecruitPreSelectJobArguments | undefined>();
-  const ct = useController(() => new RecruitPreSelectJobController(args?.jobID ?? ''));
+  const args = readPreSelectJobArguments(useRouteArguments());
+  const ct = useController(
+    RecruitPreSelectJobController,
+    () => new RecruitPreSelectJobController(args.jobID),
+  );
   const rc = ct.refreshController;
 
   const close = (result: Record<string, string>, confirmed: boolean) => {
-    args?.onResult?.(confirmed);
+    args.onResult?.(confirmed);
     void NativeNavUtils.backWithNative({ result });
   };
 

@@ -15,6 +15,8 @@ export interface RecruitHomeResultSearchBarViewProps {
   hideSearchButton: boolean;
   onButtonStateChanged: (hidden: boolean) => void;
   onStartSearch: (map: SearchMap, isSearch: boolean) => void;
+  /** Each change of the field, so that a change of the filters searches for what it holds. */
+  onTextChanged?: (text: string) => void;
 }
 
 /** The result page's app bar: back, job chip, keyword and, once the field is tapped, "搜索". */
@@ -79,7 +81,10 @@ export function RecruitHomeResultSearchBarView(props: RecruitHomeResultSearchBar
           enterKeyHint="search"
           placeholder="请输入公司名/岗位/技能等"
           value={keyword}
-          onChange={(e) => setKeyword(e.target.value)}
+          onChange={(e) => {
+            setKeyword(e.target.value);
+            props.onTextChanged?.(e.target.value);
+          }}
           onFocus={() => props.onButtonStateChanged(false)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') performSearch();

@@ -1,10 +1,14 @@
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
-import { PageChannel } from '@zqv/zqv_utility';
+import { EventBusUtil, PageChannel } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecruitSearchResumeSearchResModel } from '../../../api/model/recruit_search_resume_search_res_model';
 import { RecruitHomeApi } from '../../../api/recruit_home_api';
 import type { RecruitSearchResumeSearchReq } from '../../../api/req/recruit_search_resume_search_req';
+import {
+  RecruitSearchResultFilterModel,
+  SEARCH_RESULT_SLIDER_KEY,
+} from '../filter/recruit_search_result_filter_model';
 import {
   candidatesPage,
   type Deferred,
@@ -263,6 +267,9 @@ describe('host reports and the hand-off', () => {
 });
 
 describe('the area and the industry', () => {
+  /** What the area picker writes for 浙江 and its "全部". */
+  const ZHEJIANG_ALL = { provinceID: 330000, provinceText: '浙江省', cityID: 0, cityText: '全部' };
+
   it('applies a province with "全部" to the search map and reports it to the entry page', async () => {
     const { sent } = scripted();
     const reported: Record<string, string>[] = [];
@@ -271,12 +278,7 @@ describe('the area and the industry', () => {
     ct.start();
     sent[0]?.answer.resolve(candidatesPage(1, [1]));
     await settle();
-    Object.assign(ct.selectCityModel, {
-      provinceID: 330000,
-      provinceText: '浙江省',
-      cityID: 0,
-      cityText: '全部',
-    });
+    Object.assign(ct.selectCityModel, ZHEJIANG_ALL);
     ct.applyAreaResult();
     expect(ct.params).toMatchObject({
       provinceText: '浙江省',
@@ -287,6 +289,40 @@ describe('the area and the industry', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]?.req.parameters.intentionAreaIdList).toEqual([[330000]]);
     expect(reported).toEqual([expect.objectContaining({ provinceText: '浙江省', cityText: '全部' })]);
+  });
+
+  it.each<[string, (ct: RecruitHomeSearchResultController) => void]>([
+    [
+      'an area',
+      (ct) => {
+        Object.assign(ct.selectCityModel, ZHEJIANG_ALL);
+        ct.applyAreaResult();
+      },
+    ],
+    [
+      'an industry',
+      (ct) => {
+        Object.assign(ct.selectIndModel, { isSelected: true, level1Id: 1, level2Id: 0 });
+        ct.touchIndustry();
+      },
+    ],
+    ['more filters', () => EventBusUtil.fire(new RecruitSearchResultFilterModel(SEARCH_RESULT_SLIDER_KEY))],
+  ])('searches %s once with the keyword in the bar, not the one the page opened with', async (_, choose) => {
+    const { sent } = scripted();
+    const reported: Record<string, string>[] = [];
+    const ct = new RecruitHomeSearchResultController({ text: 'java', jobName: '不限职位', jobID: '' }, (m) =>
+      reported.push(m),
+    );
+    ct.start();
+    ct.onReady();
+    sent[0]?.answer.resolve(candidatesPage(1, [1]));
+    await settle();
+    ct.typeKeyword('前端');
+    choose(ct);
+    await settle();
+    expect(sent.slice(1).map((s) => s.req.parameters.searchKey)).toEqual(['前端']);
+    expect(reported.map((m) => m.text)).toEqual(reported.length > 0 ? ['前端'] : []);
+    ct.onClose();
   });
 
   it('clears the area for "不限" and reports nothing', () => {

@@ -67,6 +67,8 @@ export class RecruitHomeSearchResultController {
   jobName = '';
   jobID = '';
   keyword = '';
+  /** What the search bar's field holds now, searched or not: every re-search goes out with it. */
+  barKeyword = '';
   /** A copy of the dictionary's first level, "全部" first; the industry picker reshapes it freely. */
   industryList: PublicIndTreeModel[] = [];
   isSelectCity = false;
@@ -86,6 +88,7 @@ export class RecruitHomeSearchResultController {
   private readonly subscriptions: Subscription[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private inFlightKey: string | null = null;
+  private started = false;
 
   constructor(
     readonly params: SearchMap,
@@ -95,6 +98,7 @@ export class RecruitHomeSearchResultController {
       jobName: observable,
       jobID: observable,
       keyword: observable,
+      typeKeyword: action,
       isSelectCity: observable,
       isMoreSelected: observable,
       pageNum: observable,
@@ -123,14 +127,17 @@ export class RecruitHomeSearchResultController {
     return this.list.refreshing;
   }
 
-  /** The page's start, from the search map it was opened with. */
+  /** The page's start, from the search map it was opened with; once, however often the page is set up. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     const p = this.params;
     if (Object.keys(p).length === 0) return;
     const hasJob = p.jobName !== undefined && p.jobID !== undefined;
     this.jobName = hasJob ? p.jobName : NO_JOB;
     this.jobID = hasJob ? p.jobID : '';
     this.keyword = p.text ?? '';
+    this.barKeyword = this.keyword;
     if ((p.provinceText ?? '') !== '' || (p.cityText ?? '') !== '') {
       const m = this.selectCityModel;
       m.provinceText = p.provinceText ?? '';
@@ -149,7 +156,7 @@ export class RecruitHomeSearchResultController {
       EventBusUtil.on(RecruitSearchResultFilterModel, (model) => {
         if (model.eventKey !== SEARCH_RESULT_SLIDER_KEY) return;
         this.filterModel.set(model);
-        void this.searchRequest(true);
+        this.searchAgain();
       }),
       EventBusUtil.on(RecruitHomeSearchResultListDataEvent, (event) => this.takeHostReport(event.payload)),
     );
@@ -261,10 +268,21 @@ export class RecruitHomeSearchResultController {
     this.timers.push(setTimeout(() => this.refreshController.refreshCompleted(), PULL_DOWN_MS));
   }
 
+  /** Whether an area is in force; the caller starts the search. */
   updateSelectCity(): void {
     action(() => {
       this.isSelectCity = this.selectCityModel.provinceID >= 1;
     })();
+  }
+
+  /** Each change of the bar's field. */
+  typeKeyword(text: string): void {
+    this.barKeyword = text;
+  }
+
+  /** A changed choice searches again, with what the bar holds now. */
+  private searchAgain(): void {
+    this.keyword = this.barKeyword;
     void this.searchRequest(true);
   }
 
@@ -302,7 +320,13 @@ export class RecruitHomeSearchResultController {
       p.cityID = '';
     }
     this.updateSelectCity();
-    if ((p.provinceText ?? '') !== '' || (p.cityText ?? '') !== '') this.startSearch({ ...p }, true);
+    // One search for the change; an area goes into the entry page's history with the bar's keyword.
+    if ((p.provinceText ?? '') !== '' || (p.cityText ?? '') !== '') {
+      p.text = this.barKeyword;
+      this.startSearch({ ...p }, true);
+    } else {
+      this.searchAgain();
+    }
   }
 
   /** A search from the bar (or the area): reported to the entry page, then the first page. */
@@ -311,6 +335,7 @@ export class RecruitHomeSearchResultController {
     this.jobName = map.jobName ?? NO_JOB;
     this.jobID = map.jobID ?? '';
     this.keyword = map.text ?? '';
+    this.barKeyword = this.keyword;
     if (isSearch) void this.searchRequest(true);
   }
 
@@ -321,7 +346,7 @@ export class RecruitHomeSearchResultController {
   /** The industry picker wrote its model: "行业" follows it and the search starts over. */
   touchIndustry(): void {
     this.revision++;
-    void this.searchRequest(true);
+    this.searchAgain();
   }
 
   /** What the recruiter did with a résumé in the host: the row's tags follow. */

@@ -10,11 +10,11 @@ import {
   RECRUIT_SEARCH_IND_TREE_ROUTE,
 } from '../../../recruit_home_route_names';
 import { recruitAsset } from '../recruit_home_assets';
-import type {
-  RecruitHomeSearchCityArguments,
-  RecruitHomeSearchResultArguments,
-  RecruitSearchFilterArguments,
-  RecruitSearchIndTreeArguments,
+import {
+  type RecruitHomeSearchCityArguments,
+  type RecruitSearchFilterArguments,
+  type RecruitSearchIndTreeArguments,
+  readSearchResultArguments,
 } from '../search_page_arguments';
 import { RecruitHomeResultSearchBarView } from './recruit_home_result_search_bar_view';
 import { RecruitHomeSearchResultCell } from './recruit_home_search_result_cell';
@@ -23,9 +23,10 @@ import styles from './results.module.css';
 
 /** The candidates found for a search, with the search bar, the filter bar and the paged rows. */
 export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchResultPage(): ReactElement {
-  const args = useRouteArguments<RecruitHomeSearchResultArguments | undefined>();
+  const args = readSearchResultArguments(useRouteArguments());
   const ct = useController(
-    () => new RecruitHomeSearchResultController({ ...(args?.params ?? {}) }, args?.onSearch),
+    RecruitHomeSearchResultController,
+    () => new RecruitHomeSearchResultController(args.params, args.onSearch),
   );
   const [hideSearchButton, setHideSearchButton] = useState(true);
   useEffect(() => ct.start(), [ct]);
@@ -39,6 +40,7 @@ export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchRe
         hideSearchButton={hideSearchButton}
         onButtonStateChanged={setHideSearchButton}
         onStartSearch={(map, isSearch) => ct.startSearch(map, isSearch)}
+        onTextChanged={(text) => ct.typeKeyword(text)}
       />
       <Body ct={ct} />
     </div>

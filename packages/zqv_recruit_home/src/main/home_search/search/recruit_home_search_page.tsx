@@ -20,7 +20,7 @@ import type { SearchMap } from './search_map';
 
 /** The candidate search's entry ("人才库"): keyword, job chip and the history of searches. */
 export const RecruitHomeSearchPage = observer(function RecruitHomeSearchPage(): ReactElement {
-  const ct = useController(() => new RecruitHomeSearchController());
+  const ct = useController(RecruitHomeSearchController, () => new RecruitHomeSearchController());
 
   const openResults = (map: SearchMap) => {
     ct.saveSearch(map);
