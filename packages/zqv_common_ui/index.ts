@@ -30,6 +30,11 @@ export { GeneralDialog, GeneralDialogIconType, type GeneralDialogProps } from '.
 // Dialog presenters
 export {
   closeTopRoute,
+  closeTwoRoutes,
+  type DisplayedEntry,
+  displayTextOrEmpty,
+  type LabelledOption,
+  labelOrEmpty,
   type ShowCommentDialogOptions,
   type ShowLoginTipDialogOptions,
   showCommentBottomDialog,

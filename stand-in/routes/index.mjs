@@ -35,6 +35,7 @@ import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
+import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
 import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
@@ -139,3 +140,6 @@ routeTables.jobSiteHost = [...jobSiteHostInterviews, ...routeTables.jobSiteHost]
 
 // The job seeker's saved jobs: collected positions, followed companies, job subscriptions.
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSavedJobs];
+
+// The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
