@@ -66,8 +66,9 @@ const Stats = observer(function Stats({ state }: StateProps): ReactElement {
 /** The plan's name and end date for a paying company, an offer with the customer service otherwise. */
 const MemberStrip = observer(function MemberStrip({ state }: StateProps): ReactElement {
   const data = state.companyData;
+  // Quoted: the picture may come inlined as a data URL.
   const background = {
-    backgroundImage: `url(${assetUrl('assets/images/member_bg.png', RECRUIT_MINE_PACKAGE)})`,
+    backgroundImage: `url("${assetUrl('assets/images/member_bg.png', RECRUIT_MINE_PACKAGE)}")`,
   };
   if (data.isCharge === false) {
     return (
