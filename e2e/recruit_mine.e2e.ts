@@ -1,17 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { fakeHostCalls, installFakeHost } from './support/fake_host';
+import { expect, type Locator, test } from '@playwright/test';
+import { comeBack, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
-
-const RECRUITER_HOST = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000002',
-    accessToken: 'demo-token-recruiter',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'Recruiter' },
-};
 
 const LOADS = ['/Api/V1.0/Index/DisposeStats', '/Api/V1.0/Company/Integrity', '/enterprise/combo/jobCombo'];
 const COMPANY_DATA = '/Api/V1.0/Index/Index';
@@ -35,16 +25,6 @@ async function asked(): Promise<number[]> {
     counts.push(requests.length);
   }
   return counts;
-}
-
-/** The host screen above the module closes: the app comes back to the foreground. */
-async function comeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 const grid = (tab: Locator, title: string): Locator => tab.getByRole('region', { name: title });

@@ -1,9 +1,10 @@
 import { useRoute } from '@platform/navigator';
+import { MinimalPage } from '@zqv/zqv_common_ui';
 import { changePhoneValue } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from '../api/model/hr_models';
 import { modelValue, shortNameValue } from '../routes/route_values';
-import { BadArgumentsPage, MinimalPage } from './minimal_page';
+import { BadArgumentsPage } from './minimal_page';
 
 // The recruiter's pages not built yet, each showing its title and what its route handed it until the
 // feature itself is built. Factories that read values read them here, by the route table's rules.
