@@ -4,8 +4,10 @@
 import type { BaseResp } from '@zqv/zqv_network';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  asLogged,
   type InProcessStandIn,
   type LoggedRequest,
+  ownParams,
   pointHttpAt,
   releaseHttp,
   standInBase,
@@ -19,20 +21,6 @@ import { RecruitMineApi as Api } from './recruit_mine_api';
 import * as A from './req/account_reqs';
 import * as C from './req/company_reqs';
 import * as S from './req/showcase_reqs';
-
-const COMMON = new Set([
-  ...['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign'],
-  ...['eqp', 'os', 'ba', 'bp', 'ts', 'ver', 'xAppId', 'sign'],
-]);
-
-const own = (logged: LoggedRequest) =>
-  Object.fromEntries(Object.entries(logged.params).filter(([k]) => !COMMON.has(k)));
-
-/** The request log hides codes under "data". */
-function asLogged(params: Record<string, unknown>): Record<string, unknown> {
-  const data = params.data as Record<string, unknown> | undefined;
-  return data && 'code' in data ? { ...params, data: { ...data, code: '***' } } : params;
-}
 
 const fill = <T extends object>(model: T, fields: Partial<T>): T => Object.assign(model, fields);
 
@@ -658,6 +646,6 @@ describe('RecruitMineApi, every request as the service receives it', () => {
     const [request, ...more] = await logged(path);
     expect(more).toEqual([]);
     expect(request).toMatchObject({ method, hostKind, path, check: { ok: true } });
-    expect(JSON.stringify(own(request as LoggedRequest))).toBe(JSON.stringify(asLogged(params)));
+    expect(JSON.stringify(ownParams(request as LoggedRequest))).toBe(JSON.stringify(asLogged(params)));
   });
 });
