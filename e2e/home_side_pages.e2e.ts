@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { comeBack, DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
@@ -13,16 +13,6 @@ const FEATURED_JOBS = JSON.parse(
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
 const lastParams = async (path: string) => (await standInRequests(path)).at(-1)?.params ?? {};
-
-/** The host screen above the module closes: the page shows again. */
-async function comeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test.beforeEach(() => clearStandIn());
 

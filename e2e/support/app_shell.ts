@@ -41,3 +41,13 @@ export async function submitLogin(page: Page, phone: string): Promise<void> {
   await page.getByText('登录', { exact: true }).tap();
   await page.getByText('同意', { exact: true }).tap();
 }
+
+/** The host screen above the module closes, or the app comes back to the foreground: the page shows again. */
+export async function comeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -30,6 +30,11 @@ export { GeneralDialog, GeneralDialogIconType, type GeneralDialogProps } from '.
 // Dialog presenters
 export {
   closeTopRoute,
+  closeTwoRoutes,
+  type DisplayedEntry,
+  displayTextOrEmpty,
+  type LabelledOption,
+  labelOrEmpty,
   type ShowCommentDialogOptions,
   type ShowLoginTipDialogOptions,
   showCommentBottomDialog,
@@ -46,6 +51,7 @@ export {
 export { type ShowTimeDialogOptions, showTimeDialog } from './src/dialog/presenters/show_time_dialog';
 // Empty states and dialogs
 export { ZQVEmptyPlaceholder, type ZQVEmptyPlaceholderProps } from './src/empty/empty_placeholder';
+export { MinimalPage, type MinimalPageProps } from './src/empty/minimal_page';
 export {
   ModifySuccessPage,
   type ModifySuccessPageProps,

@@ -56,6 +56,7 @@ export {
   NativeNavUtils,
 } from './src/router/native_nav_utils';
 export { routeObserver } from './src/router/route_observer';
+export { changePhoneValue, urlOrArgument } from './src/router/route_values';
 export { useZQVLifecycle } from './src/router/use_zqv_lifecycle';
 export { type ZQVLifecycleCallbacks, ZQVLifecycleState } from './src/router/zqv_lifecycle_state';
 export { ZQVNavigatorObserver } from './src/router/zqv_navigator_observer';

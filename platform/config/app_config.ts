@@ -34,4 +34,8 @@ export const appConfig = {
   get packageName(): string {
     return configValue('VITE_APP_PACKAGE_NAME', 'com.zqv.norv.app');
   },
+  /** The recruiters' general customer-service number; "" when the deployment sets none. */
+  get recruitServiceHotLine(): string {
+    return configValue('VITE_RECRUIT_SERVICE_HOT_LINE');
+  },
 };

@@ -36,6 +36,7 @@ import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
+import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
 import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
@@ -147,3 +148,6 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSavedJobs];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCampus];
 routeTables.liveHost = [...routeTables.liveHost, ...liveHostCampus];
 routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
+
+// The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];

@@ -97,3 +97,20 @@ export function useStandIn(environment: Environment = Environment.debug): {
     },
   };
 }
+
+// The common signed parameters of both key styles.
+const COMMON_PARAMS = new Set([
+  ...['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign'],
+  ...['eqp', 'os', 'ba', 'bp', 'ts', 'ver', 'xAppId', 'sign'],
+]);
+
+/** What a request carried besides the common signed parameters, in the order sent. */
+export function ownParams(logged: LoggedRequest): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(logged.params).filter(([k]) => !COMMON_PARAMS.has(k)));
+}
+
+/** Values as the request log keeps them: it hides verification and authorisation codes ("code" under "data"). */
+export function asLogged(params: Record<string, unknown>): Record<string, unknown> {
+  const data = params.data as Record<string, unknown> | undefined;
+  return data && 'code' in data ? { ...params, data: { ...data, code: '***' } } : params;
+}

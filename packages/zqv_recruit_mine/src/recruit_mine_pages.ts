@@ -2,5 +2,74 @@ import { lazyPage } from '@zqv/zqv_utility';
 
 /** The pages of this package, fetched when first shown. */
 export const RecruitMinePage = lazyPage(() =>
-  import('./mine/recruit_mine_page').then((m) => m.RecruitMinePage),
+  import('./main/recruit_mine_page').then((m) => m.RecruitMinePage),
+);
+
+// The pages of the features that share this package; one chunk serves them until each is built.
+const minimal = () => import('./minimal/minimal_pages');
+export const RecruitSettingPage = lazyPage(() => minimal().then((m) => m.RecruitSettingPage));
+export const RecruitMessageNotificationPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitMessageNotificationPage),
+);
+export const RecruitResumeBlackPage = lazyPage(() => minimal().then((m) => m.RecruitResumeBlackPage));
+export const RecruitPrivacyPage = lazyPage(() => minimal().then((m) => m.RecruitPrivacyPage));
+export const RecruitAnonymousHeadPage = lazyPage(() => minimal().then((m) => m.RecruitAnonymousHeadPage));
+export const RecruitFeedbackListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackListPage));
+export const RecruitFeedbackQAPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAPage));
+export const RecruitFeedbackQAListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAListPage));
+export const MiniRecruitmentPage = lazyPage(() => minimal().then((m) => m.MiniRecruitmentPage));
+export const MiniRecruitmentTemplatePage = lazyPage(() =>
+  minimal().then((m) => m.MiniRecruitmentTemplatePage),
+);
+export const MiniRecruitmentTemplateSuccessPage = lazyPage(() =>
+  minimal().then((m) => m.MiniRecruitmentTemplateSuccessPage),
+);
+export const RecruitChangePhonePage = lazyPage(() => minimal().then((m) => m.RecruitChangePhonePage));
+export const RecruitAccountSettingPage = lazyPage(() => minimal().then((m) => m.RecruitAccountSettingPage));
+export const LeaveCompanyPage = lazyPage(() => minimal().then((m) => m.LeaveCompanyPage));
+export const HrInfoPage = lazyPage(() => minimal().then((m) => m.HrInfoPage));
+export const RecruitInterviewEvaluationPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitInterviewEvaluationPage),
+);
+export const RecruitUpdatePasswordPage = lazyPage(() => minimal().then((m) => m.RecruitUpdatePasswordPage));
+export const RecruitUpdateEmailPage = lazyPage(() => minimal().then((m) => m.RecruitUpdateEmailPage));
+export const RecruitDepartmentPage = lazyPage(() => minimal().then((m) => m.RecruitDepartmentPage));
+export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
+export const HrVerifyPage = lazyPage(() => minimal().then((m) => m.HrVerifyPage));
+export const CompanyVerifyPage = lazyPage(() => minimal().then((m) => m.CompanyVerifyPage));
+export const RecruitCompanyMainPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyMainPage));
+export const RecruitCompanyBasicPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyBasicPage));
+export const RecruitCompanyShortNamePage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyShortNamePage),
+);
+export const RecruitCompanyDescribePage = lazyPage(() => minimal().then((m) => m.RecruitCompanyDescribePage));
+export const RecruitCompanyAddressPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyAddressPage));
+export const RecruitCompanyAddressEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyAddressEditPage),
+);
+export const RecruitCompanyCulturePage = lazyPage(() => minimal().then((m) => m.RecruitCompanyCulturePage));
+export const RecruitCompanyCultureEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyCultureEditPage),
+);
+export const RecruitCompanyDevelopPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyDevelopPage));
+export const RecruitCompanyDevelopEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyDevelopEditPage),
+);
+export const RecruitCompanyHonorPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyHonorPage));
+export const RecruitCompanyHonorEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyHonorEditPage),
+);
+export const RecruitCompanyWealPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyWealPage));
+export const RecruitCompanyPhotoAlbumPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyPhotoAlbumPage),
+);
+export const RecruitCompanyVideoPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyVideoPage));
+export const RecruitCompanyVideoEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyVideoEditPage),
+);
+export const RecruitCompanyManagementPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyManagementPage),
+);
+export const RecruitCompanyManagementEditPage = lazyPage(() =>
+  minimal().then((m) => m.RecruitCompanyManagementEditPage),
 );

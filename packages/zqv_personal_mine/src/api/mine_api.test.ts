@@ -4,7 +4,12 @@ import { type BaseResp, CODE_FAILURE, HttpService, MSG_UNKNOWN_SERVER } from '@z
 import { UserDao } from '@zqv/zqv_user';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAnswerServer, withData } from '../../../../stand-in/testing/answer_server';
-import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/stand_in_session';
+import {
+  asLogged,
+  type LoggedRequest,
+  ownParams,
+  useStandIn,
+} from '../../../../stand-in/testing/stand_in_session';
 import { MineApi } from './mine_api';
 import { DeliverBoxResumeState } from './model/deliver_box_models';
 import {
@@ -50,21 +55,7 @@ import {
   ResumeShareContentReq,
 } from './req/resume_reqs';
 
-const COMMON = new Set([
-  ...['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign'],
-  ...['eqp', 'os', 'ba', 'bp', 'ts', 'ver', 'xAppId', 'sign'],
-]);
-
-/** What a request carried besides the common signed parameters, in the order sent. */
-const ownParams = (logged: LoggedRequest) =>
-  Object.fromEntries(Object.entries(logged.params).filter(([k]) => !COMMON.has(k)));
-
 const R = 'R2024051800123';
-/** The request log hides verification and authorisation codes ("code" under "data"). */
-function asLogged(params: Record<string, unknown>): Record<string, unknown> {
-  const data = params.data as Record<string, unknown> | undefined;
-  return data && 'code' in data ? { ...params, data: { ...data, code: '***' } } : params;
-}
 
 type Row = [string, () => Promise<BaseResp<unknown>>, string, string, string, Record<string, unknown>];
 

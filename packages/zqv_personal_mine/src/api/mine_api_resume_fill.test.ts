@@ -2,7 +2,7 @@
 import { type BaseResp, CODE_FAILURE, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { describe, expect, it } from 'vitest';
 import { useAnswerServer, withData } from '../../../../stand-in/testing/answer_server';
-import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/stand_in_session';
+import { type LoggedRequest, ownParams, useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import { MineApi } from './mine_api';
 import { JobExpModel } from './model/job_exp_model';
 import {
@@ -48,13 +48,6 @@ import {
   SyncProjectGetReq,
   SyncTrainingGetReq,
 } from './req/resume_sync_reqs';
-
-const COMMON = new Set([
-  ...['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign'],
-  ...['eqp', 'os', 'ba', 'bp', 'ts', 'ver', 'xAppId', 'sign'],
-]);
-const ownParams = (logged: LoggedRequest) =>
-  Object.fromEntries(Object.entries(logged.params).filter(([k]) => !COMMON.has(k)));
 
 const R = 'R2024051800123';
 const ATT = 9001;

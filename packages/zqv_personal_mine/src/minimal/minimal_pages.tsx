@@ -1,5 +1,5 @@
 import { useRoute } from '@platform/navigator';
-import { TextEditingController } from '@zqv/zqv_common_ui';
+import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import {
   addressIdValue,
@@ -8,7 +8,7 @@ import {
   uploadResumeModeValues,
   workDescValue,
 } from '../routes/route_values';
-import { BadArgumentsPage, MinimalPage } from './minimal_page';
+import { BadArgumentsPage } from './minimal_page';
 
 // The pages of the applications, quick-fill, attachment and settings features, each showing its title
 // and what its route handed it until the feature itself is built. Factories that read values read

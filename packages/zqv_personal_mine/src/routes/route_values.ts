@@ -1,4 +1,7 @@
 import type { RouteParameters } from '@platform/navigator';
+import { changePhoneValue, urlOrArgument } from '@zqv/zqv_utility';
+
+export { changePhoneValue };
 
 /** A decimal integer text ("-3", "12"); undefined for anything else. */
 export function parseDecimal(text: string | undefined): number | undefined {
@@ -7,25 +10,6 @@ export function parseDecimal(text: string | undefined): number | undefined {
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A value that comes by URL when the host opened the route and by arguments when it was pushed here:
- * with no URL parameters at all the arguments' `argKey`, otherwise the URL's `urlKey`.
- */
-export function urlOrArgument(
-  parameters: RouteParameters,
-  args: unknown,
-  keys: { urlKey: string; argKey: string },
-): unknown {
-  if (Object.keys(parameters).length === 0) return isMap(args) ? args[keys.argKey] : undefined;
-  return parameters[keys.urlKey];
-}
-
-/** The change-phone page's phone ("Phone" pushed, "phone" by URL); "" when missing. */
-export function changePhoneValue(parameters: RouteParameters, args: unknown): string {
-  const value = urlOrArgument(parameters, args, { urlKey: 'phone', argKey: 'Phone' });
-  return typeof value === 'string' ? value : '';
-}
 
 /** The quick fill's activation flag; "0" when missing. */
 export function quickFillActivateValue(parameters: RouteParameters, args: unknown): string {

@@ -7,3 +7,9 @@ import { nav } from '@platform/navigator';
 export function closeTopRoute(): void {
   nav.back();
 }
+
+/** Closes a dialog or sheet and then the page under it, as a "leave anyway" button does. */
+export function closeTwoRoutes(): void {
+  nav.back();
+  nav.back();
+}

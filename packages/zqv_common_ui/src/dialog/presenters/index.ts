@@ -1,4 +1,10 @@
-export { closeTopRoute } from './close_top_route';
+export { closeTopRoute, closeTwoRoutes } from './close_top_route';
+export {
+  type DisplayedEntry,
+  displayTextOrEmpty,
+  type LabelledOption,
+  labelOrEmpty,
+} from './picker_texts';
 export { showCommentBottomDialog } from './show_comment_bottom_dialog';
 export { showCommentCenterTip } from './show_comment_center_tip';
 export { type ShowCommentDialogOptions, showCommentDialog } from './show_comment_dialog';

@@ -1,7 +1,8 @@
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeTopRoute } from './close_top_route';
+import { closeTopRoute, closeTwoRoutes } from './close_top_route';
+import { displayTextOrEmpty, labelOrEmpty } from './picker_texts';
 import { showCommentBottomDialog } from './show_comment_bottom_dialog';
 import { showCommentCenterTip } from './show_comment_center_tip';
 import { showCommentDialog } from './show_comment_dialog';
@@ -113,6 +114,27 @@ describe('presenters on the navigator', () => {
     expect([nav.currentRoute?.kind, nav.currentRouteName]).toEqual(['page', '/resumeWork']);
     act(closeTopRoute);
     expect(nav.currentRouteName).toBe('/home');
+  });
+
+  it('closeTwoRoutes closes the sheet and the page under it', () => {
+    open(() => {
+      void nav.toNamed('/resumeWork');
+      showCommentBottomDialog(<p>选择城市</p>);
+    });
+    act(closeTwoRoutes);
+    expect([nav.currentRouteName, popups()]).toEqual(['/home', []]);
+  });
+
+  it('options and entries without their text give empty wheel rows', () => {
+    expect([{ label: '每天提醒1次' }, {}, { label: null }].map(labelOrEmpty)).toEqual([
+      '每天提醒1次',
+      '',
+      '',
+    ]);
+    expect([{ displayText: '王静 138****0002' }, {}].map(displayTextOrEmpty)).toEqual([
+      '王静 138****0002',
+      '',
+    ]);
   });
 
   it('draws the sheet as a white box with rounded top corners on a transparent sheet', () => {

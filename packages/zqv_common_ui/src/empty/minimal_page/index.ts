@@ -1,0 +1,1 @@
+export { MinimalPage, type MinimalPageProps } from './minimal_page';

@@ -1,0 +1,77 @@
+import { useRoute } from '@platform/navigator';
+import { MinimalPage } from '@zqv/zqv_common_ui';
+import { changePhoneValue } from '@zqv/zqv_utility';
+import type { ReactElement } from 'react';
+import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from '../api/model/hr_models';
+import { modelValue, shortNameValue } from '../routes/route_values';
+import { BadArgumentsPage } from './minimal_page';
+
+// The recruiter's pages not built yet, each showing its title and what its route handed it until the
+// feature itself is built. Factories that read values read them here, by the route table's rules.
+
+function titled(title: string): () => ReactElement {
+  return () => <MinimalPage title={title} />;
+}
+
+export const RecruitSettingPage = titled('设置');
+export const RecruitMessageNotificationPage = titled('消息通知');
+export const RecruitResumeBlackPage = titled('简历黑名单');
+export const RecruitPrivacyPage = titled('隐私设置');
+export const RecruitAnonymousHeadPage = titled('匿名设置');
+export const RecruitFeedbackListPage = titled('帮助反馈');
+export const RecruitFeedbackQAPage = titled('常见问题');
+export const MiniRecruitmentPage = titled('H5微招聘');
+export const MiniRecruitmentTemplatePage = titled('选择模版');
+export const RecruitAccountSettingPage = titled('账号设置');
+export const LeaveCompanyPage = titled('离开公司');
+export const HrInfoPage = titled('个人信息');
+export const RecruitInterviewEvaluationPage = titled('面试评价');
+export const RecruitUpdatePasswordPage = titled('修改密码');
+export const RecruitUpdateEmailPage = titled('绑定邮箱');
+export const RecruitDepartmentPage = titled('部门管理');
+export const MyCustomerServicePage = titled('我的客服');
+export const HrVerifyPage = titled('招聘者认证');
+export const CompanyVerifyPage = titled('企业资质认证');
+export const RecruitCompanyMainPage = titled('公司主页');
+export const RecruitCompanyBasicPage = titled('基本信息');
+export const RecruitCompanyDescribePage = titled('公司简介');
+export const RecruitCompanyAddressPage = titled('公司地址');
+export const RecruitCompanyAddressEditPage = titled('编辑地址');
+export const RecruitCompanyCulturePage = titled('企业文化');
+export const RecruitCompanyCultureEditPage = titled('编辑企业文化');
+export const RecruitCompanyDevelopPage = titled('发展历程');
+export const RecruitCompanyDevelopEditPage = titled('编辑发展历程');
+export const RecruitCompanyHonorPage = titled('资质荣誉');
+export const RecruitCompanyHonorEditPage = titled('编辑荣誉');
+export const RecruitCompanyWealPage = titled('公司福利');
+export const RecruitCompanyPhotoAlbumPage = titled('公司相册');
+export const RecruitCompanyVideoPage = titled('公司视频');
+export const RecruitCompanyVideoEditPage = titled('编辑视频');
+export const RecruitCompanyManagementPage = titled('管理团队');
+export const RecruitCompanyManagementEditPage = titled('编辑管理团队');
+
+export function RecruitCompanyShortNamePage(): ReactElement {
+  const shortName = shortNameValue(useRoute().arguments);
+  if (shortName === undefined) return <BadArgumentsPage />;
+  return <MinimalPage title="公司简称" values={{ shortName }} />;
+}
+
+/** Titled by the help category it lists. */
+export function RecruitFeedbackQAListPage(): ReactElement {
+  const model = modelValue(useRoute().arguments, HelpCenterModel);
+  if (model === undefined) return <BadArgumentsPage />;
+  return <MinimalPage title={model.Name ?? ''} values={{ categories: model.Children?.length ?? 0 }} />;
+}
+
+export function MiniRecruitmentTemplateSuccessPage(): ReactElement {
+  const model = modelValue(useRoute().arguments, RecruitMiniRecruitTemplateModel);
+  if (model === undefined) return <BadArgumentsPage />;
+  return <MinimalPage title="" values={{ H5Url: model.H5Url, H5Img: model.H5Img }} />;
+}
+
+export function RecruitChangePhonePage(): ReactElement {
+  const route = useRoute();
+  return (
+    <MinimalPage title="换绑手机号" values={{ phone: changePhoneValue(route.parameters, route.arguments) }} />
+  );
+}
