@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
-import { axiosXhrOnly } from './build/axios_xhr_only';
 import { compileHints } from './build/compile_hints';
 import {
   type ChunkOf,
@@ -140,7 +139,7 @@ export default defineConfig(async ({ mode, command }) => {
       ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
       : undefined;
   return {
-    plugins: [react(), axiosXhrOnly(), preloadAppUi(), compileHints(), moduleChunks(root)],
+    plugins: [react(), preloadAppUi(), compileHints(), moduleChunks(root)],
     resolve: {
       alias: [
         { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },

@@ -1,8 +1,6 @@
 import type { NavigatorObserver } from '@platform/navigator';
-import { markTime, whenStartSettled } from '@platform/timing';
+import { markTime } from '@platform/timing';
 import { SensorsManager, UmengManager } from '@zqv/zqv_analytics';
-import { ZQVLogin } from '@zqv/zqv_login';
-import { HttpService } from '@zqv/zqv_network';
 import type { ReactElement } from 'react';
 import { loadAppUi } from './app_ui_loader';
 import { preloadAddressedPage, preloadFirstPage } from './first_route';
@@ -20,8 +18,7 @@ type ApmSdk = ReturnType<typeof UmengManager.getUmengApmSdk>;
  *
  * The first page's code is fetched as soon as the session tells which page that is, alongside the
  * steps still running, and the app is handed over once it is there: the first frame draws the page
- * whole instead of an empty one. The HTTP client's code, which no first frame needs, comes with a
- * logged-in first page, or once the start has settled.
+ * whole instead of an empty one.
  */
 export async function appRunner(sdk: ApmSdk, navigatorObserver: NavigatorObserver): Promise<ReactElement> {
   // A host screen names its page in the address: that code is fetched at once.
@@ -30,13 +27,8 @@ export async function appRunner(sdk: ApmSdk, navigatorObserver: NavigatorObserve
     firstPage = preloadFirstPage();
   };
   await initService({
-    onSessionKnown: () => {
-      fetchFirstPage();
-      // A logged-in first page asks the service right away: its client's code comes beside it.
-      if (ZQVLogin.isLogin) HttpService.preload();
-    },
+    onSessionKnown: fetchFirstPage,
   });
-  void whenStartSettled().then(() => HttpService.preload());
   // The session known to start-up may have changed since (a logout): the page of the final state.
   fetchFirstPage();
   await startupStep('数据统计初始化', () => SensorsManager.initSensors(IGNORED_PAGE_VIEWS));

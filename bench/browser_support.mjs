@@ -29,8 +29,12 @@ export function chromiumPath() {
   return found.toString().trim() || '/usr/bin/chromium';
 }
 
-/** Serves a build (the test build by default) from a free loopback port, as files: no compression, no caching. */
-export async function serveDist(dist = DIST) {
+/**
+ * Serves a build (the test build by default) from a free loopback port, as files: no compression, no
+ * caching, or with `cacheAssets` the hashed files under assets/ cached for good, as a deployment serves
+ * them (the pages themselves never).
+ */
+export async function serveDist(dist = DIST, { cacheAssets = false } = {}) {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
@@ -43,7 +47,10 @@ export async function serveDist(dist = DIST) {
       res
         .writeHead(200, {
           'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'cache-control': 'no-store',
+          'cache-control':
+            cacheAssets && path.startsWith(`${sep}assets${sep}`)
+              ? 'public, max-age=31536000, immutable'
+              : 'no-store',
         })
         .end(body);
     } catch {

@@ -2,7 +2,10 @@
 // renders one line: the job seeker container (logged in, session cached), a secondary route opened as
 // a host screen of its own, and the stand-alone login page. For each: the first frame, what it
 // downloads of JavaScript and CSS (gzip), and where its time goes (code, each awaited start-up step,
-// the first page's code, the first render). Figures are printed next to their goals, never asserted.
+// the first page's code, the first render). Beside each cold ratio, the warm one: embedded, every host
+// screen is a new page in the same WebView profile, so the second page of a browser context that has
+// loaded the module once finds its files in the HTTP cache (against the one-line page opened the same
+// way). Figures are printed next to their goals, never asserted.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -19,8 +22,10 @@ const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const FILES_LISTED = Number(process.env.BENCH_FILES) || 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_GOAL = 2.0;
-const BUDGET_KB = 150;
+const BUDGET_KB = 140;
 const MINIMAL_READY = '#line';
+/** Long enough for a start at the benchmark's speed to settle and store what it keeps. */
+const SETTLE_MS = 1500;
 
 const HOST_REPLIES = {
   'ZQVDataChannel/getLoginInfo': {
@@ -47,6 +52,7 @@ const SCENARIOS = [
     ready: CONTAINER_READY,
     embedded: true,
     cached: true,
+    warmGoal: 1.5,
   },
   {
     title: 'home tab, first job rows (embedded, logged in, session cached)',
@@ -58,6 +64,7 @@ const SCENARIOS = [
     addsTo: 0,
     firstRequest: '/search/jobSearch',
     goal: 3.0,
+    warmGoal: 2.0,
   },
   {
     title: 'secondary route "/commonWebPage" as a host screen (embedded, session cached)',
@@ -133,7 +140,7 @@ function timeline() {
   };
 }
 
-async function openPage(browser, { url, ready, storageState, embedded }) {
+async function newContext(browser, { ready, storageState, embedded }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -142,14 +149,19 @@ async function openPage(browser, { url, ready, storageState, embedded }) {
     locale: 'zh-CN',
     storageState,
   });
-  const page = await context.newPage();
   if (embedded) {
-    await page.addInitScript((replies) => {
+    await context.addInitScript((replies) => {
       window.__fakeHostConfig = { replies };
     }, HOST_REPLIES);
-    await page.addInitScript({ path: FAKE_HOST });
+    await context.addInitScript({ path: FAKE_HOST });
   }
-  await page.addInitScript(firstFrameProbe, ready);
+  await context.addInitScript(firstFrameProbe, ready);
+  return context;
+}
+
+/** One page of the context from its address to its first frame, with what it downloaded before it. */
+async function openIn(context, url) {
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const frameLogged = new Promise((resolve) => {
@@ -173,6 +185,22 @@ async function openPage(browser, { url, ready, storageState, embedded }) {
   return { context, page, firstFrame, marks, downloads };
 }
 
+async function openPage(browser, options) {
+  return openIn(await newContext(browser, options), options.url);
+}
+
+/**
+ * The second page of a context whose first page loaded the same address and stayed until its start
+ * had settled (the background work it fetches then is in the cache too, as after a first screen).
+ */
+async function openWarmPage(browser, options) {
+  const context = await newContext(browser, options);
+  const first = await openIn(context, options.url);
+  await first.page.waitForTimeout(SETTLE_MS);
+  await first.page.close();
+  return openIn(context, options.url);
+}
+
 /** One logged-in start that fills the device's session cache; its storage is what every cold start finds. */
 async function cachedSession(browser, origin) {
   const { context, page } = await openPage(browser, {
@@ -181,7 +209,7 @@ async function cachedSession(browser, origin) {
     embedded: true,
   });
   // The first start waited for the base data; the dictionaries and the rest are stored just after.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(SETTLE_MS);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -196,6 +224,17 @@ async function gzipKb(paths) {
     files.push([path, size]);
   }
   return { kb: bytes / 1024, files: files.sort((a, b) => b[1] - a[1]) };
+}
+
+/**
+ * Each run against the one-line page opened just before it: steadier than a ratio of medians when the
+ * machine's speed drifts during the benchmark. The middle half of the runs shows how far apart two
+ * runs of the same build fall on this machine.
+ */
+function ratioOf(runs, lines) {
+  const ratios = runs.map((r, run) => r.firstFrame / lines[run]).sort((a, b) => a - b);
+  const at = (q) => ratios[Math.floor(ratios.length * q)].toFixed(2);
+  return { ratio: median(ratios).toFixed(2), spread: `${at(1 / 4)}–${at(3 / 4)}` };
 }
 
 /** Median spans of the runs: code, each start-up step, the wait for the first page, the render. */
@@ -259,7 +298,7 @@ const build = spawnSync(
 if (build.status !== 0 || !existsSync(join(BENCH_DIST, MINIMAL))) process.exit(1);
 
 const stopStandIn = await ensureStandIn();
-const { server, origin } = await serveDist(BENCH_DIST);
+const { server, origin } = await serveDist(BENCH_DIST, { cacheAssets: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -274,36 +313,51 @@ try {
   const storageState = await cachedSession(browser, origin);
   // Interleaved, so that a machine busier at one moment weighs on every figure alike.
   const minimal = [];
+  const minimalWarm = [];
   const runs = SCENARIOS.map(() => []);
+  const warmRuns = SCENARIOS.map(() => []);
+  const minimalPage = { url: `${origin}${MINIMAL}`, ready: MINIMAL_READY };
+  const scenarioPage = (scenario) => ({
+    url: `${origin}${scenario.path}`,
+    ready: scenario.ready,
+    storageState: scenario.cached ? storageState : undefined,
+    embedded: scenario.embedded,
+  });
   for (let run = 0; run < RUNS; run++) {
-    const line = await openPage(browser, { url: `${origin}${MINIMAL}`, ready: MINIMAL_READY });
-    minimal.push(line.firstFrame);
-    await line.context.close();
+    for (const [open, into] of [
+      [openPage, minimal],
+      [openWarmPage, minimalWarm],
+    ]) {
+      const line = await open(browser, minimalPage);
+      into.push(line.firstFrame);
+      await line.context.close();
+    }
     for (const [index, scenario] of SCENARIOS.entries()) {
-      const started = await openPage(browser, {
-        url: `${origin}${scenario.path}`,
-        ready: scenario.ready,
-        storageState: scenario.cached ? storageState : undefined,
-        embedded: scenario.embedded,
-      });
-      runs[index].push(started);
-      await started.context.close();
+      for (const [open, into] of [
+        [openPage, runs],
+        [openWarmPage, warmRuns],
+      ]) {
+        const started = await open(browser, scenarioPage(scenario));
+        into[index].push(started);
+        await started.context.close();
+      }
     }
   }
   out(`cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}):`);
-  out(`  one line of text, same stack: ${median(minimal).toFixed(0)} ms`);
+  out(
+    `  one line of text, same stack: ${median(minimal).toFixed(0)} ms (warm ${median(minimalWarm).toFixed(0)} ms)`,
+  );
   for (const [index, scenario] of SCENARIOS.entries()) {
     const frame = median(runs[index].map((r) => r.firstFrame));
-    // Each run against the one-line page opened just before it: steadier than a ratio of medians
-    // when the machine's speed drifts during the benchmark.
-    const ratios = runs[index].map((r, run) => r.firstFrame / minimal[run]).sort((a, b) => a - b);
-    const ratio = median(ratios);
-    // The middle half of the runs: how far apart two runs of the same build fall on this machine.
-    const spread = `${ratios[Math.floor(ratios.length / 4)].toFixed(2)}–${ratios[Math.floor((ratios.length * 3) / 4)].toFixed(2)}`;
+    const cold = ratioOf(runs[index], minimal);
+    const warm = ratioOf(warmRuns[index], minimalWarm);
     const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
     out(
-      `    first frame ${frame.toFixed(0)} ms, ratio ${ratio.toFixed(2)}, middle half ${spread}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
+      `    first frame ${frame.toFixed(0)} ms, ratio ${cold.ratio}, middle half ${cold.spread}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
+    );
+    out(
+      `    warm: first frame ${median(warmRuns[index].map((r) => r.firstFrame)).toFixed(0)} ms, ratio ${warm.ratio}, middle half ${warm.spread}${scenario.warmGoal ? `  (goal ≤ ${scenario.warmGoal})` : ''}`,
     );
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,

@@ -1,7 +1,8 @@
 import { defineConfig, mergeConfig } from 'vite';
 import base from '../vite.config';
 
-const shared = base({ mode: 'development', command: 'serve' });
+// The project's config is a function of its own promise (the build's two passes need one).
+const shared = await base({ mode: 'development', command: 'serve' });
 // mergeConfig would append to the unit tests' include list; the benchmarks replace it.
 export default mergeConfig(
   { ...shared, test: { ...shared.test, include: [] } },

@@ -11,6 +11,7 @@ export {
   HttpService,
   type UploadProgress,
 } from './src/http_service';
+export { HttpError, type HttpErrorCode } from './src/idle_timeout';
 export { BaseReq, type RequestParameters } from './src/model/base_request';
 export {
   BaseResp,
@@ -25,3 +26,4 @@ export {
   MSG_UNKNOWN_SERVER,
   readEnvelope,
 } from './src/model/base_response';
+export { answerText, expectOk, type HttpAnswer, type HttpRequest } from './src/transport';

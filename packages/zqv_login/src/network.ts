@@ -1,4 +1,4 @@
-import { ZQVHttpOverrides } from '@zqv/zqv_network';
+import { answerText, expectOk, ZQVHttpOverrides } from '@zqv/zqv_network';
 import { isJsonObject, JsonReader, zqvLog } from '@zqv/zqv_utility';
 import { CipherType, type Req } from './api/req/base_req';
 import { hmacSHA256 } from './hmac_sha256';
@@ -8,8 +8,6 @@ import { Resp } from './resp';
 
 /** Turns the payload into the caller's model; throws when the payload does not read. */
 export type LoginDataCreator<T> = (payload: unknown) => T;
-
-type Client = Awaited<ReturnType<typeof ZQVHttpOverrides.createClient>>;
 
 const TAG = 'ZQVLoginNetwork';
 const UUID_KEY = 'uuid';
@@ -45,26 +43,10 @@ function textForm(value: unknown): string {
 
 /** The login service's HTTP client: its own envelope, signature and optional encryption. */
 export class Network {
-  /** Connect, send and receive time-out. */
+  /** How long a call may make no progress (connecting, sending, receiving) before it times out. */
   static timeoutMs = TIMEOUT_MS;
 
-  private static _client: Promise<Client> | undefined;
   private static _uuid: string | undefined;
-
-  private static get client(): Promise<Client> {
-    // No interceptor of ours and no shared cancel token: login calls are never cancelled with the rest.
-    Network._client ??= ZQVHttpOverrides.createClient({
-      timeout: Network.timeoutMs,
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      transitional: { clarifyTimeoutError: true },
-    }).catch((error: unknown) => {
-      // Its code did not arrive: the next call asks for it again.
-      Network._client = undefined;
-      throw error;
-    });
-    return Network._client;
-  }
 
   /** The login client's own device id, made once per installation. */
   static get uuid(): string {
@@ -85,16 +67,20 @@ export class Network {
       const data = await Network.encryptParam(req);
       // Sending the call without its parameters would only earn a puzzling answer from the service.
       if (!data) return Resp.failure<T>(MSG_ENCRYPT_FAILED);
-      const headers: Record<string, string> = {};
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (LoginConfig.token !== '') headers.AuthToken = LoginConfig.token;
       Object.assign(headers, req.headers);
-      const response = await (await Network.client).request<string>({
-        url: LoginConfig.getHost() + req.path,
-        method: 'POST',
-        headers,
-        data: Network.addCommonParameters(data),
-      });
-      return Network._handleResponse(response.status, response.statusText, response.data, creator);
+      // No shared cancel token: login calls are never cancelled with the rest.
+      const answer = expectOk(
+        await ZQVHttpOverrides.request({
+          url: LoginConfig.getHost() + req.path,
+          method: 'POST',
+          headers,
+          body: JSON.stringify(Network.addCommonParameters(data)),
+          idleLimitMs: Network.timeoutMs,
+        }),
+      );
+      return Network._handleResponse(answer.status, answer.statusText, answerText(answer), creator);
     } catch (e) {
       return Network._handleError<T>(req, e);
     }
@@ -179,9 +165,8 @@ export class Network {
     return Resp.failure<T>(text);
   }
 
-  /** Tests start from a fresh client and no cached device id. */
+  /** Tests start from no cached device id. */
   static resetForTests(): void {
-    Network._client = undefined;
     Network._uuid = undefined;
     Network.timeoutMs = TIMEOUT_MS;
   }

@@ -1,6 +1,5 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
-import { loadAxios } from './axios_module';
 import { deviceParams } from './config/device_params';
+import { type HttpAnswer, type HttpRequest, send } from './transport';
 
 /**
  * Browsers refuse to let pages set User-Agent (a forbidden header), so the app's User-Agent is sent
@@ -11,7 +10,7 @@ export const canSetUserAgent = typeof window === 'undefined';
 
 let installed = false;
 
-/** Every HTTP client the module creates comes from here, so all of them carry the app's User-Agent. */
+/** Every request the module sends outside `HttpService` goes through here, with the app's User-Agent. */
 export const ZQVHttpOverrides = {
   install(): void {
     installed = true;
@@ -21,15 +20,11 @@ export const ZQVHttpOverrides = {
     return installed;
   },
 
-  async createClient(config?: CreateAxiosDefaults): Promise<AxiosInstance> {
-    const { default: axios } = await loadAxios();
-    const client = axios.create(config);
-    client.interceptors.request.use((req) => {
-      if (installed && canSetUserAgent && !req.headers.has('User-Agent')) {
-        req.headers.set('User-Agent', deviceParams().userAgent);
-      }
-      return req;
-    });
-    return client;
+  /** One exchange over the platform's fetch, answered whatever its status (see `expectOk`). */
+  request(request: HttpRequest): Promise<HttpAnswer> {
+    const headers = { ...request.headers };
+    const named = Object.keys(headers).some((name) => name.toLowerCase() === 'user-agent');
+    if (installed && canSetUserAgent && !named) headers['User-Agent'] = deviceParams().userAgent;
+    return send({ ...request, headers });
   },
 };

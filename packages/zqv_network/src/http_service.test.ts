@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceParamsProvider } from './config/device_params';
 import type { HostPair } from './config/hosts';
 import { Environment, HttpConfig, SignVersion } from './config/http_config';
-import { ZQVHttpOverrides } from './http_overrides';
 import { _formatSpeed, type ApiPerformanceRecord, HttpService } from './http_service';
 import { BaseReq } from './model/base_request';
 
@@ -155,6 +154,15 @@ describe('requests', () => {
   });
 });
 
+/** Half of a valid envelope, then the connection drops: the half must never read as an answer. */
+const cutOff =
+  (headers: Record<string, number>): Handler =>
+  (_q, _b, res) => {
+    res.writeHead(200, { 'content-type': 'application/json', ...headers });
+    res.write(JSON.stringify(okEnvelope({ name: '张三' })).slice(0, 20));
+    setTimeout(() => res.socket?.destroy(), 30);
+  };
+
 describe('failures', () => {
   it.each<[string, Handler | 'closed', number, string]>([
     ['HTTP 500', (_q, _b, res) => send(res, 500, 'oops'), -10000, '服务器未知错误'],
@@ -173,25 +181,13 @@ describe('failures', () => {
       '重复',
     ],
     ['no connection', 'closed', -10000, '网络不可用'],
+    ['a body cut off before its length', cutOff({ 'content-length': 4096 }), -10000, '网络不可用'],
+    ['a chunked body cut off before its end', cutOff({}), -10000, '网络不可用'],
   ])('%s', async (_name, h, code, errMsg) => {
     if (h !== 'closed') handler = h;
     const pair: HostPair | undefined = h === 'closed' ? ['http://127.0.0.1:9', ''] : undefined;
     const resp = await HttpService.get(new TestReq('/x', {}, SignVersion.v1, pair));
     expect(resp).toMatchObject({ success: false, code, errMsg, data: undefined });
-  });
-
-  it('reads a client whose code did not arrive as "网络不可用", and fetches it again next time', async () => {
-    const load = vi
-      .spyOn(ZQVHttpOverrides, 'createClient')
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-    const first = await HttpService.get(new TestReq('/x'));
-    expect(first).toMatchObject({ success: false, errMsg: '网络不可用' });
-    expect(seen).toHaveLength(0);
-    const second = await HttpService.get(new TestReq('/x'));
-    expect(second).toMatchObject({ success: true });
-    expect(seen).toHaveLength(1);
-    expect(load).toHaveBeenCalledTimes(2);
-    load.mockRestore();
   });
 
   it('reads a time-out as "请求超时"', async () => {
@@ -267,6 +263,26 @@ describe('failures', () => {
       success: true,
       data: { again: true },
     });
+  });
+
+  it('a call cancelled while its body streams in stays cancelled; its late chunks change nothing', async () => {
+    const records: ApiPerformanceRecord[] = [];
+    HttpService.apiPerformanceHook = (r) => records.push(r);
+    const body = JSON.stringify(okEnvelope({ name: '张三' }));
+    let rest: (() => void) | undefined;
+    handler = (_q, _b, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+      res.write(body.slice(0, 10));
+      rest = () => res.end(body.slice(10));
+    };
+    const call = HttpService.get(new TestReq('/slow'));
+    while (!rest) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 30));
+    HttpService.cancelAll();
+    rest();
+    expect(await settle(call)).toBe(never);
+    expect(HttpService.pendingCount).toBe(0);
+    expect(records.map((r) => r.requestException)).toEqual([expect.stringMatching(/^ERR_CANCELED /)]);
   });
 });
 

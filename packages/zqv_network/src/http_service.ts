@@ -1,11 +1,10 @@
 import { zqvLog } from '@zqv/zqv_utility';
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { isCancelError, isClientError } from './axios_module';
 import { deviceParams } from './config/device_params';
 import { HttpConfig, SignVersion } from './config/http_config';
 import { SignUtils } from './config/sign_utils';
-import { canSetUserAgent, ZQVHttpOverrides } from './http_overrides';
-import { requestWithIdleLimit } from './idle_timeout';
+import { canSetUserAgent } from './http_overrides';
+import { HttpError } from './idle_timeout';
+import { loadOnce } from './load_once';
 import type { BaseReq } from './model/base_request';
 import {
   BaseResp,
@@ -19,6 +18,8 @@ import {
   respFromOtherStatus,
 } from './model/base_response';
 import { InternalReqWrapper } from './model/internal_req';
+import { queryString } from './query_string';
+import { answerText, expectOk, type HttpAnswer, type HttpRequest, send } from './transport';
 
 const TIMEOUT_MS = 30_000;
 const TAG = 'HttpService';
@@ -45,26 +46,17 @@ export interface ApiPerformanceRecord {
 
 export type UploadProgress = (sent: number, total: number, speed: string) => void;
 
-const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
-// Browsers report every connection failure as ERR_NETWORK; Node names the cause.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EAI_AGAIN',
-  'ECONNRESET',
-]);
+/** Uploads report their progress over XMLHttpRequest, whose code no first screen needs. */
+const loadUploader = loadOnce(() => import('./upload_xhr'));
 
-/** The client's code could not be fetched: no request left, as when the line is down. */
+/** The upload's code could not be fetched: no request left, as when the line is down. */
 class ClientLoadError extends Error {}
 
-/** A failure raised while turning a response into a result, after the HTTP client succeeded. */
+/** A failure raised while turning an answer into a result, after the exchange succeeded. */
 class ProcessingError extends Error {
   constructor(
     override readonly cause: unknown,
-    readonly response: AxiosResponse<string>,
+    readonly answer: HttpAnswer,
   ) {
     super(String(cause));
   }
@@ -87,8 +79,7 @@ export function _formatSpeed(bytesPerSecond: number): string {
   return `${fmt(bytesPerSecond / 1048576, 2)} MB/s`;
 }
 
-function parseBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
+function parseBody(text: string): unknown {
   if (text === '') return undefined;
   return JSON.parse(text);
 }
@@ -114,48 +105,11 @@ export class HttpService {
    */
   static timeoutMs = TIMEOUT_MS;
 
-  private static _clientInstance: Promise<AxiosInstance> | undefined;
   private static _cancelToken = new AbortController();
   private static _reqCache: InternalReqWrapper<unknown>[] = [];
 
   static get pendingCount(): number {
     return HttpService._reqCache.length;
-  }
-
-  /** The one client, made with the first request; its library loads then (see `loadAxios`). */
-  private static _client(): Promise<AxiosInstance> {
-    HttpService._clientInstance ??= HttpService._createClient();
-    return HttpService._clientInstance;
-  }
-
-  private static async _createClient(): Promise<AxiosInstance> {
-    // No `timeout` here: `requestWithIdleLimit` applies `timeoutMs` as a limit of inactivity.
-    const client = await ZQVHttpOverrides.createClient({
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      transitional: { clarifyTimeoutError: true },
-    }).catch((error: unknown) => {
-      // The library did not arrive: the next request asks for it again.
-      HttpService._clientInstance = undefined;
-      throw new ClientLoadError(String(error));
-    });
-    client.interceptors.request.use((req) => {
-      const h = req.headers;
-      // A multipart form must keep the content type the browser writes with its boundary.
-      if (!h.has('content-type') && !(req.data instanceof FormData)) {
-        h.set('content-type', 'application/json; charset=utf-8');
-      }
-      if (canSetUserAgent && !h.has('User-Agent')) h.set('User-Agent', deviceParams().userAgent);
-      if (!h.has('AuthToken')) h.set('AuthToken', HttpService.authToken ?? '');
-      if (!h.has('x-app-token')) h.set('x-app-token', SignUtils.getXappKnowledgeToken());
-      return req;
-    });
-    return client;
-  }
-
-  /** Fetches the client's code ahead of the first request, when one is sure to come soon. */
-  static preload(): void {
-    HttpService._client().catch((error: unknown) => zqvLog(`HTTP 客户端加载失败：${String(error)}`, TAG));
   }
 
   static get<T = never>(req: BaseReq, creator?: DataCreator<T>): Promise<BaseResp<T>> {
@@ -252,20 +206,28 @@ export class HttpService {
     const start = Date.now();
     try {
       url = req.url;
+      // The service's requests, in order: common parameters and their signature, then the headers
+      // with the app token and the login.
       const params = HttpService._finalParameters(req, start);
-      const response = await requestWithIdleLimit<string>(
-        await HttpService._client(),
-        { url, method, ...(method === _HttpMethod.get ? { params } : { data: params }) },
-        HttpService.timeoutMs,
-        HttpService._cancelToken.signal,
+      const isGet = method === _HttpMethod.get;
+      const query = isGet ? queryString(params) : '';
+      const answer = expectOk(
+        await send({
+          url: query === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${query}`,
+          method,
+          headers: HttpService._headers(true),
+          body: isGet ? undefined : JSON.stringify(params),
+          idleLimitMs: HttpService.timeoutMs,
+          cancel: HttpService._cancelToken.signal,
+        }),
       );
       let resp: BaseResp<T>;
       try {
-        resp = HttpService._toResp(response, creator);
+        resp = HttpService._toResp(answer, creator);
       } catch (e) {
-        throw new ProcessingError(e, response);
+        throw new ProcessingError(e, answer);
       }
-      HttpService._reportResponse(method, req, url, start, response, resp);
+      HttpService._reportResponse(method, req, url, start, answer, resp);
       return { resp, kickedOut: HttpService.kickoutCheck?.(req, resp as BaseResp<unknown>) === true };
     } catch (e) {
       HttpService._reportFailure(method, req, url, start, e);
@@ -273,18 +235,28 @@ export class HttpService {
     }
   }
 
-  private static _toResp<T>(response: AxiosResponse<string>, creator?: DataCreator<T>): BaseResp<T> {
-    const body = parseBody(response.data);
-    if (response.status === 200) return respFromEnvelope(body, creator);
-    return respFromOtherStatus<T>(response.status || undefined, response.statusText, body);
+  /** JSON requests name their content type; a multipart form keeps the one written with its boundary. */
+  private static _headers(json: boolean): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (json) headers['content-type'] = 'application/json; charset=utf-8';
+    if (canSetUserAgent) headers['User-Agent'] = deviceParams().userAgent;
+    headers['x-app-token'] = SignUtils.getXappKnowledgeToken();
+    headers.AuthToken = HttpService.authToken ?? '';
+    return headers;
+  }
+
+  private static _toResp<T>(answer: HttpAnswer, creator?: DataCreator<T>): BaseResp<T> {
+    const body = parseBody(answerText(answer));
+    if (answer.status === 200) return respFromEnvelope(body, creator);
+    return respFromOtherStatus<T>(answer.status || undefined, answer.statusText, body);
   }
 
   static _handleError<T>(e: unknown, url: string): BaseResp<T> {
-    if (isCancelError(e)) return BaseResp.failure<T>(CODE_CANCELLED, MSG_UNKNOWN_SERVER);
     if (e instanceof ClientLoadError) return BaseResp.failure<T>(CODE_FAILURE, MSG_OFFLINE);
-    if (isClientError(e)) {
-      if (e.code && TIMEOUT_CODES.has(e.code)) return BaseResp.failure<T>(CODE_FAILURE, MSG_TIMEOUT);
-      if (e.code && CONNECTION_CODES.has(e.code)) return BaseResp.failure<T>(CODE_FAILURE, MSG_OFFLINE);
+    if (e instanceof HttpError) {
+      if (e.isCancel) return BaseResp.failure<T>(CODE_CANCELLED, MSG_UNKNOWN_SERVER);
+      if (e.code === 'ETIMEDOUT') return BaseResp.failure<T>(CODE_FAILURE, MSG_TIMEOUT);
+      if (e.code === 'ERR_NETWORK') return BaseResp.failure<T>(CODE_FAILURE, MSG_OFFLINE);
       return BaseResp.failure<T>(CODE_FAILURE, MSG_UNKNOWN_SERVER);
     }
     const cause = e instanceof ProcessingError ? e.cause : e;
@@ -298,21 +270,21 @@ export class HttpService {
     req: BaseReq,
     url: string,
     start: number,
-    response: AxiosResponse<string>,
+    answer: HttpAnswer,
     resp: BaseResp<T>,
   ): void {
     const hook = HttpService.apiPerformanceHook;
     if (!hook) return;
-    const is200 = response.status === 200;
+    const is200 = answer.status === 200;
     hook({
       method,
       ...splitUrl(url, req.path),
       requestStart: start,
       requestEnd: Date.now(),
-      requestCode: response.status || -1,
-      requestException: is200 || !response.statusText ? '' : response.statusText,
+      requestCode: answer.status || -1,
+      requestException: is200 || !answer.statusText ? '' : answer.statusText,
       processCode: is200 ? resp.code : -1,
-      processException: is200 && !resp.success ? _safeJsonEncode(resp.rawJson ?? response.data) : '',
+      processException: is200 && !resp.success ? _safeJsonEncode(resp.rawJson ?? answerText(answer)) : '',
     });
   }
 
@@ -326,12 +298,11 @@ export class HttpService {
     const hook = HttpService.apiPerformanceHook;
     if (!hook) return;
     const base = { method, ...splitUrl(url, req.path), requestStart: start, requestEnd: Date.now() };
-    if (isClientError(e)) {
-      const ae = e as AxiosError;
+    if (e instanceof HttpError) {
       hook({
         ...base,
-        requestCode: ae.response?.status ?? -1,
-        requestException: `${ae.code ?? 'ERR_UNKNOWN'} ${ae.message ?? ''}`,
+        requestCode: e.status ?? -1,
+        requestException: `${e.code} ${e.message}`,
         processCode: -1,
         processException: '',
       });
@@ -348,8 +319,9 @@ export class HttpService {
   }
 
   /**
-   * Posts a multipart form to a full URL: no common parameters, no signature, no shared cancel token.
-   * On the web the file is a Blob, or a URL (blob:, data:) that is read first.
+   * Posts a multipart form to a full URL: no common parameters, no signature, no shared cancel token;
+   * `cancel` ends it, and the rest of the file is not sent. On the web the file is a Blob, or a URL
+   * (blob:, data:) that is read first. Progress is reported where the platform has XMLHttpRequest.
    */
   static async uploadFile<T = never>(
     url: string,
@@ -358,9 +330,18 @@ export class HttpService {
     file: Blob | string,
     fileName: string,
     creator?: DataCreator<T>,
+    cancel?: AbortSignal,
   ): Promise<BaseResp<T>> {
     let lastBytes = 0;
     let lastTime = Date.now();
+    const progress = (sent: number, total: number) => {
+      const now = Date.now();
+      const speed = _formatSpeed((sent - lastBytes) / ((now - lastTime) / 1000));
+      onProgress?.(sent, total, speed);
+      zqvLog(`Upload progress: ${((sent / total) * 100).toFixed(0)}%, Speed: ${speed}`, TAG);
+      lastBytes = sent;
+      lastTime = now;
+    };
     try {
       const blob = typeof file === 'string' ? await (await fetch(file)).blob() : file;
       const form = new FormData();
@@ -370,36 +351,33 @@ export class HttpService {
         if (k === 'file' && v === blob) form.append(k, v, fileName);
         else form.append(k, v);
       }
-      const config: AxiosRequestConfig = {
+      // A large file on a slow line takes long but keeps sending: only a stall fails it.
+      const request: HttpRequest = {
         url,
         method: 'POST',
-        data: form,
-        onUploadProgress: (ev) => {
-          if (ev.total === undefined || ev.total < 0) return;
-          const now = Date.now();
-          const speed = _formatSpeed((ev.loaded - lastBytes) / ((now - lastTime) / 1000));
-          onProgress?.(ev.loaded, ev.total, speed);
-          zqvLog(`Upload progress: ${((ev.loaded / ev.total) * 100).toFixed(0)}%, Speed: ${speed}`, TAG);
-          lastBytes = ev.loaded;
-          lastTime = now;
-        },
+        headers: HttpService._headers(false),
+        body: form,
+        idleLimitMs: HttpService.timeoutMs,
+        cancel,
       };
-      // A large file on a slow line takes long but keeps sending: only a stall fails it.
-      const response = await requestWithIdleLimit<string>(
-        await HttpService._client(),
-        config,
-        HttpService.timeoutMs,
-      );
-      return HttpService._toResp(response, creator);
+      let answer: HttpAnswer;
+      if (typeof XMLHttpRequest === 'undefined') {
+        answer = await send(request);
+      } else {
+        const { sendWithProgress } = await loadUploader().catch((error: unknown) => {
+          throw new ClientLoadError(String(error));
+        });
+        answer = await sendWithProgress(request, progress);
+      }
+      return HttpService._toResp(expectOk(answer), creator);
     } catch (e) {
       zqvLog(`Upload failed: ${String(e)}`, TAG);
       return HttpService._handleError<T>(e, url);
     }
   }
 
-  /** Tests start from a fresh client, token and pending list. */
+  /** Tests start from a fresh token and pending list. */
   static resetForTests(): void {
-    HttpService._clientInstance = undefined;
     HttpService._cancelToken = new AbortController();
     HttpService._reqCache = [];
     HttpService.authToken = undefined;

@@ -1,61 +1,73 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { isCancelError, loadAxios } from './axios_module';
+/** The failures a request can end in, by the codes the failure rules and the performance record read. */
+export type HttpErrorCode =
+  'ETIMEDOUT' | 'ERR_NETWORK' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+/** A request that did not bring an answer the caller can read. */
+export class HttpError extends Error {
+  constructor(
+    readonly code: HttpErrorCode,
+    message: string,
+    /** The answer's status, when one came. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+
+  get isCancel(): boolean {
+    return this.code === 'ERR_CANCELED';
+  }
+}
 
 /**
- * Sends one request that fails as a time-out only after `limitMs` without any progress: none before
- * the first byte goes out, none between bytes sent, none between bytes received. axios' own `timeout`
- * caps the whole exchange in the browser (XMLHttpRequest's `timeout`), so a large upload on a slow
- * line would fail while its bytes still flow; Node's socket time-out already counts inactivity, and
- * this gives both platforms the same rule.
- *
- * `cancel` is the shared cancel token: aborting it fails the request by cancellation (axios'
- * `CanceledError`), never as a time-out. A time-out fails with an `AxiosError` of code `ETIMEDOUT`,
- * which reads as "请求超时" like any other time-out of the client.
+ * The limit of inactivity of one request, with its abort signal: the request fails as a time-out only
+ * after `limitMs` without any progress (none before the answer's head, none between bytes sent, none
+ * between bytes received), so a large upload or a long answer on a slow line keeps going while its
+ * bytes flow. Aborting `cancel` (the shared cancel token) ends the request as a cancellation, never
+ * as a time-out. No limit when `limitMs` is not given.
  */
-export async function requestWithIdleLimit<T>(
-  client: AxiosInstance,
-  config: AxiosRequestConfig,
-  limitMs: number,
-  cancel?: AbortSignal,
-): Promise<AxiosResponse<T>> {
-  const controller = new AbortController();
-  let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restart = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      // A request the shared token ended a moment ago stays a cancellation.
-      if (controller.signal.aborted) return;
-      timedOut = true;
-      controller.abort();
-    }, limitMs);
-  };
-  const onCancel = () => controller.abort();
-  if (cancel?.aborted) controller.abort();
-  else cancel?.addEventListener('abort', onCancel, { once: true });
-  restart();
-  try {
-    return await client.request<T>({
-      ...config,
-      timeout: 0,
-      signal: controller.signal,
-      onUploadProgress: (event) => {
-        restart();
-        config.onUploadProgress?.(event);
-      },
-      onDownloadProgress: (event) => {
-        restart();
-        config.onDownloadProgress?.(event);
-      },
-    });
-  } catch (error) {
-    if (timedOut && isCancelError(error)) {
-      const { AxiosError } = await loadAxios();
-      throw new AxiosError(`no progress for ${limitMs} ms`, AxiosError.ETIMEDOUT, undefined, undefined);
-    }
-    throw error;
-  } finally {
-    clearTimeout(timer);
-    cancel?.removeEventListener('abort', onCancel);
+export class IdleLimit {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timedOut = false;
+  private readonly onCancel = () => this.controller.abort();
+
+  constructor(
+    private readonly limitMs: number | undefined,
+    private readonly cancel?: AbortSignal,
+  ) {
+    if (cancel?.aborted) this.controller.abort();
+    else cancel?.addEventListener('abort', this.onCancel, { once: true });
+    this.touch();
+  }
+
+  /** Aborted by the time-out or by the cancel token. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Progress was made: the limit starts again. */
+  touch(): void {
+    if (this.limitMs === undefined || this.controller.signal.aborted) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      // A request the cancel token ended a moment ago stays a cancellation.
+      if (this.controller.signal.aborted) return;
+      this.timedOut = true;
+      this.controller.abort();
+    }, this.limitMs);
+  }
+
+  /** What an error raised while the request ran means, given how it was ended. */
+  failure(error: unknown): HttpError {
+    if (this.timedOut) return new HttpError('ETIMEDOUT', `no progress for ${this.limitMs} ms`);
+    if (this.cancel?.aborted) return new HttpError('ERR_CANCELED', 'canceled');
+    if (error instanceof HttpError) return error;
+    // Browsers tell nothing of the cause (a refused connection, a dropped line, a body cut off).
+    return new HttpError('ERR_NETWORK', 'Network Error');
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.cancel?.removeEventListener('abort', this.onCancel);
   }
 }

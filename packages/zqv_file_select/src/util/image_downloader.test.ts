@@ -2,6 +2,7 @@ import { installFakeChannelForTests, resetBridgeForTests } from '@platform/bridg
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from '@zqv/zqv_common_ui';
+import type { HttpAnswer, HttpRequest } from '@zqv/zqv_network';
 import {
   ChannelService,
   DeviceInfoUtil,
@@ -17,15 +18,23 @@ import { ImageDownloader } from './image_downloader';
 
 const QR_URL = 'https://img.example.cn/qrcode/hr_10086.png';
 
-/** What the plain GET of the picture answers: bytes, or a failure as axios raises it. */
+/** What the plain GET of the picture answers: its status and bytes. */
 const http = vi.hoisted(() => ({
-  get: vi.fn<(url: string) => Promise<{ data: ArrayBuffer; headers: Record<string, string> }>>(),
+  request: vi.fn<(request: HttpRequest) => Promise<HttpAnswer>>(),
 }));
 
 vi.mock('@zqv/zqv_network', async (original) => ({
   ...(await original<typeof import('@zqv/zqv_network')>()),
-  ZQVHttpOverrides: { createClient: async () => ({ get: http.get }) },
+  ZQVHttpOverrides: { request: http.request },
 }));
+
+const answer = (status: number): HttpAnswer => ({
+  status,
+  statusText: '',
+  url: QR_URL,
+  header: (name) => (name === 'content-type' ? 'image/png' : null),
+  body: new Uint8Array([0x89, 0x50]),
+});
 
 let toasts: string[];
 let requested: PlatformPermission[];
@@ -49,11 +58,8 @@ beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation((message) => {
     if (message) toasts.push(message);
   });
-  http.get.mockReset();
-  http.get.mockResolvedValue({
-    data: new Uint8Array([0x89, 0x50]).buffer,
-    headers: { 'content-type': 'image/png' },
-  });
+  http.request.mockReset();
+  http.request.mockResolvedValue(answer(200));
   installPermission(true);
   nav.setRoutes([
     { name: '/recruitQrCode', page: () => createElement('p', null, '招聘二维码'), transitionDuration: 0 },
@@ -80,14 +86,14 @@ describe('stand-alone', () => {
       clicked.push(this);
     });
     await ImageDownloader.downloadAndSaveImage(QR_URL);
-    expect(http.get).toHaveBeenCalledWith(QR_URL, { responseType: 'arraybuffer' });
+    expect(http.request).toHaveBeenCalledWith(expect.objectContaining({ url: QR_URL, method: 'GET' }));
     expect(clicked.map((a) => a.download)).toEqual([expect.stringMatching(/^downloaded_image_\d+\.jpg$/)]);
     expect(clicked[0]?.href).toMatch(/^blob:/);
     expect(toasts).toEqual(['图片正在下载，请稍候...', '图片已保存到相册']);
   });
 
   it('reports a failed download with its error', async () => {
-    http.get.mockRejectedValue(new Error('Request failed with status code 404'));
+    http.request.mockResolvedValue(answer(404));
     await ImageDownloader.downloadAndSaveImage(QR_URL);
     expect(toasts).toEqual(['图片正在下载，请稍候...', '下载失败: Request failed with status code 404']);
   });
@@ -124,7 +130,7 @@ describe('embedded', () => {
         url: QR_URL,
       }),
     ]);
-    expect(http.get).not.toHaveBeenCalled();
+    expect(http.request).not.toHaveBeenCalled();
     expect(toasts).toEqual(['图片正在下载，请稍候...', last]);
   });
 });
@@ -147,7 +153,7 @@ it('without the permission shows "权限请求": "去设置" keeps it open, "取
   installPermission(false);
   await act(() => ImageDownloader.downloadAndSaveImage(QR_URL));
   expect(toasts).toEqual([]);
-  expect(http.get).not.toHaveBeenCalled();
+  expect(http.request).not.toHaveBeenCalled();
   expect(screen.getByText('请授予相册访问权限，否则无法保存图片。')).toBeTruthy();
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: '去设置' }));

@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
-import { ZQVHttpOverrides } from '@zqv/zqv_network';
+import { expectOk, ZQVHttpOverrides } from '@zqv/zqv_network';
 import { DataChannel, DeviceInfoUtil, isStandalone, PermissionUtils, zqvLog } from '@zqv/zqv_utility';
 import { createElement } from 'react';
 import { SavePermissionDialog } from './save_permission_dialog';
@@ -18,17 +18,10 @@ const PHOTOS_PERMISSION_SDK = 33;
 /** The browser needs the address until it has started the download. */
 const REVOKE_DELAY_MS = 60_000;
 
-let client: ReturnType<typeof ZQVHttpOverrides.createClient> | null = null;
-
 /** A plain GET of the bytes: no signature, no common parameters. */
 async function fetchBytes(url: string): Promise<Blob> {
-  client ??= ZQVHttpOverrides.createClient({ timeout: 30_000 }).catch((error: unknown) => {
-    client = null;
-    throw error;
-  });
-  const response = await (await client).get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-  const type = String(response.headers['content-type'] ?? 'image/jpeg');
-  return new Blob([response.data], { type });
+  const answer = expectOk(await ZQVHttpOverrides.request({ url, method: 'GET', idleLimitMs: 30_000 }));
+  return new Blob([answer.body], { type: answer.header('content-type') ?? 'image/jpeg' });
 }
 
 /** Stand-alone there is no gallery: the browser downloads the file. */

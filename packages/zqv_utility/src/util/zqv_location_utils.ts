@@ -49,6 +49,7 @@ async function askService(address: string): Promise<LocationModel[]> {
   const base = configValue('VITE_GEOCODER_URL');
   if (!base) return [];
   const url = `${base}${base.includes('?') ? '&' : '?'}address=${encodeURIComponent(address)}`;
+  // biome-ignore lint/style/noRestrictedGlobals: zqv_network is built on this package, so the geocoder, a plain JSON GET to a configured third-party service, asks the platform itself.
   const response = await fetch(url, {
     headers: { accept: 'application/json' },
     signal: typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(GEOCODER_TIMEOUT_MS) : null,

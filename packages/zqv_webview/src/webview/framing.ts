@@ -5,6 +5,8 @@
  * let us read its headers (CORS) counts as not refusing.
  */
 
+import { ZQVHttpOverrides } from '@zqv/zqv_network';
+
 export interface FramingHeaders {
   xFrameOptions: string | null;
   contentSecurityPolicy: string | null;
@@ -92,18 +94,16 @@ export function refusesFraming(headers: FramingHeaders, pageUrl: string, embedde
 /** Asks the page itself; true only when its headers say it refuses our frame. */
 export async function probeFraming(url: string, signal: AbortSignal): Promise<boolean> {
   try {
-    const response = await fetch(url, {
+    const response = await ZQVHttpOverrides.request({
+      url,
       method: 'HEAD',
-      mode: 'cors',
-      credentials: 'omit',
-      cache: 'no-store',
-      referrerPolicy: 'no-referrer',
-      signal,
+      cancel: signal,
+      privacy: { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' },
     });
     return refusesFraming(
       {
-        xFrameOptions: response.headers.get('x-frame-options'),
-        contentSecurityPolicy: response.headers.get('content-security-policy'),
+        xFrameOptions: response.header('x-frame-options'),
+        contentSecurityPolicy: response.header('content-security-policy'),
       },
       response.url || url,
       window.location.href,
