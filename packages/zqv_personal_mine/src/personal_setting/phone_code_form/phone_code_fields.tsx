@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { ZQVTextField } from '@zqv/zqv_common_ui';
+import { ZQVTextField, type ZQVTextFieldProps } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangePhoneAreaCodeModel } from '../../api/model/account_models';
@@ -52,6 +52,20 @@ export async function showAreaCodeSheet(form: PhoneCodeForm): Promise<void> {
   if (picked) form.selectAreaCode(picked);
 }
 
+/** A one-line field on the numeric keyboard; the form cleans what is typed. */
+function DigitsField(props: Pick<ZQVTextFieldProps, 'controller' | 'onChanged' | 'hintText'>): ReactElement {
+  return (
+    <ZQVTextField
+      {...props}
+      keyboardType="number"
+      maxLines={1}
+      fontSize={16}
+      padding={{ top: 14, bottom: 14 }}
+      className={styles.field}
+    />
+  );
+}
+
 /** The phone box: the area code (without its "+") that opens the picker, and the phone field. */
 export const PhoneBox = observer(function PhoneBox({ form }: { form: PhoneCodeForm }): ReactElement {
   return (
@@ -65,15 +79,10 @@ export const PhoneBox = observer(function PhoneBox({ form }: { form: PhoneCodeFo
         {form.effectiveAreaCode.replace(/^\+/, '')}
         <span className={styles.dropArrow} aria-hidden="true" />
       </button>
-      <ZQVTextField
+      <DigitsField
         controller={form.phoneInput}
         onChanged={(text) => form.onPhoneChanged(text)}
         hintText="请输入手机号码"
-        keyboardType="number"
-        maxLines={1}
-        fontSize={16}
-        padding={{ top: 14, bottom: 14 }}
-        className={styles.field}
       />
     </div>
   );
@@ -90,15 +99,10 @@ export const CodeBox = observer(function CodeBox({
   const idle = form.canRequestCode;
   return (
     <div className={styles.box}>
-      <ZQVTextField
+      <DigitsField
         controller={form.codeInput}
         onChanged={(text) => form.onCodeChanged(text)}
         hintText="请输入验证码"
-        keyboardType="number"
-        maxLines={1}
-        fontSize={16}
-        padding={{ top: 14, bottom: 14 }}
-        className={styles.field}
       />
       <button
         type="button"
