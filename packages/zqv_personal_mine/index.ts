@@ -8,6 +8,8 @@ export {
   MyAccountData,
   PersonalChangeBindAccountHasPwdModel,
   PersonalChangeBindAccountModel,
+  PersonalChangeBindAccountUserInfo,
+  PersonalChangePhoneAreaCodeModel,
   PersonalChangePhoneDeletionAccountModel,
   PrivacySettingData,
 } from './src/api/model/account_models';

@@ -41,6 +41,7 @@ import { routes as companyDataHostRecruitSearch } from './companyDataHost_recrui
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
 import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
 import { routes as enterpriseHostPositions } from './enterpriseHost_positions.mjs';
+import { routes as enterpriseHostSettings } from './enterpriseHost_settings.mjs';
 import { routes as enterpriseIndexHost } from './enterpriseIndexHost.mjs';
 import { routes as enterpriseIndexHostPreview } from './enterpriseIndexHost_preview.mjs';
 import { routes as enterpriseSearchHost } from './enterpriseSearchHost.mjs';
@@ -60,6 +61,7 @@ import { routes as liveHost } from './liveHost.mjs';
 import { routes as liveHostCampus } from './liveHost_campus.mjs';
 import { routes as memberDataHost } from './memberDataHost.mjs';
 import { routes as passportHost } from './passportHost.mjs';
+import { routes as passportHostSettings } from './passportHost_settings.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
 import { routes as recommendHostHome } from './recommendHost_home.mjs';
 import { routes as recommendHostPosition } from './recommendHost_position.mjs';
@@ -151,3 +153,7 @@ routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
+
+// The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number.
+routeTables.passportHost = [...routeTables.passportHost, ...passportHostSettings];
+routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostSettings];

@@ -13,7 +13,9 @@ export const QuickFillSelectRolePage = lazyPage(() =>
 
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
-export const PersonalSettingPage = lazyPage(() => minimal().then((m) => m.PersonalSettingPage));
+export const PersonalSettingPage = lazyPage(() =>
+  import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
+);
 export const PersonalAboutPage = lazyPage(() => minimal().then((m) => m.PersonalAboutPage));
 export const PersonalGuidePage = lazyPage(() => minimal().then((m) => m.PersonalGuidePage));
 export const UpdatePasswordPage = lazyPage(() => minimal().then((m) => m.UpdatePasswordPage));
@@ -31,7 +33,11 @@ export const PersonalFocusCompanyPage = lazyPage(() =>
 );
 export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
 export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
-export const PersonalChangePhonePage = lazyPage(() => minimal().then((m) => m.PersonalChangePhonePage));
+export const PersonalChangePhonePage = lazyPage(() =>
+  import('./personal_setting/personal_change_phone/personal_change_phone_page').then(
+    (m) => m.PersonalChangePhonePage,
+  ),
+);
 export const PersonalDeliverBoxPage = lazyPage(() =>
   import('./personal_deliverbox/personal_deliver_box_page').then((m) => m.PersonalDeliverBoxPage),
 );

@@ -3,7 +3,6 @@ import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import {
   addressIdValue,
-  changePhoneValue,
   quickFillActivateValue,
   uploadResumeModeValues,
   workDescValue,
@@ -14,9 +13,6 @@ import { BadArgumentsPage } from './minimal_page';
 // and what its route handed it until the feature itself is built. Factories that read values read
 // them here, by the route table's rules.
 
-export function PersonalSettingPage(): ReactElement {
-  return <MinimalPage title="设置" />;
-}
 export function PersonalAboutPage(): ReactElement {
   return <MinimalPage title="关于我们" />;
 }
@@ -86,13 +82,6 @@ export function PersonalFeedbackPage(): ReactElement {
   // A new text controller per page: the form starts empty each time.
   const [text] = useState(() => new TextEditingController());
   return <MinimalPage title="帮助&反馈" values={{ text: text.text }} />;
-}
-
-export function PersonalChangePhonePage(): ReactElement {
-  const route = useRoute();
-  return (
-    <MinimalPage title="更换手机号" values={{ phone: changePhoneValue(route.parameters, route.arguments) }} />
-  );
 }
 
 export function ResumeQuickFillPage(): ReactElement {

@@ -25,13 +25,18 @@ const present = (value: string | undefined): value is string => typeof value ===
 
 /** The SMS code behind a captcha, for the account pages that change a phone number or close an account. */
 export class SendCodeVerify {
-  /** Registration, captcha, then the SMS; the outcome arrives through the callbacks or a toast. */
+  /**
+   * Registration, captcha, then the SMS; the outcome arrives through the callbacks or a toast.
+   * `onCancel` hears the ends that reach neither callback (a registration refused with its toast, the
+   * captcha closed by the user), so a form waiting for the flow can take taps again.
+   */
   static async start(
     functionType: SmsFunctionType,
     onError: SendCodeError,
     onSuccess: () => void,
     phone: string,
     regionCode: string,
+    onCancel: () => void = () => {},
   ): Promise<void> {
     Loading.show();
     const sign = await SmsApi.geeTestGetSign();
@@ -39,11 +44,12 @@ export class SendCodeVerify {
     const registration = sign.data;
     if (!sign.success || !registration || !present(registration.gt) || !present(registration.challenge)) {
       Toast.show(sign.errMsg);
+      onCancel();
       return;
     }
     const captcha: Captcha = smsCaptcha().create(CAPTCHA_OPTIONS, {
       onShow: () => {},
-      onClose: () => {},
+      onClose: () => onCancel(),
       onError: (event) => onError(event.code, '图形验证加载错误'),
       onResult: (event) =>
         void SendCodeVerify.onResult(event, captcha, { functionType, onError, onSuccess, phone, regionCode }),

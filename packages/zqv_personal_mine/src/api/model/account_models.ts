@@ -1,23 +1,15 @@
 import { JsonReader } from '@zqv/zqv_utility';
 import { type KeptData, keptDataModel } from './kept_data_model';
 
-// The results of the account and settings endpoints. Their pages read them; until those pages exist
-// the answer's object is kept as it came.
+// The results of the account and settings endpoints. Those whose pages are not built yet keep the
+// answer's object as it came.
 
-export const AccountWechatBindExistModel = keptDataModel('AccountWechatBindExistModel');
-export type AccountWechatBindExistModel = KeptData;
-export const AccountWechatBindModel = keptDataModel('AccountWechatBindModel');
-export type AccountWechatBindModel = KeptData;
 export const CheckWechatNoticeModel = keptDataModel('CheckWechatNoticeModel');
 export type CheckWechatNoticeModel = KeptData;
 export const AddShieldCompanyData = keptDataModel('AddShieldCompanyData');
 export type AddShieldCompanyData = KeptData;
 export const AppVersionData = keptDataModel('AppVersionData');
 export type AppVersionData = KeptData;
-export const MyAccountData = keptDataModel('MyAccountData');
-export type MyAccountData = KeptData;
-export const PersonalChangeBindAccountModel = keptDataModel('PersonalChangeBindAccountModel');
-export type PersonalChangeBindAccountModel = KeptData;
 export const PersonalChangePhoneDeletionAccountModel = keptDataModel(
   'PersonalChangePhoneDeletionAccountModel',
 );
@@ -34,5 +26,156 @@ export class PersonalChangeBindAccountHasPwdModel {
     path = 'PersonalChangeBindAccountHasPwdModel',
   ): PersonalChangeBindAccountHasPwdModel {
     return new PersonalChangeBindAccountHasPwdModel(JsonReader.of(json, path).optBool('hasPwd'));
+  }
+}
+
+/** The account's own data; a key the answer leaves out stays empty. */
+export class MyAccountData {
+  constructor(
+    readonly id: string | undefined,
+    readonly userId: number | undefined,
+    readonly userName: string | undefined,
+    readonly showName: string | undefined,
+    readonly nickName: string | undefined,
+    readonly nick: string | undefined,
+    readonly nickShowName: string | undefined,
+    readonly userPhone: string | undefined,
+    readonly userEmail: string | undefined,
+    readonly headUrl: string | undefined,
+    readonly emailCheckState: number | undefined,
+    readonly phoneCheckState: number | undefined,
+    readonly hasCompanyState: number | undefined,
+    readonly backImage: string | undefined,
+    readonly industryId: number | undefined,
+    readonly registerSource: number | undefined,
+    readonly headDefState: number | undefined,
+    readonly briefIntro: string | undefined,
+    readonly regionCode: string | undefined,
+    readonly registerDate: string | undefined,
+  ) {}
+
+  static fromJson(json: unknown, path = 'MyAccountData'): MyAccountData {
+    const r = JsonReader.of(json, path);
+    return new MyAccountData(
+      r.optStr('id'),
+      r.optInt('userId'),
+      r.optStr('userName'),
+      r.optStr('showName'),
+      r.optStr('nickName'),
+      r.optStr('nick'),
+      r.optStr('nickShowName'),
+      r.optStr('userPhone'),
+      r.optStr('userEmail'),
+      r.optStr('headUrl'),
+      r.optInt('emailCheckState'),
+      r.optInt('phoneCheckState'),
+      r.optInt('hasCompanyState'),
+      r.optStr('backImage'),
+      r.optInt('industryId'),
+      r.optInt('registerSource'),
+      r.optInt('headDefState'),
+      r.optStr('briefIntro'),
+      r.optStr('regionCode'),
+      r.optStr('registerDate'),
+    );
+  }
+}
+
+/** Whether a WeChat account is bound, and its nickname. */
+export class AccountWechatBindExistModel {
+  constructor(
+    readonly nickName: string | undefined,
+    readonly hasBind: boolean | undefined,
+  ) {}
+
+  static fromJson(json: unknown, path = 'AccountWechatBindExistModel'): AccountWechatBindExistModel {
+    const r = JsonReader.of(json, path);
+    return new AccountWechatBindExistModel(r.optStr('nickName'), r.optBool('hasBind'));
+  }
+}
+
+/** The nickname of the WeChat account just bound. */
+export class AccountWechatBindModel {
+  constructor(readonly nickName: string | undefined) {}
+
+  static fromJson(json: unknown, path = 'AccountWechatBindModel'): AccountWechatBindModel {
+    return new AccountWechatBindModel(JsonReader.of(json, path).optStr('nickName'));
+  }
+}
+
+/** One account already bound to the number asked for. */
+export class PersonalChangeBindAccountUserInfo {
+  constructor(
+    readonly headUrl: string,
+    readonly name: string,
+    readonly position: string,
+    readonly company: string,
+    readonly lastLoginDate: string,
+    readonly identityName: string,
+  ) {}
+
+  static fromJson(
+    json: unknown,
+    path = 'PersonalChangeBindAccountUserInfo',
+  ): PersonalChangeBindAccountUserInfo {
+    const r = JsonReader.of(json, path);
+    // Read for its type only: the cards tell the identities apart by their label.
+    r.optInt('identity');
+    return new PersonalChangeBindAccountUserInfo(
+      r.optStr('headUrl') ?? '',
+      r.optStr('name') ?? '',
+      r.optStr('position') ?? '',
+      r.optStr('company') ?? '',
+      r.optStr('lastLoginDate') ?? '',
+      r.optStr('identityName') ?? '',
+    );
+  }
+}
+
+/**
+ * The answer to a change of phone number: moved at once ("operateSuccess"), or the accounts the number
+ * is bound to with the token that takes it over. A "custPhoneB" means only customer service can release it.
+ */
+export class PersonalChangeBindAccountModel {
+  constructor(
+    readonly operateSuccess: boolean,
+    readonly token: string,
+    readonly phone: string,
+    /** The service spells the key "reginCode". */
+    readonly reginCode: string,
+    readonly custPhoneC: string,
+    readonly custPhoneB: string,
+    readonly userIdentityInfos: readonly PersonalChangeBindAccountUserInfo[],
+  ) {}
+
+  static fromJson(json: unknown, path = 'PersonalChangeBindAccountModel'): PersonalChangeBindAccountModel {
+    const r = JsonReader.of(json, path);
+    r.optBool('canChange');
+    return new PersonalChangeBindAccountModel(
+      r.optBool('operateSuccess') ?? false,
+      r.optStr('token') ?? '',
+      r.optStr('phone') ?? '',
+      r.optStr('reginCode') ?? '',
+      r.optStr('custPhoneC') ?? '',
+      r.optStr('custPhoneB') ?? '',
+      r.optList('userIdentityInfos', (item, at) => PersonalChangeBindAccountUserInfo.fromJson(item, at)) ??
+        [],
+    );
+  }
+}
+
+/** One option of the area-code picker: the region's name and its dialling prefix with "+". */
+export class PersonalChangePhoneAreaCodeModel {
+  constructor(
+    readonly label: string,
+    readonly value: string,
+  ) {}
+
+  static fromJson(
+    json: unknown,
+    path = 'PersonalChangePhoneAreaCodeModel',
+  ): PersonalChangePhoneAreaCodeModel {
+    const r = JsonReader.of(json, path);
+    return new PersonalChangePhoneAreaCodeModel(r.str('Label'), r.str('Value'));
   }
 }

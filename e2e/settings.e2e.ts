@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { type FakeHostReply, fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
+import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+
+const CHANGE = '/api/v1/user/hr/phone/change';
+
+test.beforeEach(() => clearStandIn());
+
+async function openHubStandalone(page: Page): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await topLayer(page).getByRole('button', { name: '设置', exact: true }).tap();
+  await expect(page).toHaveURL(/#\/personalSetting$/);
+}
+
+/** Types the number, passes the captcha for its code, and types the development code. */
+async function askCode(page: Page, phone: string): Promise<void> {
+  const screen = topLayer(page);
+  await screen.getByPlaceholder('请输入手机号码').fill(phone);
+  await screen.getByText('获取验证码').tap();
+  const captcha = page.getByRole('dialog', { name: '安全验证' });
+  await captcha.getByText('点击完成验证').tap();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(screen.getByText(/^\d+s后重发$/)).toBeVisible();
+  await screen.getByPlaceholder('请输入验证码').fill('1234');
+}
+
+test('stand-alone: the phone moves to a number only after its recruiter is ruled out, then sign in again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHubStandalone(page);
+  await topLayer(page).getByText('我的账号').tap();
+  const account = topLayer(page);
+  await expect(account.getByText('13800000001')).toBeVisible();
+  await account.getByText('手机号').tap();
+  await expect(topLayer(page).getByText('换绑手机号')).toBeVisible();
+
+  await askCode(page, '13800000002');
+  await topLayer(page).getByText('下一步').tap();
+  const bound = topLayer(page);
+  await expect(bound.getByText('招聘经理/北京朔岚信息技术有限公司')).toBeVisible();
+  await expect(bound.getByText('上次活跃时间: 2026-12-20 09:41')).toBeVisible();
+  await expect(bound.getByText('人工客服')).toBeVisible();
+  await expect(bound.getByRole('button', { name: '解绑并更换' })).toHaveCount(0);
+  await bound.getByText('返回', { exact: true }).tap();
+
+  const form = topLayer(page);
+  await form.getByPlaceholder('请输入手机号码').fill('137-0000-0001');
+  await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue('13700000001');
+  await form.getByText('下一步').tap();
+  await topLayer(page).getByRole('button', { name: '解绑并更换' }).tap();
+  await expect(topLayer(page).getByText('账号换绑成功')).toBeVisible();
+  // The stand-in moves the number only for its token with an empty code; the log masks both.
+  const sent = (await standInRequests(CHANGE)).map((r) => r.params.data);
+  expect(sent).toHaveLength(3);
+  expect(sent.at(-1)).toMatchObject({ phone: '13700000001', regionCode: '+86', functionType: '607' });
+
+  await topLayer(page).getByRole('button', { name: '返回登录页面' }).tap();
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(await standInRequests('/api/v1/logout/mobile')).toHaveLength(1);
+});
+
+test('stand-alone: a failed account answer is said and the rows keep their empty values', async ({
+  page,
+}) => {
+  await openHubStandalone(page);
+  await armFault('/enterprise/user/userInfo', 'wrongtype');
+  await topLayer(page).getByText('我的账号').tap();
+  await expect(page.getByText('服务器未知错误')).toBeVisible();
+  await expect(topLayer(page).getByText('未绑定')).toHaveCount(2);
+});
+
+const WECHAT_HOST: Record<string, FakeHostReply> = {
+  ...JOB_SEEKER_HOST,
+  'ZQVDataChannel/callNativeWechatBind': { errCode: '0', code: '071abc' },
+};
+
+test('embedded: the hub clears the host’s cache, binds and unbinds WeChat, and signs out through the host', async ({
+  page,
+}) => {
+  await installFakeHost(page, WECHAT_HOST);
+  await page.goto('/#/personalSetting');
+  const hub = topLayer(page);
+  await expect(hub.getByText('修改密码')).toBeVisible();
+  await hub.getByText('清除缓存').tap();
+  await expect.poll(async () => (await fakeHostCalls(page, 'clearCache')).length).toBe(1);
+
+  await hub.getByText('我的账号').tap();
+  const account = topLayer(page);
+  await expect(account.getByText('lixiaoming@example.com')).toBeVisible();
+  const wechat = account.getByRole('button', { name: /^微信/ });
+  await expect(wechat).toContainText('未绑定');
+  await wechat.tap();
+  await expect(wechat).toContainText('晓明');
+  const [bind] = await standInRequests('/api/v1/wechat/app/bind');
+  // The log masks the code itself.
+  expect(bind?.params.data).toMatchObject({ appName: 'vuvevid' });
+
+  await wechat.tap();
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.getByText('解除绑定').tap();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+  await expect(wechat).toContainText('未绑定');
+
+  await account.getByLabel('返回').tap();
+  await topLayer(page).getByText('退出当前账户').tap();
+  await expect.poll(async () => (await fakeHostCalls(page, 'logout')).length).toBe(1);
+  await expect(page).toHaveURL(/#\/personalMine$/);
+  await expect(topLayer(page).getByText('退出当前账户')).toHaveCount(0);
+});

@@ -1,0 +1,49 @@
+import { SmsFunctionType } from '@zqv/zqv_business';
+import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { MineApi } from '../../api/mine_api';
+import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
+import { CHANGE_PHONE_FUNCTION_TYPE, PersonalChangeBindAccountReq } from '../../api/req/account_change_reqs';
+import { PhoneCodeForm } from '../phone_code_form/phone_code_form';
+
+export const WRONG_PHONE = '请填写正确的手机号码';
+/** Fewer characters than this are refused before the captcha. */
+const MIN_PHONE_CHARS = 7;
+
+/** The new number and its SMS code, then the first submission of the change. */
+export class PersonalChangePhoneController extends PhoneCodeForm {
+  protected readonly smsFunctionType = SmsFunctionType.changeHrAccount;
+
+  protected refuseInvalidPhone(): void {
+    Toast.show(WRONG_PHONE);
+  }
+
+  /**
+   * A number that could never receive a code is refused before the captcha runs, so no captcha is
+   * solved and no SMS sent for it.
+   */
+  protected override checkBeforeCodeRequest(): boolean {
+    if (this.phone.length < MIN_PHONE_CHARS || !this.isPhoneValidForSend) {
+      Toast.show(WRONG_PHONE);
+      return false;
+    }
+    return true;
+  }
+
+  /** Submits the number; a successful answer goes to `onResult`, anything else is shown and the page stays. */
+  async next(onResult: (model: PersonalChangeBindAccountModel) => void): Promise<void> {
+    if (!this.canNext) return;
+    Loading.show();
+    const resp = await MineApi.getBindAccount(
+      new PersonalChangeBindAccountReq({
+        phone: this.phone,
+        regionCode: this.effectiveAreaCode,
+        code: this.code,
+        token: '',
+        functionType: CHANGE_PHONE_FUNCTION_TYPE,
+      }),
+    );
+    Loading.dismiss();
+    if (resp.success && resp.data) onResult(resp.data);
+    else Toast.show(resp.errMsg);
+  }
+}

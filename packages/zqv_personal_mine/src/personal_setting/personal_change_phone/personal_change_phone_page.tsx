@@ -1,0 +1,43 @@
+import { nav } from '@platform/navigator';
+import { useController } from '@platform/registry';
+import { ZQVAppBar } from '@zqv/zqv_common_ui';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
+import { CodeBox, PhoneBox } from '../phone_code_form/phone_code_fields';
+import { PersonalChangePhoneAccountPage, PersonalChangePhoneFinishPage } from '../setting_pages';
+import styles from './change_phone.module.css';
+import { PersonalChangePhoneController } from './personal_change_phone_controller';
+
+/** Where the first submission leads: done at once, or the accounts the number is bound to. */
+function showResult(model: PersonalChangeBindAccountModel): void {
+  if (model.operateSuccess) void nav.push(<PersonalChangePhoneFinishPage />);
+  else void nav.push(<PersonalChangePhoneAccountPage />, { arguments: model });
+}
+
+/** The new number for the account, with the SMS code that proves it. */
+export const PersonalChangePhonePage = observer(function PersonalChangePhonePage(): ReactElement {
+  const controller = useController(PersonalChangePhoneController, () => new PersonalChangePhoneController());
+  const ready = controller.canNext;
+  return (
+    <div className={styles.page}>
+      <ZQVAppBar title="" backgroundColor={0xffffffff} />
+      <div className={styles.body}>
+        <h1 className={styles.heading}>换绑手机号</h1>
+        <p className={styles.note}>
+          更换手机号后，下次可使用新手机号登录，聊天时“换电话”功能的手机号会一同修改
+        </p>
+        <PhoneBox form={controller} />
+        <CodeBox form={controller} onGetCode={() => controller.requestCode()} />
+        <button
+          type="button"
+          className={ready ? styles.primary : `${styles.primary} ${styles.primaryPale}`}
+          aria-disabled={!ready}
+          onClick={() => void controller.next(showResult)}
+        >
+          下一步
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,26 @@
+/** The account data the job seeker's "我的账号" shows. */
+import { LOGIN_EXPIRED } from '../faults.mjs';
+
+/** The demo job seeker's e-mail address; other accounts have none. */
+const EMAILS = /** @type {Record<string, string>} */ ({ 10000001: 'lixiaoming@example.com' });
+
+/** @type {import('./index.mjs').Route[]} */
+export const routes = [
+  {
+    method: 'POST',
+    path: '/enterprise/user/userInfo',
+    handle: (ctx) => {
+      const account = ctx.session.account;
+      if (!account) return ctx.fail(401, LOGIN_EXPIRED);
+      return ctx.ok({
+        id: account.uid,
+        userId: Number(account.uid),
+        userName: account.name,
+        showName: account.name,
+        userPhone: account.phone,
+        userEmail: EMAILS[account.uid] ?? '',
+        regionCode: '+86',
+      });
+    },
+  },
+];
