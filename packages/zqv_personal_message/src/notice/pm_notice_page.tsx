@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVFirstLoad, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -73,7 +73,9 @@ export const PMNoticePage = observer(function PMNoticePage(): ReactElement {
           child={
             notices.length === 0 ? (
               <div className={styles.empty}>
-                <ZQVEmptyPlaceholder message="暂无数据" />
+                <ZQVFirstLoad status={c.state} onRetry={() => c.fetchData(true)}>
+                  <ZQVEmptyPlaceholder message="暂无数据" />
+                </ZQVFirstLoad>
               </div>
             ) : (
               <div className={styles.list} style={{ paddingBottom: bottom }}>

@@ -39,8 +39,9 @@ export class FirstLoadState implements FirstLoadStatus {
     });
   }
 
+  /** Also before the first load has started: the screen asks for it as it opens. */
   get isFirstLoading(): boolean {
-    return this.running > 0 && !this.answered;
+    return !this.answered && (this.running > 0 || this.failure === null);
   }
 
   get firstLoadFailure(): string | null {

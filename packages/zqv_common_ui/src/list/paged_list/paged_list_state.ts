@@ -106,11 +106,11 @@ export class PagedListState<T> {
   }
 
   /**
-   * No page has arrived and one is on its way (the first load, or a retry after it failed): the page
-   * shows its loading indicator.
+   * No page has arrived, and one is on its way or about to be asked (the first load, or a retry after
+   * it failed): the page shows its loading indicator.
    */
   get isFirstLoading(): boolean {
-    return this.refreshing && !this.answered;
+    return !this.answered && (this.refreshing || !this.hasLoaded);
   }
 
   /** Why no page has arrived, once the last try failed (the page offers a retry); null otherwise. */
