@@ -4,6 +4,7 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
   ZQVKeepAliveWrapper,
   ZQVTabController,
   ZQVTabControllerExt,
@@ -33,7 +34,7 @@ interface TabListProps<T> {
   row: (item: T, index: number) => ReactNode;
 }
 
-/** A tab's paged list, or its empty text (also while the first page loads, and then no pulling). */
+/** A tab's paged list; before its first page, the loading state or the failure; then its empty text. */
 const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): ReactElement {
   const { list } = props;
   return (
@@ -45,7 +46,9 @@ const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): 
       ref={(el) => el?.toggleAttribute('inert', !props.shown)}
     >
       {list.items.length === 0 ? (
-        <ZQVEmptyPlaceholder className={styles.empty} message={props.emptyText} />
+        <ZQVFirstLoad status={list} onRetry={props.onRefresh}>
+          <ZQVEmptyPlaceholder className={styles.empty} message={props.emptyText} />
+        </ZQVFirstLoad>
       ) : (
         <ZQVCustomRefresh
           className={styles.list}
