@@ -6,8 +6,8 @@ import {
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
   ZQVFirstLoad,
-  ZqvImage,
   ZQVVirtualList,
+  ZqvImage,
 } from '@zqv/zqv_common_ui';
 import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
