@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { AdManagerV2, SensorsManager } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVImageButton } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVFirstLoad, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import styles from './position_detail.module.css';
@@ -156,7 +156,9 @@ export const PositionDetailPage = observer(function PositionDetailPage({
             <SafetyCard onReport={() => controller.openReport()} />
             <SimilarPositions jobId={jobId} detail={detail} />
           </>
-        ) : null}
+        ) : (
+          <ZQVFirstLoad status={controller.firstLoad} onRetry={() => controller.loadDetail()} />
+        )}
       </div>
       <Footer state={controller.footer} controller={controller} />
     </div>
