@@ -51,6 +51,7 @@ function useScrollerAttached(
   host: RefObject<HTMLElement | null>,
   empty: boolean,
 ): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list turning empty or not draws a new scroller.
   useLayoutEffect(() => {
     const scroller = host.current?.querySelector<HTMLElement>('[data-refresh-scroller]');
     if (!scroller) return undefined;

@@ -1,5 +1,5 @@
 import { FirstLoadState, Toast } from '@zqv/zqv_common_ui';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
 import type { JobSubscriptionModel } from '../api/model/job_subscription_model';
 
