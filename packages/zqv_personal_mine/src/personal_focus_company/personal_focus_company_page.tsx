@@ -8,6 +8,7 @@ import {
   ZQVKeepAliveWrapper,
   ZQVTabController,
   ZQVTabControllerExt,
+  ZQVVirtualList,
 } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
@@ -23,6 +24,9 @@ import {
 import { PersonalFocusCompanyListItem, PersonalFocusJobListItem } from './personal_focus_list_items';
 
 export const COMPANY_DETAIL_ROUTE = '/personalCompanyDetail';
+
+/** About a row's height with the band above it, until each is measured. */
+const ROW_EXTENT = 100;
 
 interface TabListProps<T> {
   list: PagedListState<T>;
@@ -54,7 +58,20 @@ const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): 
           className={styles.list}
           onRefresh={props.onRefresh}
           onLoad={list.noMore ? undefined : props.onLoad}
-          child={<div className={styles.rows}>{list.items.map(props.row)}</div>}
+          child={
+            <div className={styles.rows}>
+              <ZQVVirtualList
+                itemCount={list.items.length}
+                estimatedItemExtent={ROW_EXTENT}
+                itemBuilder={(index) => {
+                  const item = list.items[index];
+                  return item === undefined ? null : (
+                    <div className={index > 0 ? styles.gapAbove : undefined}>{props.row(item, index)}</div>
+                  );
+                }}
+              />
+            </div>
+          }
         />
       )}
     </div>
