@@ -127,6 +127,8 @@ describe('PagedListState', () => {
     await answer(1, pageFailure('请求超时'));
     expect(await first).toBe('failed');
     expect([s.isEmpty, s.isFirstLoading, s.firstLoadFailure]).toEqual([false, false, '请求超时']);
+    // A footer in view asks nothing in its place: only a refresh brings the first page.
+    expect(await s.loadMore(loader)).toBe('dropped');
     // The retry loads as the first load did, and its empty answer is the empty state.
     const retry = s.refresh(loader);
     expect([s.isFirstLoading, s.firstLoadFailure]).toEqual([true, null]);

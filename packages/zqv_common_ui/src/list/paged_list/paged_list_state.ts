@@ -145,10 +145,11 @@ export class PagedListState<T> {
 
   /**
    * Loads the page after the last one and appends it. Does nothing (`dropped`) while a refresh or
-   * another load-more runs, or after the last page.
+   * another load-more runs, after the last page, or before a first page has come: a footer in view
+   * under a failed first load must not stand in for its retry.
    */
   async loadMore(loader: PageLoader<T>): Promise<PagedListOutcome> {
-    if (this.refreshing || this.loadingMore || this.noMore) return 'dropped';
+    if (this.refreshing || this.loadingMore || this.noMore || !this.answered) return 'dropped';
     const ticket = ++this.generation;
     this.loadingMore = true;
     return this.run(ticket, this.page + 1, loader, false);
