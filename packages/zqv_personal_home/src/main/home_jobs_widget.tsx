@@ -87,13 +87,11 @@ export const HomeJobsWidget = observer(function HomeJobsWidget(tab: HomeTabPage)
             <div className={styles.emptyFill}>
               {header}
               {data ? (
-                <ZQVFirstLoad
-                  status={data.list}
-                  className={styles.firstLoad}
-                  onRetry={() => controller.getJobs(tabIndex, true, true)}
-                >
-                  {placeholder}
-                </ZQVFirstLoad>
+                <div className={styles.firstLoad}>
+                  <ZQVFirstLoad status={data.list} onRetry={() => controller.getJobs(tabIndex, true, true)}>
+                    {placeholder}
+                  </ZQVFirstLoad>
+                </div>
               ) : (
                 placeholder
               )}
