@@ -28,6 +28,9 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
   const args = useRouteArguments<RecruitPreSelectJobArguments | undefined>();
   const ct = useController(() => new RecruitPreSelectJobController(args?.jobID ?? ''));
   const rc = ct.refreshController;
+  // Read here, where this observer tracks them: the virtual list builds its rows outside this render.
+  const jobs = ct.jobList;
+  const selected = ct.selectIndex;
 
   const close = (result: Record<string, string>, confirmed: boolean) => {
     args?.onResult?.(confirmed);
@@ -94,7 +97,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
         </button>
       </div>
       <div className={styles.list}>
-        {ct.jobList.length === 0 ? (
+        {jobs.length === 0 ? (
           <div className={ui.centered}>无内容</div>
         ) : (
           <ZQVRefresh
@@ -105,19 +108,19 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
             }}
             child={
               <ZQVVirtualList
-                itemCount={ct.jobList.length}
+                itemCount={jobs.length}
                 estimatedItemExtent={ROW_EXTENT}
                 // The list only grows at its end; ids may repeat.
-                itemKey={(i) => `${ct.jobList[i]?.JobID}-${i}`}
+                itemKey={(i) => `${jobs[i]?.JobID}-${i}`}
                 itemBuilder={(i) => {
-                  const job = ct.jobList[i];
+                  const job = jobs[i];
                   return job ? (
                     // biome-ignore lint/a11y/useSemanticElements: a row with two columns of texts, tapped as a whole
                     <div
                       role="button"
                       tabIndex={0}
                       className={styles.row}
-                      aria-pressed={ct.selectIndex === i}
+                      aria-pressed={selected === i}
                       onClick={() => ct.select(i)}
                       onKeyDown={(e) => {
                         if (e.key === 'Enter') ct.select(i);
@@ -126,7 +129,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
                       <img
                         loading="lazy"
                         src={recruitAsset(
-                          ct.selectIndex === i
+                          selected === i
                             ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
                             : 'assets/images/zqv_enterprise_screening_mark.png',
                         )}

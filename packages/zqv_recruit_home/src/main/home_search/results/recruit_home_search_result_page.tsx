@@ -58,11 +58,14 @@ const Body = observer(function Body({ ct }: { ct: RecruitHomeSearchResultControl
       />
     );
   }
+  // Read here, where this observer tracks them: the virtual list builds its rows outside this render.
+  const rows = ct.rows;
+  const revision = ct.revision;
   return (
     <>
       <FilterBar ct={ct} />
       <div className={styles.listArea} onTouchMove={closeKeyboard}>
-        {ct.rows.length > 0 ? (
+        {rows.length > 0 ? (
           <ZQVRefresh
             controller={ct.refreshController}
             onRefresh={() => ct.pullDown()}
@@ -70,18 +73,18 @@ const Body = observer(function Body({ ct }: { ct: RecruitHomeSearchResultControl
             child={
               <ZQVVirtualList
                 className={styles.rows}
-                itemCount={ct.rows.length}
+                itemCount={rows.length}
                 estimatedItemExtent={ROW_EXTENT}
                 // A row at the same place for another candidate is a new row with its own state.
-                itemKey={(index) => `${ct.rows[index]?.resumeNumber ?? ''}-${index}`}
+                itemKey={(index) => `${rows[index]?.resumeNumber ?? ''}-${index}`}
                 itemBuilder={(index) => {
-                  const row = ct.rows[index];
+                  const row = rows[index];
                   return row ? (
-                    <div className={index > 0 ? styles.rowGap : undefined} data-revision={ct.revision}>
+                    <div className={index > 0 ? styles.rowGap : undefined} data-revision={revision}>
                       <RecruitHomeSearchResultCell
                         model={row}
                         params={ct.params}
-                        revision={ct.revision}
+                        revision={revision}
                         onTap={() => ct.openResume(row.resumeNumber ?? '', index)}
                       />
                     </div>
