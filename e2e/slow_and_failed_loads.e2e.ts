@@ -1,3 +1,5 @@
+// Runs after position_detail.e2e.ts on purpose: the stand-in seeds the demo job seeker's saved jobs on the
+// first saved-jobs list it serves, and the position detail's journey expects job 30001 not collected yet.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { installFakeHost, JOB_SEEKER_HOST, RESUME_HOST } from './support/fake_host';
