@@ -4,7 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { installFakeHost, JOB_SEEKER_HOST, RESUME_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
-import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, clearStandIn, positionsControl, standInRequests } from './support/stand_in';
 
 /** A host screen of the job seeker: where it opens, the request its first load sends, and what shows. */
 interface Screen {
@@ -134,6 +134,8 @@ const positionTitle = (page: Page, name: RegExp | string) =>
 
 /** Logs in as the demo recruiter and opens "职位", past its guide; `before` runs just before the tap. */
 async function openPositions(page: Page, before: () => Promise<void> = async () => {}): Promise<Locator> {
+  // The recruiter's positions as the fixture has them: earlier journeys change them.
+  await positionsControl('default', true);
   await logInStandalone(page, DEMO_RECRUITER);
   await expect(topLayer(page).getByText('B端首页')).toBeVisible();
   await before();
