@@ -134,6 +134,8 @@ test('embedded: the host opens the box by URL; "立即沟通" opens the host\'s 
   await first.tap();
   await expect(topLayer(page).getByText('投递详情')).toBeVisible();
   expect(await fakeHostCalls(page, 'openNorvPage')).toEqual([]);
+  // The title shows before the detail's request has reached the stand-in.
+  await expect.poll(async () => (await standInRequests(DETAIL)).length).toBeGreaterThan(0);
   const [asked] = await standInRequests(DETAIL);
   expect(asked?.params).toMatchObject({ ListType: '1', OperationID: '660001' });
 });

@@ -1,18 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { clearStandIn, type LoggedRequest, standInRequests } from './support/stand_in';
+import { clearStandIn, type LoggedRequest, positionsControl, standInRequests } from './support/stand_in';
 
 const JOB_LIST = '/enterprise/job/jobList';
-
-/** Chooses the plan variants of the demo recruiter (the plain plan by default), its positions afresh with `reset`. */
-async function positionsControl(plan: string | string[], reset: boolean): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8714/stand-in/positions', {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reset, plan }),
-  });
-  if (!res.ok) throw new Error(`stand-in refused the position reset: ${res.status}`);
-}
 
 async function signed(path: string): Promise<LoggedRequest[]> {
   const requests = await standInRequests(path);

@@ -23,6 +23,19 @@ async function companyPagesAsked(): Promise<string[]> {
   return asked.map((r) => String(r.params.PageIndex));
 }
 
+/**
+ * How many rows a virtual list holds: its scroller is moved to the end (a scroll alone loads nothing
+ * here), where the last row is drawn, and its place is read.
+ */
+async function rowsHeld(list: Locator): Promise<number> {
+  return list.evaluate((el) => {
+    const scroller = el.querySelector<HTMLElement>('[data-refresh-scroller]');
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const drawn = [...el.querySelectorAll('[data-virtual-list] > [data-index]')];
+    return Math.max(0, ...drawn.map((row) => Number(row.getAttribute('data-index')) + 1));
+  });
+}
+
 async function swipeUpUntilAsked(page: Page, cdp: CDPSession, pageNo: number): Promise<void> {
   for (let i = 0; i < 25; i++) {
     if ((await companyPagesAsked()).includes(String(pageNo))) return;
@@ -41,11 +54,11 @@ test('stand-alone: "关注公司" pages the followed companies; "职位" switche
   await expect(screen.getByText('我关注的公司')).toBeVisible();
   const companies = screen.getByRole('tabpanel', { name: '公司' });
   await expect(companies.getByTestId('focus-company-item').first()).toBeVisible();
-  await expect.poll(() => companies.getByTestId('focus-company-item').count()).toBe(15);
+  await expect.poll(() => rowsHeld(companies)).toBe(15);
 
   const cdp = await page.context().newCDPSession(page);
   await swipeUpUntilAsked(page, cdp, 2);
-  await expect.poll(() => companies.getByTestId('focus-company-item').count()).toBeGreaterThanOrEqual(30);
+  await expect.poll(() => rowsHeld(companies)).toBeGreaterThanOrEqual(30);
   const pages = await companyPagesAsked();
   expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
 

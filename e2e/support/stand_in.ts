@@ -30,3 +30,13 @@ export async function clearStandIn(): Promise<void> {
   await fetch(`${CONTROL}/requests`, { method: 'DELETE' });
   await fetch(`${CONTROL}/faults`, { method: 'DELETE' });
 }
+
+/** Chooses the plan variants of the demo recruiter (the plain plan by default), its positions afresh with `reset`. */
+export async function positionsControl(plan: string | string[], reset: boolean): Promise<void> {
+  const res = await fetch('http://127.0.0.1:8714/stand-in/positions', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset, plan }),
+  });
+  if (!res.ok) throw new Error(`stand-in refused the position reset: ${res.status}`);
+}

@@ -77,6 +77,13 @@ export { ZQVLabel, type ZQVLabelProps } from './src/label/label';
 export { ZQVOutlinedLabel, type ZQVOutlinedLabelProps } from './src/label/outlined_label';
 export { ZqvContainer, type ZqvContainerProps } from './src/layout/container';
 export { useElementWidth } from './src/layout/element_width/use_element_width';
+export {
+  FIRST_LOAD_DELAY_MS,
+  FirstLoadState,
+  type FirstLoadStatus,
+  ZQVFirstLoad,
+  type ZQVFirstLoadProps,
+} from './src/list/first_load';
 export { ZQVKeepAliveWrapper, type ZQVKeepAliveWrapperProps } from './src/list/keep_alive_wrapper';
 export { ZQVListView, type ZQVListViewProps, type ZQVScrollPhysics } from './src/list/list_view';
 export {

@@ -1,9 +1,12 @@
-import { ZQVCustomRefresh } from '@zqv/zqv_common_ui';
+import { ZQVCustomRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import styles from './industry_featured.module.css';
 import type { IndustryFeaturedController } from './industry_featured_controller';
+
+/** About an event's height (its 140-point picture and two lines), until each is measured. */
+const EVENT_EXTENT = 210;
 
 /** "招聘专场": the recruitment events, 15 a page, each opening its web page. */
 export const RecruitEventWidget = observer(function RecruitEventWidget({
@@ -29,18 +32,23 @@ export const RecruitEventWidget = observer(function RecruitEventWidget({
             className={styles.events}
             style={{ paddingBottom: DeviceInfoUtil.getSafeBottom({ offsetBottom: 0 }) }}
           >
-            {c.events.map((event) => (
-              <button
-                type="button"
-                key={`${event.ID ?? 0}`}
-                className={styles.event}
-                onClick={() => c.onEventTap(event)}
-              >
-                <img loading="lazy" className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
-                <div className={styles.eventName}>{event.Name ?? ''}</div>
-                <div className={styles.eventMeta}>{`${event.Industry ?? ''}｜${event.ShowDate ?? ''}`}</div>
-              </button>
-            ))}
+            <ZQVVirtualList
+              itemCount={c.events.length}
+              estimatedItemExtent={EVENT_EXTENT}
+              itemKey={(i) => `${c.events[i]?.ID ?? 0}`}
+              itemBuilder={(i) => {
+                const event = c.events[i];
+                return event ? (
+                  <button type="button" className={styles.event} onClick={() => c.onEventTap(event)}>
+                    <img loading="lazy" className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
+                    <div className={styles.eventName}>{event.Name ?? ''}</div>
+                    <div
+                      className={styles.eventMeta}
+                    >{`${event.Industry ?? ''}｜${event.ShowDate ?? ''}`}</div>
+                  </button>
+                ) : null;
+              }}
+            />
           </div>
         }
       />

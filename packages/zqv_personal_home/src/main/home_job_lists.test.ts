@@ -120,12 +120,12 @@ describe('paging', () => {
   });
 
   it.each(['服务器未知错误', '请求超时', '网络不可用'])(
-    'shows "%s" of a failed first page, with no rows',
+    'shows "%s" of a failed first page, as a failure and not as no rows',
     async (message) => {
       answers.push(failed(message));
       await controller.getJobs(0, true, true);
       expect(toasts).toEqual([message]);
-      expect(data().list.isEmpty).toBe(true);
+      expect([data().list.isEmpty, data().list.firstLoadFailure]).toEqual([false, message]);
     },
   );
 

@@ -209,7 +209,7 @@ describe('the rows', () => {
 });
 
 describe('the empty list', () => {
-  it('shows only the placeholder, without pull-to-refresh or guidance card', async () => {
+  it('shows the placeholder inside the pull-to-refresh, without the guidance card', async () => {
     runInAction(() => {
       controller.showAddIntentionCard = true;
     });
@@ -217,12 +217,44 @@ describe('the empty list', () => {
     expect(screen.getByText('抱歉，没有找到相关内容')).toBeTruthy();
     expect(screen.getByText('快捷入口')).toBeTruthy();
     expect(screen.queryByText('你想找什么工作？')).toBeNull();
-    expect(container.querySelector('[data-refresh-scroller]')).toBeNull();
+    expect(container.querySelector('[data-refresh-scroller]')).not.toBeNull();
   });
 
-  it('shows the placeholder after a failed first page', async () => {
+  it('after a failed first page shows the failure with 重新加载, which loads the rows', async () => {
     await drawFirstTab(failed('网络不可用'));
-    expect(screen.getByText('抱歉，没有找到相关内容')).toBeTruthy();
+    expect(screen.queryByText('抱歉，没有找到相关内容')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('网络不可用');
+    answers.push(page(jobRows(1, 3)));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(0);
+    expect(screen.getByText('数据分析师 1')).toBeTruthy();
+  });
+
+  it('loads the first page again when a tab whose first page failed is shown again', async () => {
+    const { unmount } = await drawFirstTab(failed('请求超时'));
+    unmount();
+    const asked = vi.mocked(JobApi.getJobs).mock.calls.length;
+    await drawFirstTab(page(jobRows(1, 2)));
+    expect(vi.mocked(JobApi.getJobs).mock.calls.length).toBe(asked + 1);
+    expect(screen.getByText('数据分析师 2')).toBeTruthy();
+  });
+
+  it('shows the loading ring only while a slow first page is on its way', async () => {
+    let answer: (resp: BaseResp<SearchResponseData>) => void = () => {};
+    vi.mocked(JobApi.getJobs).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await drawFirstTab(page([]));
+    answers.length = 0;
+    expect(screen.queryByText('抱歉，没有找到相关内容')).toBeNull();
+    await elapse(300);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    await act(async () => answer(page(jobRows(1, 1))));
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    expect(screen.getByText('数据分析师 1')).toBeTruthy();
   });
 });
 

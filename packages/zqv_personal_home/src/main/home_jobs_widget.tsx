@@ -1,10 +1,4 @@
-import {
-  ACCENT,
-  ZQVCustomRefresh,
-  ZQVEmptyPlaceholder,
-  ZQVLoadingIndicator,
-  ZQVVirtualList,
-} from '@zqv/zqv_common_ui';
+import { ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVFirstLoad, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { DebounceSingleUtil, EventBusUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
@@ -23,11 +17,13 @@ import type { PersonalHomeController } from './personal_home_controller';
 const REFRESH_DEBOUNCE_MS = 100;
 const ROW_EXTENT = 150;
 
-/** Loads the first page whenever the tab's list state is new and nothing has asked it yet. */
+/**
+ * Loads the first page whenever the tab is shown without rows and nothing is loading: its first load,
+ * and again after a first page that failed (or came empty) once the tab is shown again.
+ */
 function useFirstLoad(controller: PersonalHomeController, tabIndex: number, data: JobData | undefined): void {
   useEffect(() => {
-    // A load running or done (the page asks the shown tab's page with its tabs) is not repeated.
-    if (data?.awaitsFirstLoad) void controller.getJobs(tabIndex, true, true);
+    if (data?.needsFirstPage) void controller.getJobs(tabIndex, true, true);
   }, [controller, tabIndex, data]);
 }
 
@@ -49,16 +45,15 @@ function useRefreshEvents(controller: PersonalHomeController, tab: HomeTabPage):
   }, [controller, tabIndex, keyword]);
 }
 
-/** The scroller on screen is the one the controller scrolls back to the top. */
+/** The tab's scroller is the one the controller scrolls back to the top. */
 function useScrollerAttached(
   controller: PersonalHomeController,
   host: RefObject<HTMLElement | null>,
   empty: boolean,
 ): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list turning empty or not draws a new scroller.
   useLayoutEffect(() => {
-    const scroller = empty
-      ? host.current
-      : host.current?.querySelector<HTMLElement>('[data-refresh-scroller]');
+    const scroller = host.current?.querySelector<HTMLElement>('[data-refresh-scroller]');
     if (!scroller) return undefined;
     return controller.scrollController.attach(scroller);
   }, [controller, host, empty]);
@@ -66,7 +61,8 @@ function useScrollerAttached(
 
 /**
  * One tab of the home page: its recommended jobs with pull-to-refresh and load-more, the guidance
- * card on the first tab, and the empty placeholder while there is nothing to show.
+ * card on the first tab; before its first page the loading state or the failure with its retry, and
+ * the empty placeholder when the answer held nothing.
  */
 export const HomeJobsWidget = observer(function HomeJobsWidget(tab: HomeTabPage): ReactElement {
   const { controller, header } = useHomeList();
@@ -79,16 +75,29 @@ export const HomeJobsWidget = observer(function HomeJobsWidget(tab: HomeTabPage)
   useScrollerAttached(controller, host, empty);
 
   if (!data || empty) {
+    const placeholder = (
+      <ZQVEmptyPlaceholder className={styles.placeholder} message="抱歉，没有找到相关内容" />
+    );
+    // Pulled, even without rows: an empty or failed first page is asked again this way too.
     return (
-      <div ref={host} className={styles.plainScroller} data-testid={controller.getKey(tabIndex)}>
-        {header}
-        {data && !data.list.hasLoaded ? (
-          <div className={styles.firstLoad}>
-            <ZQVLoadingIndicator color={ACCENT} />
-          </div>
-        ) : (
-          <ZQVEmptyPlaceholder className={styles.placeholder} message="抱歉，没有找到相关内容" />
-        )}
+      <div ref={host} className={styles.list} data-testid={controller.getKey(tabIndex)}>
+        <ZQVCustomRefresh
+          onRefresh={data ? () => controller.getJobs(tabIndex, true, false) : undefined}
+          child={
+            <div className={styles.emptyFill}>
+              {header}
+              {data ? (
+                <div className={styles.firstLoad}>
+                  <ZQVFirstLoad status={data.list} onRetry={() => controller.getJobs(tabIndex, true, true)}>
+                    {placeholder}
+                  </ZQVFirstLoad>
+                </div>
+              ) : (
+                placeholder
+              )}
+            </div>
+          }
+        />
       </div>
     );
   }

@@ -23,13 +23,13 @@ afterEach(() => {
 });
 
 describe('without the code of the service calls', () => {
-  it('gives the one tab "推荐", an empty list that says why, and no advertisement', async () => {
+  it('gives the one tab "推荐", a failed first page that says why, and no advertisement', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     await controller.initTab();
     expect(controller.intentionTabs.map((tab) => tab.JobName)).toEqual(['推荐']);
     expect(await controller.getJobs(0, true, true)).toEqual([]);
     expect(toast).toHaveBeenCalledWith('网络不可用');
-    expect(controller.jobDataMap.get(0)?.list.isEmpty).toBe(true);
+    expect(controller.jobDataMap.get(0)?.list.firstLoadFailure).toBe('网络不可用');
     await controller.floatAd();
     await controller.checkUpdateJobIntentionVisible();
     expect([controller.floatAdVisible, controller.showUpdateIntentionCard]).toEqual([false, false]);

@@ -42,6 +42,11 @@ export class JobData {
     return this.jobs.length === 0 && !this.list.refreshing && !this.list.hasLoaded;
   }
 
+  /** Shown now, the tab asks its first page: it has no rows and nothing is loading. */
+  get needsFirstPage(): boolean {
+    return this.jobs.length === 0 && !this.list.refreshing;
+  }
+
   /** Load-more is offered: the last page has not come and the last load-more did not fail. */
   get canLoadMore(): boolean {
     return !this.list.noMore && !this.loadMoreFailed;

@@ -1,7 +1,8 @@
 import { nav } from '@platform/navigator';
 import { IMInterface, JobDetailApi, type JobDetailData, JobDetailReq } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
+import { BaseResp, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { PageChannel, ZQVDate, zqvLog } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -34,6 +35,8 @@ function sendToHost(call: Promise<unknown>, what: string): void {
  */
 export class PositionDetailController {
   detail: JobDetailData | undefined = undefined;
+  /** Until the job has come the page shows the loading state, then the failure with its retry. */
+  readonly firstLoad = new FirstLoadState();
   descriptionCollapsed = true;
   companyCard = new CompanyAddressListData();
   titleShown = false;
@@ -98,7 +101,12 @@ export class PositionDetailController {
 
   async loadDetail(): Promise<void> {
     Loading.show();
-    const resp = await JobDetailApi.requestJobDetail(new JobDetailReq(this.jobId));
+    const resp = await this.firstLoad.track(
+      JobDetailApi.requestJobDetail(new JobDetailReq(this.jobId)).then((r) =>
+        // An answer without a job is no detail either: the page offers to ask again.
+        r.success && !r.data ? BaseResp.failure<JobDetailData>(r.code, MSG_UNKNOWN_SERVER) : r,
+      ),
+    );
     Loading.dismiss();
     if (this.closed) return;
     if (!resp.success || !resp.data) {

@@ -263,10 +263,12 @@ describe('the position detail page', () => {
     expect(push).toHaveBeenLastCalledWith('/personalJobReport', { arguments: { jobId: '30001' } });
   });
 
-  it('shows a failed detail as a toast and an empty body; a visitor still gets "投递简历", which logs out', async () => {
+  it('shows a failed detail with its message and 重新加载; a visitor still gets "投递简历", which logs out', async () => {
     await open(404);
     expect(toasts).toEqual(['职位不存在或已下线']);
     expect(within(top()).queryByText('职位描述')).toBeNull();
+    expect(within(top()).getByRole('alert').textContent).toContain('职位不存在或已下线');
+    expect(within(top()).getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(within(top()).queryByRole('button', { name: '投递简历' })).toBeNull();
 
     ZQVLogin.isVisitor = '1';

@@ -1,7 +1,7 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { AdManagerV2, SensorsManager } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVImageButton } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVFirstLoad, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import styles from './position_detail.module.css';
@@ -160,7 +160,9 @@ export const PositionDetailPage = observer(function PositionDetailPage({
             <SafetyCard onReport={() => controller.openReport()} />
             <SimilarPositions jobId={jobId} detail={detail} />
           </>
-        ) : null}
+        ) : (
+          <ZQVFirstLoad status={controller.firstLoad} onRetry={() => controller.loadDetail()} />
+        )}
       </div>
       <Footer state={controller.footer} controller={controller} />
     </div>

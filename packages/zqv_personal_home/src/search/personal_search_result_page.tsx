@@ -7,6 +7,7 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
   ZQVVirtualList,
   ZQVVisibilityDetector,
   ZqvImage,
@@ -116,7 +117,9 @@ const ResultList = observer(function ResultList({ c }: { c: PersonalSearchResult
         <ZQVCustomRefresh
           onRefresh={refresh}
           child={
-            c.list.hasLoaded ? <ZQVEmptyPlaceholder message="暂无相关职位" margin={{ top: 80 }} /> : null
+            <ZQVFirstLoad status={c.list} onRetry={refresh}>
+              <ZQVEmptyPlaceholder message="暂无相关职位" margin={{ top: 80 }} />
+            </ZQVFirstLoad>
           }
         />
       </div>

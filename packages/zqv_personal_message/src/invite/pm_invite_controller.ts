@@ -1,4 +1,5 @@
 import { ActionName } from '@zqv/zqv_analytics';
+import { FirstLoadState } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -33,6 +34,8 @@ export class PMInviteController {
   inviteList: readonly JobInviteItem[] = [];
   pendingCount = 0;
   stackCardController = new ZQVStackCardController();
+  /** Until the list has come, there is no stack and no count to show. */
+  readonly firstLoad = new FirstLoadState();
   private acting = false;
   private readonly onStackChanged = () => this.syncPending();
 
@@ -62,9 +65,10 @@ export class PMInviteController {
     this.stackCardController.removeListener(this.onStackChanged);
   }
 
-  private async loadList(): Promise<void> {
+  /** The stack and its count once the list has come; "重新加载" asks again. */
+  async loadList(): Promise<void> {
     this.services.showLoading();
-    const resp = await this.api.requestJobInviteList();
+    const resp = await this.firstLoad.track(this.api.requestJobInviteList());
     this.services.dismissLoading();
     if (resp.success && resp.data) {
       const list = resp.data;

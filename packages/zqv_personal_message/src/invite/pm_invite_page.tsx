@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { ActionName, SlotNameType } from '@zqv/zqv_analytics';
-import { ZQVAppBar } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { pmAsset } from '../main/pm_assets';
@@ -39,36 +39,42 @@ export const PMInvitePage = observer(function PMInvitePage(): ReactElement {
           </button>
         }
       />
-      <ZQVStackCardList
-        controller={c.stackCardController}
-        count={list.length + 1}
-        builder={(i) => {
-          const item = list[i];
-          return (
-            <PMExposure
-              key={`invite_card_${item?.jobId}_${i}`}
-              jobId={item?.jobId}
-              present={item !== undefined}
-              slot={SlotNameType.inviteDeliveryJobList}
-              slotIndex={i}
-              className={styles.exposure}
-            >
-              <PMInviteCard item={item} services={services} onBack={() => services.back()} />
-            </PMExposure>
-          );
-        }}
-      />
-      <div className={styles.footer} style={{ opacity: c.pendingCount > 0 ? 1 : 0 }}>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.decline} onClick={() => void c.notConsiderJob()}>
-            暂不考虑
-          </button>
-          <button type="button" className={styles.apply} onClick={() => void c.applyJob()}>
-            立即投递
-          </button>
-        </div>
-        <div className={styles.pending}>{`待处理职位·${c.pendingCount}`}</div>
-      </div>
+      {c.firstLoad.answered ? (
+        <>
+          <ZQVStackCardList
+            controller={c.stackCardController}
+            count={list.length + 1}
+            builder={(i) => {
+              const item = list[i];
+              return (
+                <PMExposure
+                  key={`invite_card_${item?.jobId}_${i}`}
+                  jobId={item?.jobId}
+                  present={item !== undefined}
+                  slot={SlotNameType.inviteDeliveryJobList}
+                  slotIndex={i}
+                  className={styles.exposure}
+                >
+                  <PMInviteCard item={item} services={services} onBack={() => services.back()} />
+                </PMExposure>
+              );
+            }}
+          />
+          <div className={styles.footer} style={{ opacity: c.pendingCount > 0 ? 1 : 0 }}>
+            <div className={styles.buttons}>
+              <button type="button" className={styles.decline} onClick={() => void c.notConsiderJob()}>
+                暂不考虑
+              </button>
+              <button type="button" className={styles.apply} onClick={() => void c.applyJob()}>
+                立即投递
+              </button>
+            </div>
+            <div className={styles.pending}>{`待处理职位·${c.pendingCount}`}</div>
+          </div>
+        </>
+      ) : (
+        <ZQVFirstLoad status={c.firstLoad} className={styles.firstLoad} onRetry={() => c.loadList()} />
+      )}
     </div>
   );
 });

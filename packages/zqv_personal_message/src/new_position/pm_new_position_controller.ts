@@ -1,3 +1,4 @@
+import { FirstLoadState } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NewJobListType } from '../api/model/message_enums';
@@ -14,6 +15,8 @@ export class PMNewPositionController {
   indicatorReady = false;
   newPositions: readonly NewJobItem[] = [];
   subscribePositions: readonly NewJobItem[] = [];
+  /** Each tab's first load: until its list has come it shows the loading state or the failure. */
+  readonly firstLoads = [new FirstLoadState(), new FirstLoadState()] as const;
 
   constructor(
     private readonly load: LoadJobs = (type) => PersonalMessageApi.requestNewJobList(type),
@@ -40,13 +43,13 @@ export class PMNewPositionController {
   }
 
   loadNewPositionData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    return this.loadTab(NewJobListType.newJob, showLoading, (list) => {
+    return this.loadTab(NewJobListType.newJob, showLoading, this.firstLoads[0], (list) => {
       this.newPositions = list;
     });
   }
 
   loadSubscribePositionData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    return this.loadTab(NewJobListType.subscribe, showLoading, (list) => {
+    return this.loadTab(NewJobListType.subscribe, showLoading, this.firstLoads[1], (list) => {
       this.subscribePositions = list;
     });
   }
@@ -54,10 +57,11 @@ export class PMNewPositionController {
   private async loadTab(
     type: NewJobListType,
     showLoading: boolean,
+    firstLoad: FirstLoadState,
     apply: (list: readonly NewJobItem[]) => void,
   ): Promise<void> {
     if (showLoading) this.services.showLoading();
-    const resp = await this.load(type);
+    const resp = await firstLoad.track(this.load(type));
     if (showLoading) this.services.dismissLoading();
     const list = resp.data;
     if (resp.success && list) action(() => apply(list))();

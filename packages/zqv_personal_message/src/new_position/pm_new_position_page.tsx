@@ -1,6 +1,14 @@
 import { useController } from '@platform/registry';
 import { ActionName, ClickSensorsManager, SceneType, SlotNameType } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVAvatar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVLabel } from '@zqv/zqv_common_ui';
+import {
+  ZQVAppBar,
+  ZQVAvatar,
+  ZQVCustomRefresh,
+  ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
+  ZQVLabel,
+  ZQVVirtualList,
+} from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { NewJobItem } from '../api/model/new_job_item';
@@ -11,6 +19,8 @@ import { rowKey } from '../subviews/row_key';
 import { PMNewPositionController } from './pm_new_position_controller';
 import styles from './pm_new_position_page.module.css';
 
+/** About a row's height with the band above it, until each is measured. */
+const ROW_EXTENT = 130;
 const TAG_TEXT = { fontSize: 12, color: 0xff4a566a };
 const TABS = [
   {
@@ -94,13 +104,28 @@ const PositionList = observer(function PositionList({
       child={
         list.length === 0 ? (
           <div className={styles.empty}>
-            <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" />
+            <ZQVFirstLoad status={c.firstLoads[tab]} onRetry={refresh}>
+              <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" />
+            </ZQVFirstLoad>
           </div>
         ) : (
           <div className={styles.list}>
-            {list.map((item, i) => (
-              <PositionRow key={rowKey(item)} item={item} index={i} tab={tab} />
-            ))}
+            <ZQVVirtualList
+              itemCount={list.length}
+              estimatedItemExtent={ROW_EXTENT}
+              itemKey={(i) => {
+                const item = list[i];
+                return item ? rowKey(item) : i;
+              }}
+              itemBuilder={(i) => {
+                const item = list[i];
+                return item ? (
+                  <div className={i > 0 ? styles.gapAbove : undefined}>
+                    <PositionRow item={item} index={i} tab={tab} />
+                  </div>
+                ) : null;
+              }}
+            />
           </div>
         )
       }

@@ -1,5 +1,12 @@
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZqvImage } from '@zqv/zqv_common_ui';
+import {
+  ZQVAppBar,
+  ZQVCustomRefresh,
+  ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
+  ZQVVirtualList,
+  ZqvImage,
+} from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -9,6 +16,9 @@ import { PMCompanyLogo } from '../subviews/pm_company_logo';
 import { rowKey } from '../subviews/row_key';
 import { PMNoticeController } from './pm_notice_controller';
 import styles from './pm_notice_page.module.css';
+
+/** About a notice's height with the band above it, until each is measured. */
+const ROW_EXTENT = 180;
 
 function NoticeCard({ item }: { item: StarNoticeItem }): ReactElement {
   return (
@@ -73,27 +83,37 @@ export const PMNoticePage = observer(function PMNoticePage(): ReactElement {
           child={
             notices.length === 0 ? (
               <div className={styles.empty}>
-                <ZQVEmptyPlaceholder message="暂无数据" />
+                <ZQVFirstLoad status={c.state} onRetry={() => c.fetchData(true)}>
+                  <ZQVEmptyPlaceholder message="暂无数据" />
+                </ZQVFirstLoad>
               </div>
             ) : (
               <div className={styles.list} style={{ paddingBottom: bottom }}>
-                {notices.map((item) => (
-                  <button
-                    type="button"
-                    key={rowKey(item)}
-                    className={styles.row}
-                    onClick={() => c.navigateToDetail(item)}
-                  >
-                    <span className={styles.sendDate}>{item.sendDate ?? ''}</span>
-                    <span className={styles.card}>
-                      {item.dataType === NOTICE_EVALUATION ? (
-                        <EvaluationCard item={item} />
-                      ) : (
-                        <NoticeCard item={item} />
-                      )}
-                    </span>
-                  </button>
-                ))}
+                <ZQVVirtualList
+                  itemCount={notices.length}
+                  estimatedItemExtent={ROW_EXTENT}
+                  itemKey={(i) => {
+                    const item = notices[i];
+                    return item ? rowKey(item) : i;
+                  }}
+                  itemBuilder={(i) => {
+                    const item = notices[i];
+                    return item ? (
+                      <div className={i > 0 ? styles.gapAbove : undefined}>
+                        <button type="button" className={styles.row} onClick={() => c.navigateToDetail(item)}>
+                          <span className={styles.sendDate}>{item.sendDate ?? ''}</span>
+                          <span className={styles.card}>
+                            {item.dataType === NOTICE_EVALUATION ? (
+                              <EvaluationCard item={item} />
+                            ) : (
+                              <NoticeCard item={item} />
+                            )}
+                          </span>
+                        </button>
+                      </div>
+                    ) : null;
+                  }}
+                />
               </div>
             )
           }

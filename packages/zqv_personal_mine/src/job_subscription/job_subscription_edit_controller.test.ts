@@ -176,11 +176,19 @@ describe('JobSubscriptionListController', () => {
       .mockResolvedValueOnce({ success: true, data: five } as never);
     const c = new JobSubscriptionListController();
     await c.loadData();
-    expect([c.currentCount, c.canCreate, c.loading]).toEqual([5, false, false]);
+    expect([c.currentCount, c.canCreate, c.firstLoad.isFirstLoading]).toEqual([5, false, false]);
     get.mockResolvedValueOnce(failed('服务器未知错误'));
     await c.refreshAfterEdit('职位删除成功');
     expect(c.currentCount).toBe(5);
     expect(toast).toHaveBeenCalledWith('服务器未知错误');
+  });
+
+  it('allows no creation before a list has come: a failed first load is no room for five', async () => {
+    vi.spyOn(MineApi, 'getJobSubscriptionList').mockResolvedValueOnce(failed('请求超时'));
+    const c = new JobSubscriptionListController();
+    expect(c.canCreate).toBe(false);
+    await c.loadData();
+    expect([c.canCreate, c.firstLoad.firstLoadFailure]).toEqual([false, '请求超时']);
   });
 
   it('the row shows only the details that are there', () => {

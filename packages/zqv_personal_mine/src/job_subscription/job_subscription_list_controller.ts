@@ -1,5 +1,5 @@
-import { Toast } from '@zqv/zqv_common_ui';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { FirstLoadState, Toast } from '@zqv/zqv_common_ui';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
 import type { JobSubscriptionModel } from '../api/model/job_subscription_model';
 
@@ -9,12 +9,12 @@ export const MAX_SUBSCRIPTIONS = 5;
 /** The job seeker's subscriptions, loaded when the page is ready and after every edit. */
 export class JobSubscriptionListController {
   list: readonly JobSubscriptionModel[] = [];
-  loading = true;
+  /** Until a list has come there is no count to show nor a limit to check. */
+  readonly firstLoad = new FirstLoadState();
 
   constructor() {
     makeObservable<JobSubscriptionListController, 'settle'>(this, {
       list: observableRef,
-      loading: observable,
       currentCount: computed,
       canCreate: computed,
       settle: action,
@@ -30,19 +30,16 @@ export class JobSubscriptionListController {
   }
 
   get canCreate(): boolean {
-    return this.currentCount < MAX_SUBSCRIPTIONS;
+    return this.firstLoad.answered && this.currentCount < MAX_SUBSCRIPTIONS;
   }
 
-  private settle(list?: readonly JobSubscriptionModel[]): void {
-    this.loading = false;
-    if (list) this.list = list;
+  private settle(list: readonly JobSubscriptionModel[]): void {
+    this.list = list;
   }
 
   async loadData(): Promise<void> {
-    this.loading = true;
-    const resp = await MineApi.getJobSubscriptionList();
+    const resp = await this.firstLoad.track(MineApi.getJobSubscriptionList());
     if (!resp.success) {
-      this.settle();
       Toast.show(resp.errMsg);
       return;
     }

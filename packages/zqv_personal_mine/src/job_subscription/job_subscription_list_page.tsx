@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVLoadingIndicator } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { JobSubscriptionModel } from '../api/model/job_subscription_model';
@@ -23,17 +23,12 @@ export const JobSubscriptionListPage = observer(function JobSubscriptionListPage
   const _onCreateTap = () => void openEditor();
   const _onItemTap = (item: JobSubscriptionModel) => void openEditor(item);
 
-  let body: ReactElement;
-  if (c.loading && c.currentCount === 0) {
-    body = (
-      <div className={styles.center}>
-        <ZQVLoadingIndicator color={0xffff4400} />
-      </div>
-    );
-  } else if (c.currentCount === 0) {
-    body = <ZQVEmptyPlaceholder className={styles.center} message={'暂无职位订阅\n点击下方按钮创建'} />;
-  } else {
-    body = (
+  const body =
+    c.currentCount === 0 ? (
+      <ZQVFirstLoad status={c.firstLoad} className={styles.center} onRetry={() => c.loadData()}>
+        <ZQVEmptyPlaceholder className={styles.center} message={'暂无职位订阅\n点击下方按钮创建'} />
+      </ZQVFirstLoad>
+    ) : (
       <ZQVCustomRefresh
         className={styles.list}
         onRefresh={() => c.loadData()}
@@ -51,7 +46,7 @@ export const JobSubscriptionListPage = observer(function JobSubscriptionListPage
         }
       />
     );
-  }
+  const count = c.firstLoad.answered ? c.currentCount : null;
 
   return (
     <div className={styles.routePage}>
@@ -63,14 +58,16 @@ export const JobSubscriptionListPage = observer(function JobSubscriptionListPage
             <div className={styles.heading}>添加职位订阅</div>
             <div className={styles.subheading}>添加多个订阅职位，可获得更多推荐机会</div>
           </div>
-          <div className={styles.counter} data-testid="subscription-counter">
-            <b>{c.currentCount}</b>/{MAX_SUBSCRIPTIONS}
-          </div>
+          {count === null ? null : (
+            <div className={styles.counter} data-testid="subscription-counter">
+              <b>{count}</b>/{MAX_SUBSCRIPTIONS}
+            </div>
+          )}
         </div>
         <div className={styles.body}>{body}</div>
         <div className={styles.bottom}>
           <button type="button" className={styles.create} disabled={!c.canCreate} onClick={_onCreateTap}>
-            创建职位订阅{c.currentCount}/{MAX_SUBSCRIPTIONS}
+            创建职位订阅{count === null ? '' : `${count}/${MAX_SUBSCRIPTIONS}`}
           </button>
         </div>
       </div>

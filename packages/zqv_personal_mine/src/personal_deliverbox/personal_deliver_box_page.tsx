@@ -5,6 +5,7 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
   ZQVKeepAliveWrapper,
   ZQVTabController,
   ZQVVirtualList,
@@ -57,9 +58,9 @@ export const PersonalDeliverListPage = observer(function PersonalDeliverListPage
         child={
           <div className={styles.scrollFill}>
             {items.length === 0 ? (
-              tab.list.hasLoaded ? (
+              <ZQVFirstLoad status={tab.list} onRetry={() => controller.requestList(state)}>
                 <ZQVEmptyPlaceholder className={styles.empty} message={EMPTY_MESSAGES[state.name]} />
-              ) : null
+              </ZQVFirstLoad>
             ) : (
               <ZQVVirtualList
                 itemCount={items.length}

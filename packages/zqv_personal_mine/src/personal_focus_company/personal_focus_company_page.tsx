@@ -4,9 +4,11 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
   ZQVKeepAliveWrapper,
   ZQVTabController,
   ZQVTabControllerExt,
+  ZQVVirtualList,
 } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
@@ -23,6 +25,9 @@ import { PersonalFocusCompanyListItem, PersonalFocusJobListItem } from './person
 
 export const COMPANY_DETAIL_ROUTE = '/personalCompanyDetail';
 
+/** About a row's height with the band above it, until each is measured. */
+const ROW_EXTENT = 100;
+
 interface TabListProps<T> {
   list: PagedListState<T>;
   label: string;
@@ -33,7 +38,7 @@ interface TabListProps<T> {
   row: (item: T, index: number) => ReactNode;
 }
 
-/** A tab's paged list, or its empty text (also while the first page loads, and then no pulling). */
+/** A tab's paged list; before its first page, the loading state or the failure; then its empty text. */
 const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): ReactElement {
   const { list } = props;
   return (
@@ -45,13 +50,28 @@ const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): 
       ref={(el) => el?.toggleAttribute('inert', !props.shown)}
     >
       {list.items.length === 0 ? (
-        <ZQVEmptyPlaceholder className={styles.empty} message={props.emptyText} />
+        <ZQVFirstLoad status={list} onRetry={props.onRefresh}>
+          <ZQVEmptyPlaceholder className={styles.empty} message={props.emptyText} />
+        </ZQVFirstLoad>
       ) : (
         <ZQVCustomRefresh
           className={styles.list}
           onRefresh={props.onRefresh}
           onLoad={list.noMore ? undefined : props.onLoad}
-          child={<div className={styles.rows}>{list.items.map(props.row)}</div>}
+          child={
+            <div className={styles.rows}>
+              <ZQVVirtualList
+                itemCount={list.items.length}
+                estimatedItemExtent={ROW_EXTENT}
+                itemBuilder={(index) => {
+                  const item = list.items[index];
+                  return item === undefined ? null : (
+                    <div className={index > 0 ? styles.gapAbove : undefined}>{props.row(item, index)}</div>
+                  );
+                }}
+              />
+            </div>
+          }
         />
       )}
     </div>

@@ -1,6 +1,6 @@
 import { ActionName, ClickSensorsManager, SceneType, SlotNameType } from '@zqv/zqv_analytics';
 import { ResumeInterface } from '@zqv/zqv_business';
-import { Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Toast } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
@@ -32,6 +32,8 @@ export class PersonalPositionCollectionController {
   isBatch = false;
   batchText = '批量';
   isAllSelect = false;
+  /** Until a list has come the page shows the loading state or the failure, never the empty text. */
+  readonly firstLoad = new FirstLoadState();
 
   constructor() {
     makeObservable<PersonalPositionCollectionController, 'refreshList' | 'applyList' | 'removeJob'>(this, {
@@ -63,7 +65,9 @@ export class PersonalPositionCollectionController {
 
   /** The first 15 collected positions; an empty list when the load failed (the shown list stays). */
   async requestCollectionJobList(): Promise<CollJobListItem[]> {
-    const resp = await MineApi.requestCollectionJobList(new CollJobListReq(1, PAGE_SIZE));
+    const resp = await this.firstLoad.track(
+      MineApi.requestCollectionJobList(new CollJobListReq(1, PAGE_SIZE)),
+    );
     if (!resp.success) {
       Toast.show(resp.errMsg);
       return [];

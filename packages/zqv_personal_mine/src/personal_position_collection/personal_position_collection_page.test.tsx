@@ -1,5 +1,5 @@
 import { resetRegistryForTests } from '@platform/registry';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../api/mine_api';
 import { CollJobListData } from '../api/model/coll_job_list_data';
@@ -34,5 +34,24 @@ describe('PersonalPositionCollectionPage', () => {
     expect(screen.getAllByTestId('delivered-badge')).toHaveLength(1);
     expect(screen.getByText('本科 | 杭州')).toBeTruthy();
     expect(screen.getByRole('button', { name: '批量' })).toBeTruthy();
+  });
+
+  it('after a failed first load shows the failure, not the empty text, and 重新加载 brings the tiles', async () => {
+    vi.spyOn(MineApi, 'requestCollectionJobList')
+      .mockResolvedValueOnce({ success: false, errMsg: '请求超时', code: -1 } as never)
+      .mockResolvedValueOnce(answer([{ JobID: 1, JobName: '数据分析师' }]));
+    render(<PersonalPositionCollectionPage />);
+    expect((await screen.findByRole('alert')).textContent).toContain('请求超时');
+    expect(screen.queryByText('您当前未收藏任何职位')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('数据分析师')).toBeTruthy();
+  });
+
+  it('draws only the tiles near the view of a long answer', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => ({ JobID: i + 1, JobName: `职位${i + 1}` }));
+    vi.spyOn(MineApi, 'requestCollectionJobList').mockResolvedValue(answer(rows));
+    render(<PersonalPositionCollectionPage />);
+    expect(await screen.findByText('职位1')).toBeTruthy();
+    expect(screen.getAllByTestId('collection-item').length).toBeLessThan(100);
   });
 });

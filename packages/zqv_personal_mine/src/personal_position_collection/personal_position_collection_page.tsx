@@ -5,6 +5,8 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
+  ZQVVirtualList,
   ZqvImage,
 } from '@zqv/zqv_common_ui';
 import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
@@ -21,6 +23,8 @@ import {
 } from './personal_position_collection_dialogs';
 
 const LONG_PRESS_MS = 600;
+/** About a tile's height with its margins, until each is measured. */
+const TILE_EXTENT = 150;
 const SELECT = 'assets/images/search_select.png';
 const UNSELECT = 'assets/images/search_un_select.png';
 
@@ -166,23 +170,38 @@ export const PersonalPositionCollectionPage = observer(
           }
         />
         {list.length === 0 ? (
-          <ZQVEmptyPlaceholder className={styles.empty} message="您当前未收藏任何职位" />
+          <ZQVFirstLoad
+            status={controller.firstLoad}
+            className={styles.empty}
+            onRetry={() => controller.requestCollectionJobList()}
+          >
+            <ZQVEmptyPlaceholder className={styles.empty} message="您当前未收藏任何职位" />
+          </ZQVFirstLoad>
         ) : (
           <ZQVCustomRefresh
             className={styles.list}
             onRefresh={() => controller.requestCollectionJobList()}
             child={
               <div className={styles.rows}>
-                {list.map((item, index) => (
-                  <CollectionTile
-                    key={item.collID ?? item.jobID ?? index}
-                    item={item}
-                    isBatch={isBatch}
-                    pkg={pkg}
-                    onTap={() => controller.tapItem(index)}
-                    onLongPress={() => showCancelDialog(controller, item)}
-                  />
-                ))}
+                <ZQVVirtualList
+                  itemCount={list.length}
+                  estimatedItemExtent={TILE_EXTENT}
+                  itemKey={(index) => list[index]?.collID ?? list[index]?.jobID ?? index}
+                  itemBuilder={(index) => {
+                    const item = list[index];
+                    return item ? (
+                      <div className={index > 0 ? styles.gapAbove : undefined}>
+                        <CollectionTile
+                          item={item}
+                          isBatch={isBatch}
+                          pkg={pkg}
+                          onTap={() => controller.tapItem(index)}
+                          onLongPress={() => showCancelDialog(controller, item)}
+                        />
+                      </div>
+                    ) : null;
+                  }}
+                />
               </div>
             }
           />

@@ -259,3 +259,21 @@ describe('the masks', () => {
     ['lixm_data95', 'li***95'],
   ])('WeChat id "%s" reads %s', (id, shown) => expect(maskWechat(id)).toBe(shown));
 });
+
+describe('the first load', () => {
+  it('draws nothing of a resume that failed to come, and counts the retry that brings it', async () => {
+    const get = vi.spyOn(MineApi, 'getResumeDetail').mockResolvedValueOnce(failed('请求超时'));
+    vi.spyOn(ResumeApi, 'getResumeStatus').mockResolvedValue(failed('请求超时'));
+    const c = controllerFor(R);
+    expect(c.firstLoad.isFirstLoading).toBe(true);
+    await c.initData();
+    expect([c.firstLoad.answered, c.firstLoad.firstLoadFailure, c.resumeDetail]).toEqual([
+      false,
+      '请求超时',
+      undefined,
+    ]);
+    get.mockResolvedValueOnce(ok(detail(R)));
+    await c.initData();
+    expect([c.firstLoad.answered, c.firstLoad.firstLoadFailure]).toEqual([true, null]);
+  });
+});

@@ -1,5 +1,6 @@
 import { getStorage } from '@platform/storage';
 import { type GetResumeStatusData, GetResumeStatusReq, ResumeApi } from '@zqv/zqv_business';
+import { FirstLoadState } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { NativeNavUtils, PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -53,6 +54,8 @@ export class PersonalResumeController {
   resumeStatus: GetResumeStatusData | undefined = undefined;
   resumeDetail: ResumeDetailModel | undefined = undefined;
   optimizeList: OptimizeModel[] = [];
+  /** Until the resume has come the page draws none of it: no completeness, no empty sections. */
+  readonly firstLoad = new FirstLoadState();
   /** Once a leaving dialog has been shown, the next back leaves: the page must never trap the user. */
   private backDialogShown = false;
   private closed = false;
@@ -101,9 +104,15 @@ export class PersonalResumeController {
   }
 
   async getResumeDetail(): Promise<void> {
-    if (this.currentResumeNumber === '') return;
+    if (this.currentResumeNumber === '') {
+      // No resume to ask for: the page shows its sections as they stand.
+      this.firstLoad.markAnswered();
+      return;
+    }
     this.overlay.begin();
-    const resp = await MineApi.getResumeDetail(new ResumeDetailReq(this.currentResumeNumber));
+    const resp = await this.firstLoad.track(
+      MineApi.getResumeDetail(new ResumeDetailReq(this.currentResumeNumber)),
+    );
     this.overlay.end();
     if (this.closed) return;
     if (!resp.success || !resp.data) {

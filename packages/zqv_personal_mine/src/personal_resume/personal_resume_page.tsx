@@ -1,6 +1,6 @@
 import { useRouteParameters, useSystemBackGuard } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { Toast, ZQVAppBar, ZQVLinearProgress } from '@zqv/zqv_common_ui';
+import { Toast, ZQVAppBar, ZQVFirstLoad, ZQVLinearProgress } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil, useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
@@ -77,7 +77,7 @@ const TitleArea = observer(function TitleArea({ controller }: Props): ReactEleme
         }
       />
       <ZQVLinearProgress
-        visible={scrolled || !hasCards}
+        visible={controller.firstLoad.answered && (scrolled || !hasCards)}
         value={Math.min(1, Math.max(0, completeness(controller) / 100))}
         trackColor={0xfff2f3f5}
         progressColor={0xffff6a00}
@@ -152,6 +152,7 @@ export const PersonalResumePage = observer(function PersonalResumePage(): ReactE
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [controller]);
+  const answered = controller.firstLoad.answered;
   const showBackground = !controller.isScrolled && controller.optimizeList.length > 0;
   const safeBottom = DeviceInfoUtil.getSafeBottom({ offsetBottom: 0 });
   return (
@@ -171,12 +172,18 @@ export const PersonalResumePage = observer(function PersonalResumePage(): ReactE
           style={{ background: controller.isScrolled ? '#ffffff' : 'transparent' }}
           data-testid="resume-content"
         >
-          <OptimizeHeader controller={controller} />
-          {controller.optimizeList.length === 0 && <div style={{ height: 22 }} />}
-          <ResumeSections controller={controller} />
+          {answered ? (
+            <>
+              <OptimizeHeader controller={controller} />
+              {controller.optimizeList.length === 0 && <div style={{ height: 22 }} />}
+              <ResumeSections controller={controller} />
+            </>
+          ) : (
+            <ZQVFirstLoad status={controller.firstLoad} onRetry={() => controller.initData()} />
+          )}
         </div>
       </div>
-      <BottomBar controller={controller} />
+      {answered ? <BottomBar controller={controller} /> : null}
       {controller.showRefreshTip && (
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { ZQVEmptyPlaceholder, ZQVPullRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { ZQVEmptyPlaceholder, ZQVFirstLoad, ZQVPullRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -37,10 +37,10 @@ const TabPage = observer(function TabPage({ controller: c, tab }: TabPageProps):
           onRefresh={() => c.pullToRefresh(tab)}
           onLoad={() => c.loadMore(tab)}
           emptyPlaceholder={
-            jobs.length > 0 ? undefined : tab.list.hasLoaded ? (
-              <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" margin={{ top: 80 }} />
-            ) : (
-              <div />
+            jobs.length > 0 ? undefined : (
+              <ZQVFirstLoad status={tab.list} onRetry={() => c.loadTab(tab)}>
+                <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" margin={{ top: 80 }} />
+              </ZQVFirstLoad>
             )
           }
           listView={

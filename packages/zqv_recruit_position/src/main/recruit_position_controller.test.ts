@@ -57,7 +57,8 @@ afterEach(() => {
 
 describe('loading a tab', () => {
   it('takes the total, marks every job with its tab and ends the list at the first empty page', async () => {
-    listAnswers(page(jobs(1, 15, { jobState: 1 }), 17), page(jobs(16, 2), 17), page([], 17));
+    // The empty last page counts nothing: its total of 0 must not become the tab's.
+    listAnswers(page(jobs(1, 15, { jobState: 1 }), 17), page(jobs(16, 2), 17), page([], 0));
     await c.getOnlineList();
     expect([c.onlineTotal, c.onlineJobs.length, c.onlineJobs.every((j) => j.jobState === 0)]).toEqual([
       17,
@@ -68,7 +69,7 @@ describe('loading a tab', () => {
     expect(c.onlineJobs).toHaveLength(17);
     expect(c.online.refreshController.footerResult).toBe('success');
     await c.loadMore(c.online);
-    expect(c.online.refreshController.footerResult).toBe('noMore');
+    expect([c.online.refreshController.footerResult, c.onlineTotal]).toEqual(['noMore', 17]);
   });
 
   it('treats a not-online job that the service calls online as not online', async () => {

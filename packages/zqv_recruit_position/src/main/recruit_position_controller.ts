@@ -175,7 +175,8 @@ export class RecruitPositionController implements Controller {
     const got = received.page;
     if (outcome === 'dropped' || !got) return { outcome, jobs: [] };
     runInAction(() => {
-      tab.total = got.total;
+      // A later page that brings nothing only ends the list: its total (often 0) counts nothing.
+      if (isRefresh || got.jobs.length > 0) tab.total = got.total;
       for (const job of tab.jobs) job.showCheck = tab.batchMode;
       tab.touch();
     });

@@ -67,8 +67,9 @@ export const RecruitPositionPage = observer(function RecruitPositionPage(): Reac
     };
   }, [c]);
 
-  const onlineTitle = `招聘中(${c.onlineTotal})`;
-  const notOnlineTitle = `未上线(${c.notOnlineTotal})`;
+  // A count only from an answer: before one (or after a failed first load) the title has none.
+  const onlineTitle = c.online.list.answered ? `招聘中(${c.onlineTotal})` : '招聘中';
+  const notOnlineTitle = c.notOnline.list.answered ? `未上线(${c.notOnlineTotal})` : '未上线';
   const { page, animated } = c.pageController;
   return (
     <div className={styles.page} style={{ paddingTop: DeviceInfoUtil.getSafeTop() }}>

@@ -120,13 +120,21 @@ describe('PagedListState', () => {
     expect([s.page, s.failureMessage, asked]).toEqual([2, null, [1, 2, 2]]);
   });
 
-  it('keeps the old list when a refresh fails, and counts a failed first load as loaded and empty', async () => {
+  it('keeps the old list when a refresh fails; a failed first load is a failure, not an empty answer', async () => {
     const s = new PagedListState<string>();
     const { loader, answer } = scriptedLoader();
     const first = s.refresh(loader);
     await answer(1, pageFailure('请求超时'));
     expect(await first).toBe('failed');
-    expect([s.isEmpty, s.isFirstLoading]).toEqual([true, false]);
+    expect([s.isEmpty, s.isFirstLoading, s.firstLoadFailure]).toEqual([false, false, '请求超时']);
+    // A footer in view asks nothing in its place: only a refresh brings the first page.
+    expect(await s.loadMore(loader)).toBe('dropped');
+    // The retry loads as the first load did, and its empty answer is the empty state.
+    const retry = s.refresh(loader);
+    expect([s.isFirstLoading, s.firstLoadFailure]).toEqual([true, null]);
+    await answer(1, { items: [], hasMore: false });
+    await retry;
+    expect([s.isEmpty, s.isFirstLoading, s.firstLoadFailure]).toEqual([true, false, null]);
 
     const second = s.refresh(loader);
     await answer(1, page(1, false));

@@ -27,6 +27,9 @@ export type PageLoader<T> = (page: number) => Promise<PageLoadResult<T>>;
  */
 export type PagedListOutcome = 'loaded' | 'lastPage' | 'failed' | 'dropped';
 
+/** What a failure without a message of its own (a loader that threw) says. */
+const UNKNOWN_FAILURE = '服务器未知错误';
+
 export function pageFailure(message: string, code?: number): PageFailure {
   return { failed: true, message, code };
 }
@@ -69,6 +72,8 @@ export class PagedListState<T> {
   hasLoaded = false;
   /** The message of the last failed load; null after a success. */
   failureMessage: string | null = null;
+  /** A page has arrived: until then the list has no answer to draw counters or an empty state from. */
+  answered = false;
 
   private generation = 0;
 
@@ -82,8 +87,10 @@ export class PagedListState<T> {
       noMore: observable,
       hasLoaded: observable,
       failureMessage: observable,
+      answered: observable,
       isEmpty: computed,
       isFirstLoading: computed,
+      firstLoadFailure: computed,
       refresh: action,
       loadMore: action,
       refreshWith: action,
@@ -93,14 +100,23 @@ export class PagedListState<T> {
     });
   }
 
-  /** Loaded (or failed to), and nothing to show: the page shows its empty placeholder. */
+  /** An answer came and it holds nothing: the page shows its empty placeholder. */
   get isEmpty(): boolean {
-    return this.hasLoaded && this.items.length === 0;
+    return this.answered && this.items.length === 0;
   }
 
-  /** The first page is on its way and nothing is shown yet (the page shows its loading indicator). */
+  /**
+   * No page has arrived, and one is on its way or about to be asked (the first load, or a retry after
+   * it failed): the page shows its loading indicator.
+   */
   get isFirstLoading(): boolean {
-    return this.refreshing && !this.hasLoaded;
+    return !this.answered && (this.refreshing || !this.hasLoaded);
+  }
+
+  /** Why no page has arrived, once the last try failed (the page offers a retry); null otherwise. */
+  get firstLoadFailure(): string | null {
+    if (this.answered || this.refreshing || !this.hasLoaded) return null;
+    return this.failureMessage ?? UNKNOWN_FAILURE;
   }
 
   /** Loads the first page and replaces the list with it. */
@@ -129,10 +145,11 @@ export class PagedListState<T> {
 
   /**
    * Loads the page after the last one and appends it. Does nothing (`dropped`) while a refresh or
-   * another load-more runs, or after the last page.
+   * another load-more runs, after the last page, or before a first page has come: a footer in view
+   * under a failed first load must not stand in for its retry.
    */
   async loadMore(loader: PageLoader<T>): Promise<PagedListOutcome> {
-    if (this.refreshing || this.loadingMore || this.noMore) return 'dropped';
+    if (this.refreshing || this.loadingMore || this.noMore || !this.answered) return 'dropped';
     const ticket = ++this.generation;
     this.loadingMore = true;
     return this.run(ticket, this.page + 1, loader, false);
@@ -171,6 +188,7 @@ export class PagedListState<T> {
     this.page = page;
     this.noMore = !result.hasMore;
     this.hasLoaded = true;
+    this.answered = true;
     this.failureMessage = null;
     this.refreshing = false;
     this.loadingMore = false;

@@ -30,7 +30,8 @@ const footer = ZQVClassicalFooter();
 
 /**
  * A list with the classical header (pull down past 70 to refresh) and a footer that loads the next
- * page by itself as soon as the end of the list comes into view.
+ * page by itself as soon as the end of the list comes into view; after a failed load, a pull up at
+ * the end asks again.
  */
 export const ZQVPullRefresh = observer(function ZQVPullRefresh(props: ZQVPullRefreshProps): ReactElement {
   const { controller } = props;
@@ -51,10 +52,21 @@ export const ZQVPullRefresh = observer(function ZQVPullRefresh(props: ZQVPullRef
     }));
   }, [controller]);
 
+  const pulledUp = useRef(0);
   useEdgePull(scroller, {
-    canPull: (edge) => edge === 'top',
-    onPull: (_, distance) => controller.dragHeader(distance),
-    onRelease: () => controller.releaseHeader(),
+    canPull: (edge) => edge === 'top' || controller.canPullFooter,
+    onPull: (edge, distance) => {
+      if (edge === 'top') controller.dragHeader(distance);
+      else pulledUp.current = distance;
+    },
+    onRelease: (edge) => {
+      if (edge === 'top') {
+        controller.releaseHeader();
+        return;
+      }
+      controller.releaseFooter(pulledUp.current);
+      pulledUp.current = 0;
+    },
   });
 
   // The footer loads whenever the end is in view: after a scroll, and after the content changed size.

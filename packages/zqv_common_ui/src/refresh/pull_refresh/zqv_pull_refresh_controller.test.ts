@@ -4,7 +4,7 @@ import type { PagedListOutcome } from '../../list/paged_list/paged_list_state';
 import { type ZQVIndicatorResult, ZQVPullRefreshController } from './zqv_pull_refresh_controller';
 
 type Step =
-  | ['dragHeader', number]
+  | ['dragHeader' | 'releaseFooter', number]
   | ['releaseHeader' | 'footerVisible' | 'resetFooter']
   | ['finishLoadWith', PagedListOutcome]
   /** The running onRefresh completes with this answer, or rejects for 'throw'. */
@@ -128,6 +128,26 @@ describe('ZQVPullRefreshController: the footer', () => {
         'inactive 0 success | inactive fail',
       ],
       1,
+    ],
+    [
+      'after a failed load a pull up at the end asks again; a short pull, or one after a good page, does not',
+      [
+        ['releaseFooter', 40],
+        ['footerVisible'],
+        ['finishLoadWith', 'failed'],
+        ['wait', 1000],
+        ['releaseFooter', 10],
+        ['releaseFooter', 40],
+      ],
+      [
+        'inactive 0 success | inactive success',
+        'inactive 0 success | working success',
+        'inactive 0 success | finished fail',
+        'inactive 0 success | inactive fail',
+        'inactive 0 success | inactive fail',
+        'inactive 0 success | working fail',
+      ],
+      2,
     ],
     [
       'a load dropped by a refresh rests at once; a reset clears the last-page state',

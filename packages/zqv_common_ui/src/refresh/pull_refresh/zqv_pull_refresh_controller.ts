@@ -18,6 +18,8 @@ export const ZQV_CLASSICAL = {
   /** How long "刷新完成" / "加载完成" and the like stay before the indicator rests. */
   completionMs: 1000,
   springMs: 300,
+  /** After a failed load, a pull up this far past the end, released, loads again. */
+  retryPull: 15,
 } as const;
 
 const FREE_PULL = ZQV_CLASSICAL.triggerDistance * 1.5;
@@ -63,6 +65,7 @@ export class ZQVPullRefreshController {
       releaseHeader: action,
       callRefresh: action,
       footerVisible: action,
+      releaseFooter: action,
       finishLoad: action,
       finishLoadWith: action,
       endRefreshWith: action,
@@ -114,6 +117,19 @@ export class ZQVPullRefreshController {
     } catch (error) {
       this.loadCrashed(error);
     }
+  }
+
+  /** The footer failed to load, so a pull up at the end may ask again. */
+  get canPullFooter(): boolean {
+    return this.footerResult === 'fail';
+  }
+
+  /**
+   * A pull up past the end of the list was released `distance` past it: after a failed load nothing
+   * scrolls any more at the end, so the pull is how the user asks again, as on the kit's other lists.
+   */
+  releaseFooter(distance: number): void {
+    if (distance >= ZQV_CLASSICAL.retryPull && this.canPullFooter) this.footerVisible();
   }
 
   // The page.

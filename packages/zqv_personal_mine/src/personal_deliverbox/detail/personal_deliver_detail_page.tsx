@@ -1,7 +1,7 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { RecommendPositionView } from '@zqv/zqv_business';
-import { ZQVAppBar, ZQVEmptyPlaceholder } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVEmptyPlaceholder, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
@@ -41,18 +41,14 @@ const DetailBody = observer(function DetailBody({
       <PositionBlock info={info} pkg={pkg} onTap={() => openPosition(info?.jobID)} />
       <HrBlock info={info} />
       <div className={styles.band} />
-      {data === null && c.failureMessage !== null ? (
-        <div className={styles.failure} role="alert">
-          <span>{c.failureMessage}</span>
-          <button
-            type="button"
-            className={styles.retry}
-            disabled={c.loading}
-            onClick={() => void c.refreshData()}
-          >
-            重新加载
-          </button>
-        </div>
+      {data === null ? (
+        <ZQVFirstLoad
+          status={{
+            isFirstLoading: c.loading,
+            firstLoadFailure: c.loading ? null : c.failureMessage,
+          }}
+          onRetry={() => c.refreshData()}
+        />
       ) : null}
       {evaluations.length > 0 ? (
         <EvaluationRow

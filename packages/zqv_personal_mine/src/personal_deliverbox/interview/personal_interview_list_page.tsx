@@ -1,5 +1,11 @@
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder } from '@zqv/zqv_common_ui';
+import {
+  ZQVAppBar,
+  ZQVCustomRefresh,
+  ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
+  ZQVVirtualList,
+} from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
@@ -9,6 +15,9 @@ import { openInterviewEvaluation } from './interview_evaluation_page';
 import { _InterviewItem } from './interview_item';
 import styles from './interview_list.module.css';
 import { PersonalInterviewListController } from './personal_interview_list_controller';
+
+/** About the height of an interview row, until each is measured. */
+const ROW_HEIGHT = 190;
 
 /** The job seeker's interviews, pulled down to refresh and up for the next page. */
 export const PersonalInterviewListPage = observer(function PersonalInterviewListPage(): ReactElement {
@@ -31,23 +40,28 @@ export const PersonalInterviewListPage = observer(function PersonalInterviewList
         child={
           <div className={styles.scrollFill}>
             {items.length === 0 ? (
-              controller.list.hasLoaded ? (
+              <ZQVFirstLoad status={controller.list} onRetry={_onRefresh}>
                 <ZQVEmptyPlaceholder className={styles.empty} message="暂无面试安排" />
-              ) : null
+              </ZQVFirstLoad>
             ) : (
-              items.map((item, index) => (
-                <_InterviewItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever replaced or appended.
-                  key={index}
-                  item={item}
-                  pkg={pkg}
-                  onDetail={() => _openDetail(item)}
-                  onEvaluate={() => {
-                    if (controller.handleEvaluatePressed(item)) openInterviewEvaluation(item);
-                  }}
-                  onChat={() => controller.handleChatPressed(item)}
-                />
-              ))
+              <ZQVVirtualList
+                itemCount={items.length}
+                estimatedItemExtent={ROW_HEIGHT}
+                itemBuilder={(index) => {
+                  const item = items[index];
+                  return item ? (
+                    <_InterviewItem
+                      item={item}
+                      pkg={pkg}
+                      onDetail={() => _openDetail(item)}
+                      onEvaluate={() => {
+                        if (controller.handleEvaluatePressed(item)) openInterviewEvaluation(item);
+                      }}
+                      onChat={() => controller.handleChatPressed(item)}
+                    />
+                  ) : null;
+                }}
+              />
             )}
           </div>
         }

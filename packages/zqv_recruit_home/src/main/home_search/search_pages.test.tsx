@@ -49,6 +49,29 @@ describe('RecruitHomeSearchResultPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('offers 重新加载 after a failed first page, which searches again and lists the candidates', async () => {
+    const ask = vi
+      .spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult')
+      .mockResolvedValueOnce(failed('请求超时') as never)
+      .mockResolvedValueOnce(candidatesPage(1, [1]));
+    shown(<RecruitHomeSearchResultPage />, { params: { text: 'java' }, onSearch: () => {} });
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(settle);
+    expect([ask.mock.calls.length, screen.getByText('候选人1')]).toHaveLength(2);
+  });
+
+  it('draws only the candidates near the view of a long answer', async () => {
+    const numbers = Array.from({ length: 2000 }, (_, i) => i + 1);
+    vi.spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult').mockResolvedValue(
+      candidatesPage(1, numbers),
+    );
+    shown(<RecruitHomeSearchResultPage />, { params: { text: 'java' }, onSearch: () => {} });
+    await act(settle);
+    expect(screen.getByText('候选人1')).toBeTruthy();
+    expect(screen.queryAllByText(/^候选人\d+$/).length).toBeLessThan(100);
+  });
+
   it('lists the candidates found, asked once', async () => {
     const ask = vi
       .spyOn(RecruitHomeApi, 'requestRecruitSearchResumeSearchResult')

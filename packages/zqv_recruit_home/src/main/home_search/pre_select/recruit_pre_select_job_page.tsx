@@ -1,6 +1,12 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { closeTopRoute, showCommentBottomDialog, ZQVAppBar, ZQVRefresh } from '@zqv/zqv_common_ui';
+import {
+  closeTopRoute,
+  showCommentBottomDialog,
+  ZQVAppBar,
+  ZQVRefresh,
+  ZQVVirtualList,
+} from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -14,6 +20,9 @@ import styles from './pre_select.module.css';
 import { RecruitPreSelectDialog } from './recruit_pre_select_dialog';
 import { RecruitPreSelectJobController } from './recruit_pre_select_job_controller';
 
+/** About a job row's height, until each is measured. */
+const ROW_EXTENT = 72;
+
 /** Picks one of the company's positions for the candidate search ("不限职位" for none). */
 export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage(): ReactElement {
   const args = readPreSelectJobArguments(useRouteArguments());
@@ -22,6 +31,9 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
     () => new RecruitPreSelectJobController(args.jobID),
   );
   const rc = ct.refreshController;
+  // Read here, where this observer tracks them: the virtual list builds its rows outside this render.
+  const jobs = ct.jobList;
+  const selected = ct.selectIndex;
 
   const close = (result: Record<string, string>, confirmed: boolean) => {
     args.onResult?.(confirmed);
@@ -88,7 +100,7 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
         </button>
       </div>
       <div className={styles.list}>
-        {ct.jobList.length === 0 ? (
+        {jobs.length === 0 ? (
           <div className={ui.centered}>无内容</div>
         ) : (
           <ZQVRefresh
@@ -97,41 +109,52 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
               await ct.startRequestList(false);
               rc.endLoadWith(ct.noMore ? 'lastPage' : ct.list.failureMessage ? 'failed' : 'loaded');
             }}
-            child={ct.jobList.map((job, i) => (
-              // biome-ignore lint/a11y/useSemanticElements: a row with two columns of texts, tapped as a whole
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end; ids may repeat
-                key={`${job.JobID}-${i}`}
-                role="button"
-                tabIndex={0}
-                className={styles.row}
-                aria-pressed={ct.selectIndex === i}
-                onClick={() => ct.select(i)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') ct.select(i);
+            child={
+              <ZQVVirtualList
+                itemCount={jobs.length}
+                estimatedItemExtent={ROW_EXTENT}
+                // The list only grows at its end; ids may repeat.
+                itemKey={(i) => `${jobs[i]?.JobID}-${i}`}
+                itemBuilder={(i) => {
+                  const job = jobs[i];
+                  return job ? (
+                    // biome-ignore lint/a11y/useSemanticElements: a row with two columns of texts, tapped as a whole
+                    <div
+                      role="button"
+                      tabIndex={0}
+                      className={styles.row}
+                      aria-pressed={selected === i}
+                      onClick={() => ct.select(i)}
+                      onKeyDown={(e) => {
+                        if (e.key === 'Enter') ct.select(i);
+                      }}
+                    >
+                      <img
+                        loading="lazy"
+                        src={recruitAsset(
+                          selected === i
+                            ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
+                            : 'assets/images/zqv_enterprise_screening_mark.png',
+                        )}
+                        alt=""
+                        width={20}
+                        height={20}
+                      />
+                      <div className={styles.rowMain}>
+                        <div className={styles.jobName}>{job.JobName}</div>
+                        <div className={styles.jobInfo}>
+                          {[job.Citys, job.WorkYear, job.EduName].join(' | ')}
+                        </div>
+                      </div>
+                      <div className={styles.rowSide}>
+                        <div className={styles.salary}>{job.Salary}</div>
+                        <div className={styles.date}>{ct.formatDate(job.RDate)}</div>
+                      </div>
+                    </div>
+                  ) : null;
                 }}
-              >
-                <img
-                  loading="lazy"
-                  src={recruitAsset(
-                    ct.selectIndex === i
-                      ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
-                      : 'assets/images/zqv_enterprise_screening_mark.png',
-                  )}
-                  alt=""
-                  width={20}
-                  height={20}
-                />
-                <div className={styles.rowMain}>
-                  <div className={styles.jobName}>{job.JobName}</div>
-                  <div className={styles.jobInfo}>{[job.Citys, job.WorkYear, job.EduName].join(' | ')}</div>
-                </div>
-                <div className={styles.rowSide}>
-                  <div className={styles.salary}>{job.Salary}</div>
-                  <div className={styles.date}>{ct.formatDate(job.RDate)}</div>
-                </div>
-              </div>
-            ))}
+              />
+            }
           />
         )}
       </div>

@@ -1,6 +1,6 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVRefresh } from '@zqv/zqv_common_ui';
+import { ZQVFirstLoad, ZQVRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { closeKeyboard, NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -20,6 +20,9 @@ import { RecruitHomeResultSearchBarView } from './recruit_home_result_search_bar
 import { RecruitHomeSearchResultCell } from './recruit_home_search_result_cell';
 import { RecruitHomeSearchResultController } from './recruit_home_search_result_controller';
 import styles from './results.module.css';
+
+/** About a candidate row's height with the band above it, until each is measured. */
+const ROW_EXTENT = 160;
 
 /** The candidates found for a search, with the search bar, the filter bar and the paged rows. */
 export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchResultPage(): ReactElement {
@@ -49,30 +52,47 @@ export const RecruitHomeSearchResultPage = observer(function RecruitHomeSearchRe
 
 const Body = observer(function Body({ ct }: { ct: RecruitHomeSearchResultController }): ReactElement {
   if (ct.isFirstLoading) return <div className={styles.message}>正在加载中...</div>;
-  if (ct.failed) return <div className={styles.message}>{ct.errMsg}</div>;
+  if (ct.failed) {
+    return (
+      <ZQVFirstLoad
+        status={{ isFirstLoading: false, firstLoadFailure: ct.errMsg }}
+        onRetry={() => ct.searchRequest(true)}
+      />
+    );
+  }
+  // Read here, where this observer tracks them: the virtual list builds its rows outside this render.
+  const rows = ct.rows;
+  const revision = ct.revision;
   return (
     <>
       <FilterBar ct={ct} />
       <div className={styles.listArea} onTouchMove={closeKeyboard}>
-        {ct.rows.length > 0 ? (
+        {rows.length > 0 ? (
           <ZQVRefresh
             controller={ct.refreshController}
             onRefresh={() => ct.pullDown()}
             onLoad={() => ct.loadMore()}
             child={
-              <div className={styles.rows} data-revision={ct.revision}>
-                {ct.rows.map((row, index) => (
-                  <RecruitHomeSearchResultCell
-                    // A row at the same place for another candidate is a new row with its own state.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: résumé numbers may be empty or repeat
-                    key={`${row.resumeNumber ?? ''}-${index}`}
-                    model={row}
-                    params={ct.params}
-                    revision={ct.revision}
-                    onTap={() => ct.openResume(row.resumeNumber ?? '', index)}
-                  />
-                ))}
-              </div>
+              <ZQVVirtualList
+                className={styles.rows}
+                itemCount={rows.length}
+                estimatedItemExtent={ROW_EXTENT}
+                // A row at the same place for another candidate is a new row with its own state.
+                itemKey={(index) => `${rows[index]?.resumeNumber ?? ''}-${index}`}
+                itemBuilder={(index) => {
+                  const row = rows[index];
+                  return row ? (
+                    <div className={index > 0 ? styles.rowGap : undefined} data-revision={revision}>
+                      <RecruitHomeSearchResultCell
+                        model={row}
+                        params={ct.params}
+                        revision={revision}
+                        onTap={() => ct.openResume(row.resumeNumber ?? '', index)}
+                      />
+                    </div>
+                  ) : null;
+                }}
+              />
             }
           />
         ) : (
