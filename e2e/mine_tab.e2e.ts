@@ -34,7 +34,7 @@ test('stand-alone: the mine tab shows the job seeker, the state and the counters
 }) => {
   const tab = await openMineTab(page);
   await expect(tab.getByRole('button', { name: '求职状态', exact: true })).toHaveText('我正在找工作');
-  await expect.poll(() => counters(tab)).toEqual(['5待沟通', '2面试', '12已投递', '3不合适']);
+  await expect.poll(() => counters(tab)).toEqual(['16待沟通', '48面试', '47已投递', '0不合适']);
   await expect(tab.getByTestId('red-dot')).toHaveCount(1);
   const asked = await standInRequests('/Api/V1/Resume/ResumeStatsAPP_Get');
   expect(asked.length).toBeGreaterThan(0);

@@ -159,6 +159,16 @@ function detailOf(a) {
   };
 }
 
+/**
+ * The counters of the deliver box's tabs, counted from the lists the tabs page through, so that a
+ * counter never promises rows its tab does not have.
+ * @param {import('./index.mjs').RouteContext} ctx
+ */
+export async function deliverBoxCounts(ctx) {
+  const all = await applicationsOf(ctx);
+  return { AllCount: all.length, WaitCoCount: all.filter((a) => a.waiting).length, EmCount: 0 };
+}
+
 /** @param {import('./index.mjs').RouteContext} ctx */
 async function refusal(ctx) {
   if (!isJobSeeker(ctx)) return ctx.fail(400, '请先登录求职者账号');
@@ -188,7 +198,7 @@ export const routes = [
       const all = await applicationsOf(ctx);
       const rows = state === 0 ? all : state === 1 ? all.filter((a) => a.waiting) : [];
       return ctx.ok({
-        JobStats: { AllCount: all.length, WaitCoCount: all.filter((a) => a.waiting).length, EmCount: 0 },
+        JobStats: await deliverBoxCounts(ctx),
         Pageing: { TotalPage: Math.ceil(rows.length / size), TotalCount: rows.length },
         Joblst: rows.slice((index - 1) * size, index * size).map(rowOf),
       });

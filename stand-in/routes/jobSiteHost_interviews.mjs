@@ -190,6 +190,11 @@ const isScore = (/** @type {unknown} */ value) => {
   return n !== null && n >= 1 && n <= 5;
 };
 
+/** How many interviews the list pages through. @param {import('./index.mjs').RouteContext} ctx */
+export async function interviewCount(ctx) {
+  return (await interviewsOf(ctx)).length;
+}
+
 const baseDetail = deliverBoxRoutes.find((r) => r.method === 'GET' && r.path === DETAIL_PATH);
 
 /** @type {import('./index.mjs').Route[]} */

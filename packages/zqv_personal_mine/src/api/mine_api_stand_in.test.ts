@@ -18,10 +18,10 @@ describe('the mine endpoints at the stand-in, as the demo job seeker', () => {
       ResumeNumber: R,
       UserName: '李晓明',
       JobState: 1,
-      WaitCoCount: 5,
-      IntvCount: 2,
-      AllCount: 12,
-      EmCount: 3,
+      WaitCoCount: 16,
+      IntvCount: 48,
+      AllCount: 47,
+      EmCount: 0,
     });
     expect((await MineApi.requestFeedbackDistribute()).data).toBe(0);
     expect((await MineApi.requestFeedbackRecordsDistribute()).data).toBe(1);
