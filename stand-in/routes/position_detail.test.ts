@@ -2,6 +2,8 @@
 // What the position detail gets from the stand-in, through the module's own requests: a detail for
 // every job the home lists serve, the company card, collect kept per account, reports and the
 // similar-positions batches.
+
+import { readdirSync, readFileSync } from 'node:fs';
 import {
   DeliverJobReq,
   JobApi,
@@ -15,7 +17,6 @@ import {
 } from '@zqv/zqv_business';
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
 import { CollectJobReq, CompanyAddressListReq, PersonalHomeApi, ReportReq } from '@zqv/zqv_personal_home';
-import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/stand_in_session';
 

@@ -130,7 +130,10 @@ async function otherListDetail(id) {
   for (const [hostKind, name, rowsOf] of OTHER_LISTS) {
     const row = rowsOf(await sharedFixture(hostKind, name)).find((r) => first(r, 'jobId', 'JobID') === id);
     if (!row) continue;
-    const detail = detailOfCard(cardOfRow(row), await sharedFixture('companyDataHost', 'position_cases.json'));
+    const detail = detailOfCard(
+      cardOfRow(row),
+      await sharedFixture('companyDataHost', 'position_cases.json'),
+    );
     // An invitation to a registration form leads to a detail that asks for the same form.
     if (row.appForm) Object.assign(detail, { IsAppForm: true, AppFormID: row.appFormId || null });
     if (row.jobTxt) detail.JobDescribe = row.jobTxt;
