@@ -27,6 +27,10 @@ async function atRest(inside: Locator): Promise<void> {
 
 test.beforeEach(() => clearStandIn());
 
+// Another zone of China's offset than the other journeys' and far from the stand-in's: the service's
+// times carry no zone and read alike in every browser at UTC+8.
+test.use({ timezoneId: 'Asia/Singapore' });
+
 test('stand-alone: an interview is evaluated from the list and the thanks offer similar positions', async ({
   page,
 }) => {

@@ -6,15 +6,11 @@
  */
 import { isJobSeeker, ownsResume, toInteger } from './business_state.mjs';
 import { listedCards } from './position_details.mjs';
+import { serviceDate } from './service_time.mjs';
 
 const FIXTURE = 'deliver_box.json';
 const MAX_PAGE_SIZE = 100;
 const HOUR = 3_600_000;
-/** The service's texts are China time without a zone. */
-const CHINA_OFFSET = 8 * HOUR;
-
-/** @param {number} millis */
-const serviceDate = (millis) => new Date(millis + CHINA_OFFSET).toISOString().slice(0, 19);
 
 /** @param {import('./index.mjs').RouteContext} ctx */
 async function applicationsOf(ctx) {
