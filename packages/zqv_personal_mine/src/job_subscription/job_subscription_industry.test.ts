@@ -14,7 +14,7 @@ describe('the industry of a job subscription, chosen from the service dictionary
   useStandIn();
   beforeEach(() => {
     loadDictionaries();
-    vi.spyOn(nav, 'back').mockImplementation(() => {});
+    vi.spyOn(nav, 'back').mockImplementation(() => true);
   });
   afterEach(() => {
     vi.restoreAllMocks();
