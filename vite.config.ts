@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
-import { axiosXhrOnly } from './build/axios_xhr_only';
-import { compileHints } from './build/compile_hints';
+import { axiosXhrOnly } from './build/axios_xhr_only.ts';
+import { compileHints } from './build/compile_hints.ts';
 import {
   type ChunkOf,
   FIRST_PASS,
@@ -11,7 +11,7 @@ import {
   mergedOnPurpose,
   moduleChunks,
   staticClosure,
-} from './build/first_screen_chunks';
+} from './build/first_screen_chunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -180,6 +180,9 @@ export default defineConfig(async ({ mode, command }) => {
       // can import packages that reach the kit.
       alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
       server: { deps: { inline: [/antd-mobile/] } },
+      // The kit reads lengths from its own style sheets (the wheel's item height, the px tester): those
+      // sheets are applied here as in a browser, so the lengths read as the page sets them.
+      css: { include: [/antd-mobile\/es\/(global|components\/picker-view)\//] },
     },
   };
 });
