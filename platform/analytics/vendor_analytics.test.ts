@@ -56,7 +56,8 @@ describe('createVendorAnalytics', () => {
       show_log: false,
       app_js_bridge: false,
       is_track_single_page: false,
-      batch_send: { send_interval: 15000 },
+      batch_send: false,
+      send_type: 'beacon',
       heatmap_url: 'about:blank',
       vtrack_url: 'about:blank',
     });
