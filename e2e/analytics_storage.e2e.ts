@@ -22,10 +22,11 @@ async function probesCollected(): Promise<Set<string>> {
 /** The vendor's keys in the page's local storage and their size in characters. */
 const vendorStorage = (page: Page) =>
   page.evaluate(() => {
-    const keys = Object.keys(localStorage).filter((k) => /sawebjssdk|sajssdk/.test(k));
+    const store = window.localStorage;
+    const keys = Object.keys(store).filter((k) => /sawebjssdk|sajssdk/.test(k));
     return {
       keys: keys.length,
-      chars: keys.reduce((n, k) => n + k.length + (localStorage.getItem(k)?.length ?? 0), 0),
+      chars: keys.reduce((n, k) => n + k.length + (store.getItem(k)?.length ?? 0), 0),
     };
   });
 
