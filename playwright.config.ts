@@ -46,6 +46,9 @@ export default defineConfig({
   webServer: [
     {
       command: 'node stand-in/main.mjs',
+      // The service writes China time whatever its machine's zone: a stand-in far east of the
+      // browser's zone would show any time it wrote in its own zone hours ahead.
+      env: { TZ: 'Pacific/Kiritimati' },
       url: 'http://127.0.0.1:8711/health',
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',

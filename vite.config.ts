@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
-import { compileHints } from './build/compile_hints';
+import { compileHints } from './build/compile_hints.ts';
 import {
   type ChunkOf,
   FIRST_PASS,
@@ -10,7 +10,7 @@ import {
   mergedOnPurpose,
   moduleChunks,
   staticClosure,
-} from './build/first_screen_chunks';
+} from './build/first_screen_chunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -179,6 +179,9 @@ export default defineConfig(async ({ mode, command }) => {
       // can import packages that reach the kit.
       alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
       server: { deps: { inline: [/antd-mobile/] } },
+      // The kit reads lengths from its own style sheets (the wheel's item height, the px tester): those
+      // sheets are applied here as in a browser, so the lengths read as the page sets them.
+      css: { include: [/antd-mobile\/es\/(global|components\/picker-view)\//] },
     },
   };
 });

@@ -1,5 +1,9 @@
+import { setLogLevel } from '@platform/log';
 import { reportFirstFrame, settleStartForTests } from '@platform/timing';
 import { afterEach } from 'vitest';
+
+// The debug log stays quiet: a passing run prints nothing. A test that reads lines captures them.
+setLogLevel('quiet');
 
 // Work that the app holds back until its first frame runs at once here: tests start on a shown page.
 reportFirstFrame();

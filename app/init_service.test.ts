@@ -1,6 +1,7 @@
 import { type FakeChannel, installFakeChannelForTests, resetBridgeForTests } from '@platform/bridge';
 import { resetNavigatorForTests } from '@platform/navigator';
 import { resetStorageForTests, StorageContainer } from '@platform/storage';
+import { whenStartSettled } from '@platform/timing';
 import { ApmAppBinding } from '@zqv/zqv_analytics';
 import { LoginApi, Resp, ZQVLogin } from '@zqv/zqv_login';
 import { type BaseReq, BaseResp, HttpConfig, HttpService, ZQVHttpOverrides } from '@zqv/zqv_network';
@@ -121,7 +122,12 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The login's security update starts once the start has settled, after its code is fetched: let it
+  // meet the stubbed update before the stub goes.
+  await whenStartSettled();
+  await import('../packages/zqv_login/src/api/login_api');
+  await new Promise((resolve) => setTimeout(resolve, 0));
   host?.uninstall();
   host = null;
   resetStartupForTests();

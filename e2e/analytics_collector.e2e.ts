@@ -24,7 +24,7 @@ test.beforeEach(async () => {
 });
 
 test('stand-alone: the collector hears each page view and the timing of each request', async ({ page }) => {
-  // The SDK sends in batches, at the latest every 15 s.
+  // The SDK sends each event at once; the home tab goes on asking while this waits.
   test.setTimeout(60_000);
   await logInStandalone(page, DEMO_JOB_SEEKER);
   await expect(page).toHaveURL(/#\/personalContainerPage$/);

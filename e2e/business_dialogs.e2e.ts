@@ -39,7 +39,7 @@ test('the publishing failure shows the adviser from the package; "拨打电话" 
   await dialog(page).getByText('拨打电话').tap();
   await expect(dialog(page)).toHaveCount(0);
   expect(await dialled(page)).toEqual(['tel:13857101234']);
-  expect(await standInRequests('/enterprise/combo/jobCombo')).toHaveLength(1);
+  await expect.poll(() => standInRequests('/enterprise/combo/jobCombo')).toHaveLength(1);
 
   await open(page, '上线失败');
   await dialog(page).getByText('我知道了').tap();

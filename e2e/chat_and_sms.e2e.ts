@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost } from './support/fake_host';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const HARNESS = '/e2e/harness/business.html';
 const JOB_SEEKER_HOST = {
@@ -34,11 +34,12 @@ test('embedded: opening a chat asks the server once and sends "openPersonalIM" w
     listType: null,
     resumeNumber: 'R2024051800123',
   });
-  const checks = (await standInRequests('/api/RongCloud/UserConversationCheck')).filter(
-    (r) => r.params.TargetId === 880412,
-  );
-  expect(checks).toHaveLength(1);
-  expect(checks[0]?.params).toMatchObject({ Plat: 10, TargetPlat: 11 });
+  const checks = async () =>
+    (await standInRequests('/api/RongCloud/UserConversationCheck')).filter(
+      (r) => r.params.TargetId === 880412,
+    );
+  await expect.poll(checks).toHaveLength(1);
+  expect((await checks())[0]?.params).toMatchObject({ Plat: 10, TargetPlat: 11 });
 });
 
 test('embedded: an SMS code request reaches the stand-in with the passed captcha’s values', async ({
@@ -50,8 +51,8 @@ test('embedded: an SMS code request reaches the stand-in with the passed captcha
   await expect(captcha).toHaveCount(0);
   await expect(topLayer(page).getByText('验证码已发送')).toBeVisible();
 
-  const [answer] = await standInRequests('/captcha/stand-in/answer');
-  const sent = await standInRequests('/api/v1/sms/geetest/code/send');
+  const [answer] = await arrivedRequests('/captcha/stand-in/answer');
+  const sent = await arrivedRequests('/api/v1/sms/geetest/code/send');
   const data = sent
     .map((r) => r.params.data as Record<string, string>)
     .find((d) => d.challenge === answer?.params.challenge);

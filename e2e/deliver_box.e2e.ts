@@ -2,7 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const LIST = '/Api/V1/DeliverBox/DlvrJobList_Get';
 const DETAIL = '/Api/V1/DeliverBox/DlvrResumeTA_Get';
@@ -53,7 +53,7 @@ test('stand-alone: "已投递" opens the deliver box on its tab, which pages; "�
   await expect(delivered.getByText('我们为您提供最近三个月的申请记录查询')).toBeVisible();
   // Each tab's first page is asked once, with the caller's own resume; the three go out together, so
   // they may arrive in any order.
-  const first = await standInRequests(LIST);
+  const first = await arrivedRequests(LIST, 3);
   expect(first.map((r) => [r.params.ResumeState, r.params.PageIndex]).sort()).toEqual([
     ['0', '1'],
     ['1', '1'],
@@ -68,14 +68,14 @@ test('stand-alone: "已投递" opens the deliver box on its tab, which pages; "�
   const pages = await pagesAsked(0);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
   expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
-  const before = (await standInRequests(LIST)).length;
+  const before = (await arrivedRequests(LIST)).length;
 
   await box.getByRole('tab', { name: '不合适' }).tap();
   const unfit = box.getByRole('tabpanel', { name: '不合适' });
   await expect(unfit.getByText(/暂无记录/)).toBeVisible();
   await expect(unfit.getByText('我们为您提供最近三个月的申请记录查询')).toBeVisible();
   // Switching tabs loads nothing again.
-  expect((await standInRequests(LIST)).length).toBe(before);
+  await expect.poll(async () => (await standInRequests(LIST)).length).toBe(before);
 });
 
 test("stand-alone: a tile opens its detail, and the detail the seeker's own evaluation", async ({ page }) => {
@@ -95,7 +95,7 @@ test("stand-alone: a tile opens its detail, and the detail the seeker's own eval
   await expect(timeline.getByTestId('interview-line').first()).toContainText('面试方式：线下面试');
   await expect(timeline.getByTestId('interview-line').first()).toContainText('面试地址：');
   await expect(timeline.getByTestId('interview-line').nth(1)).toContainText('备注：无');
-  const [asked] = await standInRequests(DETAIL);
+  const [asked] = await arrivedRequests(DETAIL);
   expect(asked?.params).toMatchObject({ ListType: '2', OperationID: '660002' });
   expect(asked?.check.ok).toBe(true);
 
@@ -134,8 +134,6 @@ test('embedded: the host opens the box by URL; "立即沟通" opens the host\'s 
   await first.tap();
   await expect(topLayer(page).getByText('投递详情')).toBeVisible();
   expect(await fakeHostCalls(page, 'openNorvPage')).toEqual([]);
-  // The title shows before the detail's request has reached the stand-in.
-  await expect.poll(async () => (await standInRequests(DETAIL)).length).toBeGreaterThan(0);
-  const [asked] = await standInRequests(DETAIL);
+  const [asked] = await arrivedRequests(DETAIL);
   expect(asked?.params).toMatchObject({ ListType: '1', OperationID: '660001' });
 });

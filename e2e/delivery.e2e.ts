@@ -34,13 +34,15 @@ test('a job seeker with two resumes and an attachment delivers to two jobs throu
   await expect(success.getByText('立即沟通')).toBeVisible();
   await expect(page.locator('[data-route="/ResumeSelectPage"]')).toHaveCount(0);
 
-  const checks = await standInRequests('/enterprise/deliver/resume/checkResumeDeliver');
-  expect(checks.filter((r) => JSON.stringify(r.params.jobIdList) === '[30003,30001]')).toHaveLength(1);
-  const deliveries = (await standInRequests('/Api/V1/Job/Job_Deliver')).filter(
-    (r) => r.params.JobID === '30003,30001',
-  );
-  expect(deliveries).toHaveLength(1);
-  expect(deliveries[0]?.params).toMatchObject({
+  const checks = async () =>
+    (await standInRequests('/enterprise/deliver/resume/checkResumeDeliver')).filter(
+      (r) => JSON.stringify(r.params.jobIdList) === '[30003,30001]',
+    );
+  await expect.poll(checks).toHaveLength(1);
+  const deliveries = async () =>
+    (await standInRequests('/Api/V1/Job/Job_Deliver')).filter((r) => r.params.JobID === '30003,30001');
+  await expect.poll(deliveries).toHaveLength(1);
+  expect((await deliveries())[0]?.params).toMatchObject({
     ResumeNumber: 'R2024051800123',
     attID: 52031,
     IsRefresh: true,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { callIntoModule, fakeHostCalls, installFakeHost } from './support/fake_host';
-import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 
 const HARNESS = '/e2e/harness/index.html';
 
@@ -37,7 +37,7 @@ test('stand-alone: the base data comes back as a typed result the stand-in accep
     code: 200,
     data: { resumeNumber: 'R2024051800123' },
   });
-  const [logged] = await standInRequests('/Api/V1.0/Index/Index');
+  const [logged] = await arrivedRequests('/Api/V1.0/Index/Index');
   expect(logged.check).toMatchObject({ ok: true, version: 'v1' });
 });
 

@@ -26,7 +26,7 @@ test('stand-alone: "热招职位" lists hot jobs for the whole country, then for
 
   const hot = route(page, '/personalHotJobPage');
   await expect(hot.getByText('高级Java开发工程师')).toBeVisible();
-  expect(await lastParams(HOT)).toMatchObject({ type: 1, industryIdList: [], addressIdList: [] });
+  await expect.poll(() => lastParams(HOT)).toMatchObject({ type: 1, industryIdList: [], addressIdList: [] });
   await expect(hot.getByRole('button', { name: '全部行业' })).toBeVisible();
   await hot.getByRole('button', { name: '全国' }).tap();
 
@@ -63,7 +63,9 @@ test('embedded: a hot job delivered through the host turns to "发起沟通", wh
   expect(recorded.ok).toBe(true);
   await comeBack(page);
   await expect(card.getByRole('button', { name: '发起沟通' })).toBeVisible();
-  expect((await lastParams('/job/recommend/getJobDeliver')).jobIdList).toEqual([job.jobId]);
+  await expect
+    .poll(async () => (await lastParams('/job/recommend/getJobDeliver')).jobIdList)
+    .toEqual([job.jobId]);
   await card.getByRole('button', { name: '发起沟通' }).tap();
   await expect.poll(() => fakeHostCalls(page, 'openPersonalIM')).toHaveLength(1);
   expect((await fakeHostCalls(page, 'openPersonalIM'))[0]).toMatchObject({
@@ -84,24 +86,28 @@ test('embedded: "行业优选" switches intentions and industries, "招聘专场
   await expect
     .poll(async () => (await lastParams('/job/recommend/hyyxRecommendRecall')).exceptionJobName)
     .toBe('数据分析师');
-  expect(await lastParams('/job/recommend/hyyxRecommendRecall')).toMatchObject({
-    industryIdList: [1],
-    addressIdList: [],
-  });
+  await expect
+    .poll(() => lastParams('/job/recommend/hyyxRecommendRecall'))
+    .toMatchObject({
+      industryIdList: [1],
+      addressIdList: [],
+    });
   await featured.getByRole('button', { name: '金融' }).tap();
   await expect
     .poll(async () => (await lastParams('/job/recommend/hyyxRecommendRecall')).industryIdList)
     .toEqual([2]);
   await featured.getByRole('tab', { name: '商业数据分析' }).tap();
   await expect(featured.getByText('当前没有合适职位，已为您推荐其他优质在招职位')).toBeVisible();
-  expect(await lastParams('/job/recommend/hyyxRecommendRecall')).toMatchObject({
-    industryIdList: [1],
-    exceptionJobName: '商业数据分析',
-  });
+  await expect
+    .poll(() => lastParams('/job/recommend/hyyxRecommendRecall'))
+    .toMatchObject({
+      industryIdList: [1],
+      exceptionJobName: '商业数据分析',
+    });
 
   await featured.getByRole('tab', { name: '招聘专场' }).tap();
   await expect(featured.getByText('杭州数字经济专场（第1场）')).toBeVisible();
-  expect(await lastParams(EVENTS)).toMatchObject({ pageIndex: '1', pageSize: '15' });
+  await expect.poll(() => lastParams(EVENTS)).toMatchObject({ pageIndex: '1', pageSize: '15' });
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 20; i++) {
     if ((await standInRequests(EVENTS)).some((r) => r.params.pageIndex === '2')) break;

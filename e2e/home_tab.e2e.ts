@@ -40,19 +40,21 @@ test('stand-alone: the job seeker browses recommendations per intention, sorts, 
   await expect(tab.getByRole('tab', { name: '商业数据分析' })).toBeVisible();
   await expect(tab.getByText('高级数据分析师').first()).toBeVisible();
   await expect.poll(async () => (await lastList()).searchKey).toBe('数据分析师');
-  expect(await lastList()).toMatchObject({
-    pageNum: 1,
-    pageSize: 20,
-    orderType: 2,
-    businessCode: 'jobRecommend',
-  });
+  await expect
+    .poll(() => lastList())
+    .toMatchObject({
+      pageNum: 1,
+      pageSize: 20,
+      orderType: 2,
+      businessCode: 'jobRecommend',
+    });
 
   await tab.getByRole('button', { name: '最新', exact: true }).tap();
   await expect.poll(async () => (await lastList()).orderType).toBe(3);
-  expect(await lastList()).toMatchObject({ pageNum: 1 });
+  await expect.poll(() => lastList()).toMatchObject({ pageNum: 1 });
 
   await scrollUntilAsked(page, 2);
-  expect(await lastList()).toMatchObject({ pageNum: 2, orderType: 3, searchKey: '数据分析师' });
+  await expect.poll(() => lastList()).toMatchObject({ pageNum: 2, orderType: 3, searchKey: '数据分析师' });
 
   // Back at the top, a pull asks for the first page again.
   const cdp = await page.context().newCDPSession(page);
@@ -77,7 +79,7 @@ test('stand-alone: "附近" lists the intention places and narrows the list to t
   for (const chip of ['全部', '杭州市', '上海市'])
     await expect(tab.getByText(chip, { exact: true })).toBeVisible();
   await expect.poll(async () => (await lastList()).businessCode).toBe('appHomeAddressSearch');
-  expect((await lastList()).intentionAddressList).toEqual([330100, 310100]);
+  await expect.poll(async () => (await lastList()).intentionAddressList).toEqual([330100, 310100]);
 
   await tab.getByText('杭州市', { exact: true }).tap();
   await expect.poll(async () => (await lastList()).intentionAddressList).toEqual([330100]);

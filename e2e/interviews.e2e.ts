@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn } from './support/stand_in';
 
 const LIST = '/Api/V1/DeliverBox/IntvJobList_Get';
 const EVAL_YES = '/Api/V1/DeliverBox/IntvEvalYes_Add';
@@ -27,12 +27,16 @@ async function atRest(inside: Locator): Promise<void> {
 
 test.beforeEach(() => clearStandIn());
 
+// Another zone of China's offset than the other journeys' and far from the stand-in's: the service's
+// times carry no zone and read alike in every browser at UTC+8.
+test.use({ timezoneId: 'Asia/Singapore' });
+
 test('stand-alone: an interview is evaluated from the list and the thanks offer similar positions', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const list = await openInterviews(page);
-  const asked = await standInRequests(LIST);
+  const asked = await arrivedRequests(LIST);
   expect(asked.map((r) => r.params)).toEqual([
     expect.objectContaining({ ResumeNumber: 'R2024051800123', PageIndex: '1', PageSize: '15' }),
   ]);
@@ -52,7 +56,7 @@ test('stand-alone: an interview is evaluated from the list and the thanks offer 
   const thanks = topLayer(page);
   await expect(thanks.getByText('评价成功')).toBeVisible();
   await expect(thanks.getByText('相似职位')).toBeVisible();
-  const posted = await standInRequests(EVAL_YES);
+  const posted = await arrivedRequests(EVAL_YES);
   expect(posted).toHaveLength(1);
   expect(posted[0]?.check.ok).toBe(true);
   expect(posted[0]?.params).toMatchObject({
@@ -115,7 +119,7 @@ test('stand-alone: invitations are accepted and refused from the interview detai
   await detail.getByRole('button', { name: '接受邀请' }).tap();
   await expect(detail.getByRole('button', { name: '接受邀请' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '拒绝邀请' })).toHaveCount(0);
-  const accepted = await standInRequests(CONFIRM);
+  const accepted = await arrivedRequests(CONFIRM);
   expect(accepted.map((r) => r.params)).toEqual([expect.objectContaining({ IsAccept: 1, RefuseReason: 0 })]);
   expect(accepted[0]?.check.ok).toBe(true);
 
@@ -133,7 +137,7 @@ test('stand-alone: invitations are accepted and refused from the interview detai
   await sheet.getByRole('option', { name: '对职位不感兴趣' }).tap();
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(topLayer(page).getByRole('button', { name: '拒绝邀请' })).toHaveCount(0);
-  const answers = await standInRequests(CONFIRM);
+  const answers = await arrivedRequests(CONFIRM, 2);
   expect(answers.map((r) => [r.params.IsAccept, r.params.RefuseReason])).toEqual([
     [1, 0],
     [0, 3],

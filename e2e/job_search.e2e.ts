@@ -48,21 +48,25 @@ test('stand-alone: the job seeker adds an intention from the search page, search
 
   await search.getByPlaceholder('搜索职位/公司').fill('数据');
   await expect(search.getByRole('button', { name: /数据分析师\s*职位/ }).first()).toBeVisible();
-  expect(await lastParams('/business/suggest')).toMatchObject({
-    suggestValue: '数据',
-    suggestCount: 10,
-    businessCode: 'searchIndex',
-  });
+  await expect
+    .poll(() => lastParams('/business/suggest'))
+    .toMatchObject({
+      suggestValue: '数据',
+      suggestCount: 10,
+      businessCode: 'searchIndex',
+    });
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
 
   const results = route(page, '/personalSearchResultPage');
   await expect(results.getByTestId('search_job_0')).toBeVisible();
-  expect(await lastParams('/search/jobSearch')).toMatchObject({
-    searchKey: '数据',
-    businessCode: 'appSearch',
-    orderType: 2,
-    pageNum: 1,
-  });
+  await expect
+    .poll(() => lastParams('/search/jobSearch'))
+    .toMatchObject({
+      searchKey: '数据',
+      businessCode: 'appSearch',
+      orderType: 2,
+      pageNum: 1,
+    });
   await results.getByRole('button', { name: '批量投递' }).first().tap();
   await expect(results.getByRole('button', { name: '取消批量' })).toBeVisible();
   for (const index of [0, 1, 3])

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn } from './support/stand_in';
 
 const SAMPLE_VIDEO = readFileSync(new URL('../stand-in/fixtures/media/sample.webm', import.meta.url));
 
@@ -148,7 +148,7 @@ test('two pictures from the gallery: the loading overlay, two thumbnails and two
   expect(seen.slice(0, 2)).toEqual(['loading', 'thumbnails']);
   await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
 
-  const [upload] = await standInRequests('/Api/V1.0/OSS/Image');
+  const [upload] = await arrivedRequests('/Api/V1.0/OSS/Image');
   expect(upload?.params.UpLoadType).toBe(2);
   const images = (upload?.params.LstImage ?? []) as string[];
   expect(images.map((u) => u.slice(0, 23))).toEqual(['data:image/jpeg;base64,', 'data:image/jpeg;base64,']);

@@ -9,7 +9,7 @@ import {
   setHostChats,
 } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const USER_CHAT_ID = '10000001_10';
 const MINUTE = 60_000;
@@ -88,7 +88,7 @@ test('job invitations: the card opens its host screen, which answers them one by
   await screen.getByRole('button', { name: '暂不考虑' }).tap();
   await expect(page.getByText('已标记为暂不考虑')).toBeVisible();
   await expect(screen.getByText('待处理职位·2')).toBeVisible();
-  const declined = await standInRequests('/enterprise/notice/operateJobInvite');
+  const declined = await arrivedRequests('/enterprise/notice/operateJobInvite');
   expect(declined.map((r) => r.params)).toEqual([expect.objectContaining({ jobId: 52000, operateType: 1 })]);
 
   // appForm without a form id goes to the resume picker, which reports the delivery done.
@@ -123,7 +123,7 @@ test('conversation rows: pin from the long-press menu, mark all read, pick a job
   expect(await fakeHostCalls(page, 'setPMOnTopStatus')).toEqual([
     expect.objectContaining({ targetId: `${QUIET}_11`, onTop: true }),
   ]);
-  const settings = await standInRequests('/Api/V2/JobIM/ChatSetting');
+  const settings = await arrivedRequests('/Api/V2/JobIM/ChatSetting');
   expect(settings.map((r) => r.params)).toEqual([expect.objectContaining({ ChatState: 1, IsOpen: 'true' })]);
 
   await messages(page).getByRole('button', { name: '清除以下未读' }).tap();

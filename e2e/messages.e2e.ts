@@ -79,8 +79,12 @@ test('the job seeker’s conversations: the service’s HRs with the host’s ch
   await expect(row(page, CHAT_ONLY)).toContainText(nameOf(CHAT_ONLY));
   await expect(row(page, PINNED_OLD)).toContainText(/\d{2}-\d{2}|昨天/);
   await expect(messages(page).locator('[data-target-id="900000001_11"]')).toHaveCount(0);
-  const lookups = await standInRequests('/Api/V2/JobIM/HRs');
-  expect(lookups.find((r) => r.method === 'GET')?.params.RECHRID).toBe(String(CHAT_ONLY));
+  await expect
+    .poll(
+      async () =>
+        (await standInRequests('/Api/V2/JobIM/HRs')).find((r) => r.method === 'GET')?.params.RECHRID,
+    )
+    .toBe(String(CHAT_ONLY));
   // 1 + 1 + 2 + 3, without the service's account and the "_12" chat.
   await expect.poll(() => lastUnreadCount(page)).toBe(7);
 

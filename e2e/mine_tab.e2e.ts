@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn } from './support/stand_in';
 
 const mine = (page: Page): Locator => topLayer(page).getByRole('tabpanel', { name: '我的' });
 
@@ -34,9 +34,9 @@ test('stand-alone: the mine tab shows the job seeker, the state and the counters
 }) => {
   const tab = await openMineTab(page);
   await expect(tab.getByRole('button', { name: '求职状态', exact: true })).toHaveText('我正在找工作');
-  await expect.poll(() => counters(tab)).toEqual(['5待沟通', '2面试', '12已投递', '3不合适']);
+  await expect.poll(() => counters(tab)).toEqual(['16待沟通', '48面试', '47已投递', '0不合适']);
   await expect(tab.getByTestId('red-dot')).toHaveCount(1);
-  const asked = await standInRequests('/Api/V1/Resume/ResumeStatsAPP_Get');
+  const asked = await arrivedRequests('/Api/V1/Resume/ResumeStatsAPP_Get');
   expect(asked.length).toBeGreaterThan(0);
   for (const r of asked) expect(r.check.ok).toBe(true);
 
@@ -50,7 +50,7 @@ test('stand-alone: a new job-hunting state goes to the service and the header fo
   const tab = await openMineTab(page);
   try {
     await chooseJobState(page, tab, '有机会可以考虑');
-    const [sent] = await standInRequests('/Api/V1.0/Resume/ApplyJobState');
+    const [sent] = await arrivedRequests('/Api/V1.0/Resume/ApplyJobState');
     expect(sent?.params).toMatchObject({ ResumeNumber: 'R2024051800123', JobState: 2 });
     // The header keeps the new state through the next reload.
     await tabBar(page).getByRole('tab', { name: '首页' }).tap();
@@ -72,7 +72,7 @@ test('stand-alone: "编辑在线简历" opens the resume, and "刷新简历" ref
   await expect(resume.getByText('你有3个待优化项~')).toBeVisible();
   await resume.getByRole('button', { name: '刷新简历' }).tap();
   await expect(page.getByText('刷新成功')).toBeVisible();
-  const [refresh] = await standInRequests('/Api/V1.0/Resume/Refresh');
+  const [refresh] = await arrivedRequests('/Api/V1.0/Resume/Refresh');
   expect(refresh?.params).toMatchObject({ ResumeNumber: 'R2024051800123' });
 });
 

@@ -41,9 +41,10 @@ test('expected positions: suggestions for what is typed and a typed entry are sa
   await expect(sheet(page)).toHaveCount(0);
   await expect(result(page)).toHaveText('期望工作岗位：数据分析师(7101)、运营策划(0)');
 
-  const asked = (await standInRequests('/functionKeyWord/functionJobNameList')).map((r) => r.params.jobName);
-  expect(asked).toContain('数据');
-  expect(asked).not.toContain('数');
+  const asked = async () =>
+    (await standInRequests('/functionKeyWord/functionJobNameList')).map((r) => r.params.jobName);
+  await expect.poll(asked).toContain('数据');
+  expect(await asked()).not.toContain('数');
 
   await open(page, '期望工作岗位');
   await expect(chips(page)).toHaveText(['数据分析师', '运营策划']);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const RECALL = '/resume/recommend/recommendJobRecall';
 
@@ -50,13 +50,13 @@ test('stand-alone: a home card opens the detail; collect, report and "换一批"
   await expect(toast(page)).toHaveText('举报成功');
   detail = topLayer(page);
   await expect(detail.getByText('职位描述')).toBeVisible();
-  const [filed] = await standInRequests('/Api/V1/Job/TipOff_Add');
+  const [filed] = await arrivedRequests('/Api/V1/Job/TipOff_Add');
   expect(filed?.params).toMatchObject({ JobID: '30001', TypeID: '1', TypeName: '广告', Content: '' });
 
   const similar = detail.getByRole('region', { name: '更多相似职位' });
   await similar.getByRole('button', { name: '换一批' }).tap();
   await expect.poll(async () => (await standInRequests(RECALL)).length).toBe(2);
-  const [first, second] = await standInRequests(RECALL);
+  const [first, second] = await arrivedRequests(RECALL);
   expect(first?.params).toMatchObject({
     jobId: 30001,
     channel: 2,
@@ -95,7 +95,7 @@ test('stand-alone: two stacked details of similar jobs keep their own collect st
   await expect(back.getByText('杭州云栖数据科技有限公司').first()).toBeVisible();
   await back.getByRole('button', { name: '收藏' }).tap();
   await seeToast(page, '取消收藏成功');
-  const collects = await standInRequests('/Api/V1/Job/Collect_Up');
+  const collects = await arrivedRequests('/Api/V1/Job/Collect_Up', 4);
   expect(collects.map((r) => [r.params.JobID === 30001, r.params.IsCollect])).toEqual([
     [true, 'true'],
     [false, 'true'],

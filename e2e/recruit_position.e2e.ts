@@ -90,7 +90,7 @@ test('stand-alone: the recruiter turns the guide off, takes two jobs offline in 
   await title(page, '未上线(11)').tap();
   await expect(title(page, '未上线(11)')).toHaveAttribute('aria-selected', 'true');
   await expect(guide(page)).toHaveCount(0);
-  expect((await signed(JOB_LIST)).length).toBe(loads);
+  await expect.poll(async () => (await signed(JOB_LIST)).length).toBe(loads);
 });
 
 test('stand-alone: a job is made urgent from its more sheet, the list narrowed to one collaborator, and a résumé filter saved', async ({
@@ -132,13 +132,15 @@ test('stand-alone: a job is made urgent from its more sheet, the list narrowed t
   await expect(page.getByText('工作地点要求(可多选)')).toHaveCount(0);
   await expect(onlineTab(page)).toBeVisible();
   await expect.poll(async () => (await signed('/enterprise/job/setJobFilter')).length).toBe(1);
-  expect((await signed('/enterprise/job/setJobFilter'))[0]?.params).toMatchObject({
-    filterWorkYearMin: -1,
-    filterWorkYearMax: -1,
-    filterEducationMin: -1,
-    filterEducationMax: -1,
-    filterProvinceIdList: [-1],
-  });
+  await expect
+    .poll(async () => (await signed('/enterprise/job/setJobFilter'))[0]?.params)
+    .toMatchObject({
+      filterWorkYearMin: -1,
+      filterWorkYearMax: -1,
+      filterEducationMin: -1,
+      filterEducationMax: -1,
+      filterProvinceIdList: [-1],
+    });
 });
 
 test("stand-alone: bringing jobs online follows the plan's posting slots and the service's refusals", async ({
@@ -159,7 +161,7 @@ test("stand-alone: bringing jobs online follows the plan's posting slots and the
   await bar.getByRole('button', { name: '上线职位' }).tap();
   await expect(page.getByText('当前剩余社招职位发布数量不足，请联系您的专属客服补充数量~')).toBeVisible();
   await page.getByText('取消', { exact: true }).tap();
-  expect(await signed('/enterprise/job/upJob')).toHaveLength(0);
+  await expect.poll(() => signed('/enterprise/job/upJob')).toHaveLength(0);
 
   // With a job that needs no slot among them, the slots are not asked about.
   await tick(job(6003));

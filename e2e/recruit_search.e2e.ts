@@ -35,7 +35,9 @@ test('stand-alone: the recruiter searches "java", narrows it to women and finds 
   await expect(topLayer(page).getByText('B端首页')).toBeVisible();
   await searchJava(page);
   await expect.poll(async () => (await searches()).length).toBe(1);
-  expect((await searches())[0]?.params).toMatchObject({ searchKey: 'java', pageNum: 1, pageSize: 10 });
+  await expect
+    .poll(async () => (await searches())[0]?.params)
+    .toMatchObject({ searchKey: 'java', pageNum: 1, pageSize: 10 });
 
   await filterItem(page, '更多').tap();
   await topLayer(page).getByRole('button', { name: '女', exact: true }).tap();
@@ -70,7 +72,8 @@ test('stand-alone: an area and an industry narrow the search, with the keyword t
   await topLayer(page).getByRole('button', { name: '确认', exact: true }).tap();
   await expect(filterItem(page, '地区')).toHaveAttribute('data-selected', 'true');
   await expect.poll(async () => (await searches()).length).toBe(2);
-  expect((await searches())[1]?.params).toMatchObject({ searchKey: '前端', intentionAreaIdList: [[330000]] });
+  await expect.poll(async () => (await searches())[1]?.params.intentionAreaIdList).toEqual([[330000]]);
+  expect((await searches())[1]?.params.searchKey).toBe('前端');
 
   await filterItem(page, '行业').tap();
   await expect(topLayer(page).getByText('行业类别', { exact: true })).toBeVisible();
@@ -79,11 +82,13 @@ test('stand-alone: an area and an industry narrow the search, with the keyword t
   await topLayer(page).getByRole('button', { name: '确认', exact: true }).tap();
   await expect(filterItem(page, '行业')).toHaveAttribute('data-selected', 'true');
   await expect.poll(async () => (await searches()).length).toBe(3);
-  expect((await searches())[2]?.params).toMatchObject({
-    searchKey: '前端',
-    intentionAreaIdList: [[330000]],
-    intentionIndustryIdList: [1],
-  });
+  await expect
+    .poll(async () => (await searches())[2]?.params)
+    .toMatchObject({
+      searchKey: '前端',
+      intentionAreaIdList: [[330000]],
+      intentionIndustryIdList: [1],
+    });
 });
 
 test("embedded: a row opens the résumé in the host, and the host's report shows on the row", async ({

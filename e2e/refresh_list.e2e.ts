@@ -45,18 +45,18 @@ const lists: Array<[ListKind, string, number]> = [
 for (const [list, name, trigger] of lists) {
   test(`${name}: a pull of ${trigger} reloads once, a shorter one does not`, async ({ page }) => {
     const cdp = await open(page, list);
-    expect(await pagesAsked()).toEqual(['1']);
+    await expect.poll(() => pagesAsked()).toEqual(['1']);
 
     await swipe(cdp, trigger - 25);
     await waitForRest(page);
     await page.waitForTimeout(400);
-    expect(await pagesAsked()).toEqual(['1']);
+    await expect.poll(() => pagesAsked()).toEqual(['1']);
 
     await swipe(cdp, trigger + 10);
     await expect.poll(pagesAsked).toEqual(['1', '1']);
     // The refresh has ended and nothing else followed it.
     await page.waitForTimeout(1500);
-    expect(await pagesAsked()).toEqual(['1', '1']);
+    await expect.poll(() => pagesAsked()).toEqual(['1', '1']);
     await expect(page.getByText('Java开发工程师 1', { exact: true })).toBeVisible();
   });
 
@@ -74,7 +74,7 @@ for (const [list, name, trigger] of lists) {
       await waitForRest(page);
     }
     await page.waitForTimeout(500);
-    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    await expect.poll(() => pagesAsked()).toEqual(['1', '2', '3']);
     await expect(page.locator('[data-row="45"]')).toBeVisible();
   });
 }

@@ -7,7 +7,7 @@ import {
   tabBar,
   topLayer,
 } from './support/app_shell';
-import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 
 // One device, two users: the job seeker is kicked out, then the recruiter logs in on the same page.
 // Nothing of the job seeker may be read back or sent for the recruiter.
@@ -39,7 +39,7 @@ test('stand-alone: after a kick-out the next user reads and sends only their own
   await expect(topLayer(page).getByText('B端首页')).toBeVisible();
 
   // Every request of the service since the kick-out spoke for the recruiter.
-  const sent = await standInRequests();
+  const sent = await arrivedRequests();
   const tokens = sent.map((r) => (r.headers as { authtoken: string | null }).authtoken).filter(Boolean);
   expect(tokens.length).toBeGreaterThan(0);
   expect(tokens).not.toContain(JOB_SEEKER_TOKEN);

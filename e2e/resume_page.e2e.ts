@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RESUME_HOST } from './support/fake_host';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const R = 'R2024051800123';
 
@@ -36,11 +36,11 @@ test('embedded: an entry opens its host editor, and the return refreshes and rel
   const [edit] = await fakeHostCalls(page, 'callNativeResumeEducationPage');
   expect(edit).toMatchObject({ resumeNumber: R, EDU_ID: 50011 });
 
-  const loads = (await standInRequests('/Api/V1.0/Resume/Details')).length;
+  const loads = (await arrivedRequests('/Api/V1.0/Resume/Details')).length;
   await returnFromHostScreen(page);
   await expect(page.getByText('刷新成功')).toBeVisible();
   await expect.poll(async () => (await standInRequests('/Api/V1.0/Resume/Details')).length).toBe(loads + 1);
-  expect(await standInRequests('/Api/V1.0/Resume/Refresh')).toHaveLength(1);
+  await expect.poll(() => standInRequests('/Api/V1.0/Resume/Refresh')).toHaveLength(1);
 });
 
 test('embedded: the title bar\'s "more" goes to the host, a card opens its section', async ({ page }) => {

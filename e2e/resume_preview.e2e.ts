@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RESUME_HOST } from './support/fake_host';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn } from './support/stand_in';
 
 const R = 'R2024051800123';
 const DEFAULT_LETTER = '您好！以下是我通过朔岚招聘向贵公司投递的简历，烦请查看，期待您的回复，谢谢！';
@@ -68,7 +68,7 @@ test('stand-alone: the preview shows the resume, copies its number and forwards 
   await expect(topLayer(page).getByText('我的简历')).toBeVisible();
   await expect(page.getByText('分享至邮箱')).toHaveCount(0);
 
-  const [sent, ...more] = await standInRequests('/Api/V1.0/Resume/Forward');
+  const [sent, ...more] = await arrivedRequests('/Api/V1.0/Resume/Forward');
   expect(more).toEqual([]);
   expect(sent?.params).toMatchObject({
     ResumeNumber: R,
@@ -123,6 +123,6 @@ test('embedded: the direct share hands the card and the resume to the host', asy
     LogoUrl: `https://static.zqvzp.com/share/resume/${R}.png`,
     descr: '分享',
   });
-  const [card] = await standInRequests('/Api/Enterprise/Resume/ProgramMini_ThumbnailImage_Get');
+  const [card] = await arrivedRequests('/Api/Enterprise/Resume/ProgramMini_ThumbnailImage_Get');
   expect(card?.params).toMatchObject({ ResumeNumber: R });
 });

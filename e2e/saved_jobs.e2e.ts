@@ -1,7 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { swipe, waitForRest } from './support/gestures';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const COMPANIES = '/Api/V1/Collection/AttCoListAPP_Get';
 const CLEAN = '/Api/V1/Collection/CollJobExpired_Del';
@@ -96,7 +96,7 @@ test('stand-alone: "职位收藏" enters and leaves batch mode and cleans the ex
   );
   await dialog.getByRole('button', { name: '清除', exact: true }).tap();
   await expect(page.getByText('已为您清除已过期职位')).toBeVisible();
-  const cleaned = await standInRequests(CLEAN);
+  const cleaned = await arrivedRequests(CLEAN);
   expect(cleaned.map((r) => r.params.DelType)).toEqual(['1']);
 });
 

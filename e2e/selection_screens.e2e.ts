@@ -42,7 +42,7 @@ test('stand-alone: "筛选" with two industries and a custom salary narrows the 
   await topLayer(page).getByRole('button', { name: '确定', exact: true }).tap();
   await expect(tab.getByRole('button', { name: '筛选·3' })).toBeVisible();
   await expect.poll(async () => (await lastList()).industryIdList).toEqual([1, 2]);
-  expect(await lastList()).toMatchObject({ salaryMin: 5000, salaryMax: 5999, pageNum: 1 });
+  await expect.poll(() => lastList()).toMatchObject({ salaryMin: 5000, salaryMax: 5999, pageNum: 1 });
 });
 
 test('stand-alone: "地区" with two hot cities narrows the home list to them', async ({ page }) => {

@@ -75,5 +75,5 @@ test('stand-alone: the loading box blocks the page through the login and the ses
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveText('首页');
   await expect(loading).toHaveCount(0);
   expect(login.count()).toBe(1);
-  expect(await standInRequests(PASSWORD_LOGIN)).toHaveLength(1);
+  await expect.poll(() => standInRequests(PASSWORD_LOGIN)).toHaveLength(1);
 });

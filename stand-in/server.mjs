@@ -82,7 +82,7 @@ function requestListener(hostKind, state) {
     const serve = async () => {
       if (handleCors(req, res)) return;
       const url = new URL(req.url ?? '/', `http://${HOST}`);
-      if (hostKind === 'websiteHost' && (await handleStaticPages(req, res, url))) return;
+      if (hostKind === 'websiteHost' && (await handleStaticPages(req, res, url, state.accounts))) return;
       if (hostKind === 'analyticsCollector' && (await handleCollector(req, res, url, state.analytics)))
         return;
       if (hostKind === 'objectStorage' && (await handleObjectStorage(req, res, url))) return;

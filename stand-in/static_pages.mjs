@@ -1,12 +1,16 @@
 import { readFile } from 'node:fs/promises';
+import { sessionFor } from './accounts.mjs';
 import { sendJson } from './http_util.mjs';
 
 /**
  * Static web pages of the website host, as the module's web view shows them: plain HTML under
- * `/pages/<name>.html`, answered without any signature check. Every answer lets the module read its
+ * `/pages/<name>.html` (the licences and help among them) and the questionnaire at `/questionnaire`,
+ * answered without any signature check; a page that is not there is an HTML page too. Every answer lets the module read its
  * framing headers (the web view asks with HEAD before it trusts a frame).
  */
 export const PAGES_PREFIX = '/pages/';
+/** The questionnaire the mine tab opens, on the same host. */
+const QUESTIONNAIRE_PATH = '/questionnaire';
 
 const DIR = new URL('./fixtures/pages/', import.meta.url);
 const NAME = /^[a-z0-9_]+\.html$/;
@@ -20,33 +24,74 @@ const PAGE_HEADERS = {
 };
 
 /**
- * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
- * @param {URL} url
- * @returns {Promise<boolean>} false when the path is not a page path
+ * @param {number} status
+ * @param {Buffer} body
+ * @param {string} method
+ * @param {Record<string, string>} [headers]
  */
-export async function handleStaticPages(req, res, url) {
-  if (!url.pathname.startsWith(PAGES_PREFIX)) return false;
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendJson(res, 405, { ok: false, error: 'pages answer GET and HEAD only' });
-    return true;
-  }
-  const name = url.pathname.slice(PAGES_PREFIX.length);
-  /** @type {Buffer | null} */
-  let body = null;
-  // The name pattern keeps every path inside the pages folder.
-  if (NAME.test(name)) body = await readFile(new URL(name, DIR)).catch(() => null);
-  if (!body) {
-    sendJson(res, 404, { ok: false, error: `no page ${name}` });
-    return true;
-  }
-  res.writeHead(200, {
+function sendPage(res, status, body, method, headers = {}) {
+  res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': body.length,
     'cache-control': 'no-store',
     'access-control-expose-headers': 'x-frame-options, content-security-policy',
-    ...PAGE_HEADERS[/** @type {keyof typeof PAGE_HEADERS} */ (name)],
+    ...headers,
   });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  res.end(method === 'HEAD' ? undefined : body);
+}
+
+/** @param {string} name */
+const page = (name) => readFile(new URL(name, DIR));
+
+/**
+ * The questionnaire site's link names the device ("eqp") and the app ("os" 3) and, on the service's
+ * own https hosts, the login; a link without them, or with a login nobody holds, gets the site's
+ * own error page.
+ * @param {URLSearchParams} query
+ * @param {import('./accounts.mjs').Account[]} accounts
+ */
+function questionnaireVerifies(query, accounts) {
+  const token = query.get('token');
+  return (
+    (query.get('eqp') ?? '') !== '' &&
+    query.get('os') === '3' &&
+    (token === null || sessionFor(accounts, token).account !== null)
+  );
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {URL} url
+ * @param {import('./accounts.mjs').Account[]} accounts
+ * @returns {Promise<boolean>} false when the path is not a page path
+ */
+export async function handleStaticPages(req, res, url, accounts) {
+  const isQuestionnaire = url.pathname === QUESTIONNAIRE_PATH;
+  if (!url.pathname.startsWith(PAGES_PREFIX) && !isQuestionnaire) return false;
+  const method = req.method ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD') {
+    sendJson(res, 405, { ok: false, error: 'pages answer GET and HEAD only' });
+    return true;
+  }
+  if (isQuestionnaire) {
+    const verifies = questionnaireVerifies(url.searchParams, accounts);
+    sendPage(
+      res,
+      verifies ? 200 : 403,
+      await page(verifies ? 'questionnaire.html' : 'link_invalid.html'),
+      method,
+    );
+    return true;
+  }
+  const name = url.pathname.slice(PAGES_PREFIX.length);
+  // The name pattern keeps every path inside the pages folder.
+  const body = NAME.test(name) ? await page(name).catch(() => null) : null;
+  if (!body) {
+    sendPage(res, 404, await page('not_found.html'), method);
+    return true;
+  }
+  sendPage(res, 200, body, method, PAGE_HEADERS[/** @type {keyof typeof PAGE_HEADERS} */ (name)]);
   return true;
 }

@@ -1,5 +1,6 @@
 // A page that exists only for browser tests: it starts the foundation the way start-up will and
 // exposes a few calls on `window.__harness`. It is built into the test build only.
+import { createVendorAnalytics } from '@platform/analytics';
 import { configValue } from '@platform/config';
 import { BaseReq, BaseResp, Environment, HttpConfig, HttpService, hostPair } from '@zqv/zqv_network';
 import {
@@ -81,6 +82,20 @@ async function start() {
         HttpService.timeoutMs = ms;
       },
       heard: () => [...heard],
+      /**
+       * Starts the vendor's analytics SDK with the module's options and reports `events` probe events
+       * for page load `load`; resolves once the SDK has them.
+       */
+      async analyticsProbe(load: number, events: number) {
+        const sdk = createVendorAnalytics(undefined, async () => {});
+        await sdk.init({
+          serverUrl: configValue('VITE_ANALYTICS_COLLECTOR_DEBUG'),
+          enableLog: false,
+          flushIntervalMs: 15_000,
+          autoTrackAppStartEnd: false,
+        });
+        for (let n = 0; n < events; n++) sdk.track('zqv_storage_probe', { zqv_load: load, zqv_n: n });
+      },
     },
   });
   document.body.dataset.ready = 'true';

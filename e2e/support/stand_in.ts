@@ -1,4 +1,6 @@
 /** Talks to the stand-in service's control endpoints from browser tests. */
+import { expect } from '@playwright/test';
+
 const CONTROL = 'http://127.0.0.1:8711/__stand-in';
 
 export interface LoggedRequest {
@@ -24,6 +26,27 @@ export async function standInRequests(path?: string): Promise<LoggedRequest[]> {
   const res = await fetch(`${CONTROL}/requests${q}`);
   const body = (await res.json()) as { requests?: LoggedRequest[] } | LoggedRequest[];
   return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+/**
+ * The logged requests to `path` once at least `count` of them have come in. A page may look done
+ * before a request it does not wait on reaches the stand-in: read the log after a step through this,
+ * or poll it.
+ */
+export async function arrivedRequests(path?: string, count = 1): Promise<LoggedRequest[]> {
+  let seen: LoggedRequest[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen = await standInRequests(path);
+        return seen.length;
+      },
+      {
+        message: `at least ${count} request(s) to ${path ?? 'the stand-in'}`,
+      },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return seen;
 }
 
 export async function clearStandIn(): Promise<void> {

@@ -7,7 +7,7 @@ export interface AnalyticsInitOptions {
   serverUrl: string;
   /** Lets the SDK print what it sends to the debug console. */
   enableLog: boolean;
-  /** Events are sent together at most this often. */
+  /** How often a batching SDK sends what it holds; the web vendor's adapter sends each event at once. */
   flushIntervalMs: number;
   /** The only automatic events: the app coming to the foreground and leaving it. */
   autoTrackAppStartEnd: boolean;

@@ -56,7 +56,8 @@ describe('createVendorAnalytics', () => {
       show_log: false,
       app_js_bridge: false,
       is_track_single_page: false,
-      batch_send: { send_interval: 15000 },
+      batch_send: false,
+      send_type: 'beacon',
       heatmap_url: 'about:blank',
       vtrack_url: 'about:blank',
     });
@@ -88,8 +89,9 @@ describe('createVendorAnalytics', () => {
   it.each([
     ['the address', () => history.replaceState(null, '', '/?sa-visual-mode=true#/personalMine')],
     ['the window name', () => (window.name = JSON.stringify({ 'sa-request-id': 'x' }))],
-  ])('stays off when %s asks for the vendor page tools', async (_, arrange) => {
+  ])('stays off when %s asks for the vendor page tools, and says so', async (_, arrange) => {
     arrange();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls, load } = fakeVendor();
     const sdk = createVendorAnalytics(load, started);
     sdk.track('zqv_click', {});
@@ -97,6 +99,9 @@ describe('createVendorAnalytics', () => {
     sdk.track('zqv_show', {});
     expect(load).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'analytics: the page asks for the vendor page tools; analytics stays off',
+    );
   });
 
   it('survives an SDK that cannot load or that throws, and says so', async () => {

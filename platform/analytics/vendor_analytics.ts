@@ -33,9 +33,14 @@ function vendorPara(options: AnalyticsInitOptions): Record<string, unknown> {
   return {
     server_url: options.serverUrl,
     show_log: options.enableLog,
-    // Batches go out as one form POST; where the browser cannot batch, each event is an image beacon.
-    batch_send: { send_interval: options.flushIntervalMs, datasend_timeout: 8000, storage_length: 200 },
-    send_type: 'image',
+    // No batches: the vendor keeps a page's batch in local storage and sends it on a timer of
+    // `flushIntervalMs`, and takes over an ended page's batch only on a later page's timer, once that
+    // batch has been idle for two intervals. A page shorter than the interval (every host screen is a
+    // page load) never sends its batch nor removes its keys, so they pile up until the origin's quota
+    // is full. Each event goes out at once as a beacon, which the browser delivers even as the page
+    // ends, and nothing is stored; where there is no beacon, the vendor falls back to an image.
+    batch_send: false,
+    send_type: 'beacon',
     // No bridge to a native SDK for pages in a web view: the host's SDK is not ours to feed.
     app_js_bridge: false,
     is_track_single_page: false,

@@ -1,3 +1,4 @@
+import { debugLog } from '@platform/log';
 import { whenStartSettled } from '@platform/timing';
 
 export type ApmValue = string | number | boolean | null;
@@ -17,9 +18,7 @@ export type ApmTransport = (record: ApmRecord) => void;
 
 /** Debug lines for development builds. */
 export function apmLog(message: string): void {
-  if (!import.meta.env.DEV) return;
-  // biome-ignore lint/suspicious/noConsole: the monitor's debug lines go to the debug console.
-  console.debug(`APM：${message}`);
+  debugLog(`APM：${message}`);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { captureDebugLogForTests } from '@platform/log';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   HOST_CALL_TIMEOUT_MS,
@@ -79,7 +80,8 @@ describe('calls to the host', () => {
   });
 
   it('ignores messages of the wrong shape with a debug line, and the call stays pending', async () => {
-    const debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debugLines: string[] = [];
+    captureDebugLogForTests((line) => debugLines.push(line));
     fake = installFakeChannelForTests(() => 'silent');
     const call = invokeHost('ZQVNorvCall', {});
     let settled = false;
@@ -102,7 +104,8 @@ describe('calls to the host', () => {
     await ticks();
 
     expect(settled).toBe(false);
-    expect(debugLines).toHaveBeenCalledTimes(8);
+    captureDebugLogForTests(null);
+    expect(debugLines).toHaveLength(8);
     fake.deliver('{"id":1,"result":null}');
     await expect(call).resolves.toEqual({ kind: 'result', value: null });
   });

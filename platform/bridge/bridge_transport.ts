@@ -1,4 +1,4 @@
-import { appConfig } from '@platform/config';
+import { debugLog } from '@platform/log';
 
 /**
  * The JSON transport under the native bridge. The host injects `window.ZQVChannel` (a web-message
@@ -55,10 +55,9 @@ const pending = new Map<number, Pending>();
 let hostCallHandler: HostCallHandler | null = null;
 let attached: ZQVChannelObject | null = null;
 
+/** Message texts are never printed. */
 function debug(message: string): void {
-  if (!appConfig.isDevBuild) return;
-  // biome-ignore lint/suspicious/noConsole: platform layers log to the console; message texts are never printed.
-  console.debug(`ZQVChannel：${message}`);
+  debugLog(`ZQVChannel：${message}`);
 }
 
 function isJson(value: unknown): value is Json {

@@ -1,6 +1,6 @@
-/** Debug lines for development builds; production builds print nothing. */
+import { debugLog } from '@platform/log';
+
+/** Debug lines for development builds; they carry route names, never arguments. */
 export function navLog(message: string): void {
-  if (!import.meta.env.DEV) return;
-  // biome-ignore lint/suspicious/noConsole: the navigator's debug lines carry route names, never arguments.
-  console.debug(`ZQVNavigator：${message}`);
+  debugLog(`ZQVNavigator：${message}`);
 }

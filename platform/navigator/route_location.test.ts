@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { captureDebugLogForTests } from '@platform/log';
+import { describe, expect, it } from 'vitest';
 import { hashFor, parseRouteHash } from './route_location';
 
 describe('parseRouteHash', () => {
@@ -21,14 +22,15 @@ describe('parseRouteHash', () => {
   });
 
   it('opens the route without arguments when they are not JSON, and says so in the debug log', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const lines: string[] = [];
+    captureDebugLogForTests((line) => lines.push(line));
     expect(parseRouteHash('#/personalMine?arguments=%7Bbroken')).toEqual({
       name: '/personalMine',
       arguments: undefined,
       parameters: {},
     });
-    expect(debug).toHaveBeenCalledTimes(1);
-    debug.mockRestore();
+    captureDebugLogForTests(null);
+    expect(lines).toHaveLength(1);
   });
 
   it('writes a name back that reads as the same route', () => {

@@ -1,3 +1,4 @@
+import { captureDebugLogForTests } from '@platform/log';
 import { registry, resetRegistryForTests } from '@platform/registry';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from './route';
@@ -67,11 +68,12 @@ describe('pushing and popping', () => {
   });
 
   it('opens the unknown-route page for a name no table holds, and says so in the debug log', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const lines: string[] = [];
+    captureDebugLogForTests((line) => lines.push(line));
     void nav.toNamed('/nowhere');
+    captureDebugLogForTests(null);
     expect(nav.currentRouteName).toBe('/nowhere');
-    expect(debug.mock.calls.flat().join()).toContain('/nowhere');
-    debug.mockRestore();
+    expect(lines.join()).toContain('/nowhere');
   });
 
   it('replaces the top route with offNamed and settles the replaced one with undefined', async () => {

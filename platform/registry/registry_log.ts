@@ -1,6 +1,6 @@
-/** Debug lines for development builds; production builds print nothing. */
+import { debugLog } from '@platform/log';
+
+/** Debug lines for development builds; they name controller types only. */
 export function registryLog(message: string): void {
-  if (!import.meta.env.DEV) return;
-  // biome-ignore lint/suspicious/noConsole: the registry's debug lines name controller types only.
-  console.debug(`ZQVRegistry：${message}`);
+  debugLog(`ZQVRegistry：${message}`);
 }

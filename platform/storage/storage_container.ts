@@ -8,13 +8,20 @@ interface Backend {
   readonly length: number;
 }
 
-/** Used where the page has no localStorage (node tests, storage disabled by the user). */
+/**
+ * Used where the page has no localStorage (node tests, storage disabled by the user). Tests give it a
+ * quota in characters to play a full store.
+ */
 class MemoryBackend implements Backend {
   private readonly map = new Map<string, string>();
+  constructor(private readonly quota = Number.POSITIVE_INFINITY) {}
   getItem(key: string) {
     return this.map.get(key) ?? null;
   }
   setItem(key: string, value: string) {
+    let used = key.length + value.length;
+    for (const [k, v] of this.map) if (k !== key) used += k.length + v.length;
+    if (used > this.quota) throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
     this.map.set(key, value);
   }
   removeItem(key: string) {
@@ -45,13 +52,18 @@ function pickBackend(): Backend {
 
 let backend: Backend | undefined;
 const containers = new Map<string, StorageContainer>();
+/** A full store is told once a page, however many writes it refuses. */
+let toldFull = false;
 
 /**
  * One key space of the key-value store. Reads are synchronous; writes are visible at once.
- * Values are JSON; a stored text that no longer parses reads as absent.
+ * Values are JSON; a stored text that no longer parses reads as absent. A write the store refuses (its
+ * quota is full) stays readable from memory for the life of the page.
  */
 export class StorageContainer {
   private readonly prefix: string;
+  /** What the store refused, by key: the text, or null for a key removed since. */
+  private readonly unsaved = new Map<string, string | null>();
 
   constructor(
     readonly name: string,
@@ -65,8 +77,13 @@ export class StorageContainer {
     return Promise.resolve();
   }
 
+  private textOf(key: string): string | null {
+    const held = this.unsaved.get(key);
+    return held !== undefined ? held : this.store.getItem(this.prefix + key);
+  }
+
   read(key: string): JsonValue | undefined {
-    const text = this.store.getItem(this.prefix + key);
+    const text = this.textOf(key);
     if (text === null) return undefined;
     try {
       return JSON.parse(text) as JsonValue;
@@ -80,32 +97,47 @@ export class StorageContainer {
     return typeof v === 'string' ? v : undefined;
   }
 
-  /** Writes never throw: a full store keeps the old value and reports false. */
+  /**
+   * Writes never throw. One the store refuses reports false and is kept in memory, so this page reads
+   * it back; the first refusal of the page is logged.
+   */
   write(key: string, value: JsonValue): boolean {
+    const text = JSON.stringify(value);
     try {
-      this.store.setItem(this.prefix + key, JSON.stringify(value));
+      this.store.setItem(this.prefix + key, text);
+      this.unsaved.delete(key);
       return true;
     } catch (e) {
-      console.warn(`storage write failed in ${this.name}`, e);
+      this.unsaved.set(key, text);
+      if (!toldFull) {
+        toldFull = true;
+        console.warn(`storage write failed in ${this.name}; unsaved values are kept for this page`, e);
+      }
       return false;
     }
   }
 
   remove(key: string): void {
+    // A stored copy the store could not replace must not come back either.
+    if (this.unsaved.has(key)) this.unsaved.set(key, null);
     this.store.removeItem(this.prefix + key);
   }
 
   hasData(key: string): boolean {
-    return this.store.getItem(this.prefix + key) !== null;
+    return this.textOf(key) !== null;
   }
 
   getKeys(): string[] {
-    const keys: string[] = [];
+    const keys = new Set<string>();
     for (let i = 0; i < this.store.length; i++) {
       const k = this.store.key(i);
-      if (k?.startsWith(this.prefix)) keys.push(k.slice(this.prefix.length));
+      if (k?.startsWith(this.prefix)) keys.add(k.slice(this.prefix.length));
     }
-    return keys;
+    for (const [key, text] of this.unsaved) {
+      if (text === null) keys.delete(key);
+      else keys.add(key);
+    }
+    return [...keys];
   }
 
   erase(): void {
@@ -124,8 +156,9 @@ export function getStorage(name = 'GetStorage'): StorageContainer {
   return c;
 }
 
-/** Tests start from an empty in-memory store. */
-export function resetStorageForTests(): void {
-  backend = new MemoryBackend();
+/** Tests start from an empty in-memory store; `quotaChars` makes it refuse writes beyond that size. */
+export function resetStorageForTests({ quotaChars }: { quotaChars?: number } = {}): void {
+  backend = new MemoryBackend(quotaChars);
   containers.clear();
+  toldFull = false;
 }

@@ -6,6 +6,7 @@ import {
   DeliverBoxDetailReq,
   DeliverBoxListReq,
   DeliverBoxResumeState,
+  InterviewJobListReq,
   MineApi,
 } from '@zqv/zqv_personal_mine';
 import { UserDao } from '@zqv/zqv_user';
@@ -52,6 +53,20 @@ describe('the deliver box at the stand-in', () => {
       expect(all.some(has)).toBe(true);
       expect(all.some((r) => !has(r))).toBe(true);
     }
+  });
+
+  it("the mine tab's counters are the counts of the lists they open", async () => {
+    const [all, waiting, unfit] = await Promise.all(
+      [DeliverBoxResumeState.all, DeliverBoxResumeState.waiting, DeliverBoxResumeState.unfit].map(wholeTab),
+    );
+    const interviews = await MineApi.requestInterviewJobList(new InterviewJobListReq(1, 15));
+    const stats = (await MineApi.requestResumeStatus()).data;
+    expect([stats?.AllCount, stats?.WaitCoCount, stats?.EmCount, stats?.IntvCount]).toEqual([
+      all.length,
+      waiting.length,
+      unfit.length,
+      interviews.data?.pageing.totalCount,
+    ]);
   });
 
   it('answers another resume with a refusal', async () => {

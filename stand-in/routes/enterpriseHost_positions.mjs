@@ -5,15 +5,8 @@
  * PUT /stand-in/positions. State per account lives in positions_state.mjs.
  */
 import { isIntegerList, isRecruiter, sharedFixture } from './business_state.mjs';
-import {
-  filtered,
-  moveToFront,
-  positionsOf,
-  resetPositions,
-  sentJob,
-  serviceDate,
-  setPlan,
-} from './positions_state.mjs';
+import { filtered, moveToFront, positionsOf, resetPositions, sentJob, setPlan } from './positions_state.mjs';
+import { serviceDate } from './service_time.mjs';
 
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 /** @typedef {import('./positions_state.mjs').Positions} Positions */

@@ -4,6 +4,7 @@
  * after the matching cards of search_jobs.json, whose jobs have a detail to open.
  */
 import { sharedFixture } from './business_state.mjs';
+import { serviceDate } from './service_time.mjs';
 
 /**
  * @typedef {object} Place
@@ -19,20 +20,8 @@ import { sharedFixture } from './business_state.mjs';
  */
 
 const HOUR_MS = 3_600_000;
-// The service writes its dates in China's time, whatever the stand-in's own zone.
-const CHINA_TIME = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Asia/Shanghai',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** "yyyy-MM-dd HH:mm:ss". @param {number} ms */
-const chinaTime = (ms) => CHINA_TIME.format(new Date(ms));
+/** "yyyy-MM-dd HH:mm:ss", China time as the service writes it. @param {number} ms */
+const chinaTime = (ms) => serviceDate(ms).replace('T', ' ');
 
 /** @template T @param {T[]} list @param {number} n */
 const pick = (list, n) => list[n % list.length];

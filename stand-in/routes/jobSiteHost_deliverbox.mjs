@@ -6,15 +6,11 @@
  */
 import { isJobSeeker, ownsResume, toInteger } from './business_state.mjs';
 import { listedCards } from './position_details.mjs';
+import { serviceDate } from './service_time.mjs';
 
 const FIXTURE = 'deliver_box.json';
 const MAX_PAGE_SIZE = 100;
 const HOUR = 3_600_000;
-/** The service's texts are China time without a zone. */
-const CHINA_OFFSET = 8 * HOUR;
-
-/** @param {number} millis */
-const serviceDate = (millis) => new Date(millis + CHINA_OFFSET).toISOString().slice(0, 19);
 
 /** @param {import('./index.mjs').RouteContext} ctx */
 async function applicationsOf(ctx) {
@@ -159,6 +155,16 @@ function detailOf(a) {
   };
 }
 
+/**
+ * The counters of the deliver box's tabs, counted from the lists the tabs page through, so that a
+ * counter never promises rows its tab does not have.
+ * @param {import('./index.mjs').RouteContext} ctx
+ */
+export async function deliverBoxCounts(ctx) {
+  const all = await applicationsOf(ctx);
+  return { AllCount: all.length, WaitCoCount: all.filter((a) => a.waiting).length, EmCount: 0 };
+}
+
 /** @param {import('./index.mjs').RouteContext} ctx */
 async function refusal(ctx) {
   if (!isJobSeeker(ctx)) return ctx.fail(400, '请先登录求职者账号');
@@ -188,7 +194,7 @@ export const routes = [
       const all = await applicationsOf(ctx);
       const rows = state === 0 ? all : state === 1 ? all.filter((a) => a.waiting) : [];
       return ctx.ok({
-        JobStats: { AllCount: all.length, WaitCoCount: all.filter((a) => a.waiting).length, EmCount: 0 },
+        JobStats: await deliverBoxCounts(ctx),
         Pageing: { TotalPage: Math.ceil(rows.length / size), TotalCount: rows.length },
         Joblst: rows.slice((index - 1) * size, index * size).map(rowOf),
       });

@@ -8,18 +8,14 @@
 import { isJobSeeker, ownsResume, sharedFixture, toInteger } from './business_state.mjs';
 import { routes as deliverBoxRoutes } from './jobSiteHost_deliverbox.mjs';
 import { listedCards } from './position_details.mjs';
+import { serviceDate } from './service_time.mjs';
 
 const FIXTURE = 'interviews.json';
 const LIST_TYPE = 2;
 const MAX_PAGE_SIZE = 100;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-/** The service's texts are China time without a zone. */
-const CHINA_OFFSET = 8 * HOUR;
 const DETAIL_PATH = '/Api/V1/DeliverBox/DlvrResumeTA_Get';
-
-/** @param {number} millis */
-const serviceDate = (millis) => new Date(millis + CHINA_OFFSET).toISOString().slice(0, 19);
 
 /**
  * What one account changed: the answered invitations (the new state and the refusal reason) and the
@@ -189,6 +185,11 @@ const isScore = (/** @type {unknown} */ value) => {
   const n = toInteger(value);
   return n !== null && n >= 1 && n <= 5;
 };
+
+/** How many interviews the list pages through. @param {import('./index.mjs').RouteContext} ctx */
+export async function interviewCount(ctx) {
+  return (await interviewsOf(ctx)).length;
+}
 
 const baseDetail = deliverBoxRoutes.find((r) => r.method === 'GET' && r.path === DETAIL_PATH);
 

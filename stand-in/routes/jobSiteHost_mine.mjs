@@ -1,11 +1,14 @@
 /** The mine tab's header on jobSiteHost. */
 import { isJobSeeker } from './business_state.mjs';
+import { deliverBoxCounts } from './jobSiteHost_deliverbox.mjs';
+import { interviewCount } from './jobSiteHost_interviews.mjs';
 import { changesOf, JOB_STATES } from './mine_state.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
   {
-    // Name, default resume, job-hunting state and the four application counters of the job seeker.
+    // Name, default resume, job-hunting state and the four application counters of the job seeker;
+    // the counters are those of the deliver box's and the interviews' lists.
     method: 'GET',
     path: '/Api/V1/Resume/ResumeStatsAPP_Get',
     handle: async (ctx) => {
@@ -18,7 +21,7 @@ export const routes = [
         stats.JobState = jobState;
         stats.JobStateText = JOB_STATES[jobState - 1];
       }
-      return ctx.ok(stats);
+      return ctx.ok({ ...stats, ...(await deliverBoxCounts(ctx)), IntvCount: await interviewCount(ctx) });
     },
   },
 ];

@@ -5,18 +5,15 @@
  */
 import { isJobSeeker, sharedFixture, toInteger } from './business_state.mjs';
 import { hasCollected, listedCards, setCollected } from './position_details.mjs';
+import { serviceDate } from './service_time.mjs';
 
 /** @typedef {import('../accounts.mjs').Account} Account */
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 
 const FIXTURE = 'saved_jobs.json';
 const HOUR = 3_600_000;
-const CHINA_OFFSET = 8 * HOUR;
 const MAX_PAGE_SIZE = 100;
 const MAX_SUBSCRIPTIONS = 5;
-
-/** @param {number} millis */
-const serviceDate = (millis) => new Date(millis + CHINA_OFFSET).toISOString().slice(0, 19);
 
 /**
  * @typedef {object} SavedState

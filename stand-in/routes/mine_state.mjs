@@ -27,12 +27,3 @@ export function changesOf(ctx, resumeNumber) {
   }
   return entry;
 }
-
-/** Local date and time as the service writes it: "yyyy-MM-ddTHH:mm:ss". @param {Date} date */
-export function serviceDateTime(date) {
-  const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
-    `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}

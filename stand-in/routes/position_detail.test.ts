@@ -2,6 +2,8 @@
 // What the position detail gets from the stand-in, through the module's own requests: a detail for
 // every job the home lists serve, the company card, collect kept per account, reports and the
 // similar-positions batches.
+
+import { readdirSync, readFileSync } from 'node:fs';
 import {
   DeliverJobReq,
   JobApi,
@@ -106,6 +108,38 @@ describe('the position detail at the stand-in', () => {
     [31009, { LookRate: 80 }],
   ])('job %i is one of the footer and recruiter cases', async (jobId, expected) => {
     expect(await detail(jobId)).toMatchObject(expected);
+  });
+
+  it('answers a detail for every job a fixture names, whichever list serves it', async () => {
+    // The recruiter's own positions and candidates, and the intentions' job types, are no jobs a
+    // job seeker opens.
+    const notSeekerJobs = new Set([
+      'companyDataHost/recruit_search_positions.json',
+      'enterpriseSearchHost/candidates.json',
+      'resumeHost/job_intentions.json',
+    ]);
+    const ids = new Set<number>();
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') {
+        for (const [k, x] of Object.entries(v)) {
+          if (/^job_?id$/i.test(k) && Number.isInteger(x) && (x as number) > 0) ids.add(x as number);
+          walk(x);
+        }
+      }
+    };
+    const root = new URL('../fixtures/', import.meta.url);
+    for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+      if (file.endsWith('.json') && !notSeekerJobs.has(file))
+        walk(JSON.parse(readFileSync(new URL(file, root), 'utf8')));
+    }
+    expect(ids.size).toBeGreaterThan(100);
+    const missing: number[] = [];
+    for (const id of ids) {
+      const resp = await JobDetailApi.requestJobDetail(new JobDetailReq(id));
+      if (!resp.success || resp.data?.JobID !== id) missing.push(id);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('gives one generated job a description of more than 15 lines', async () => {

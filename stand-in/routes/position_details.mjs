@@ -1,7 +1,7 @@
 /**
- * The positions behind the home lists, as the detail, company-card, collect and similar-positions
- * endpoints see them: the jobs of companyDataHost/jobs.json and the cards home_recommend_rows.mjs puts
- * together, each with a detail. What an account has collected lasts as long as the stand-in.
+ * The positions behind the job seeker's lists, as the detail, company-card, collect and
+ * similar-positions endpoints see them: the jobs of companyDataHost/jobs.json, the cards
+ * home_recommend_rows.mjs puts together and the jobs other lists name, each with a detail. What an account has collected lasts as long as the stand-in.
  */
 import { allJobs, sharedFixture } from './business_state.mjs';
 import { recommendedCards } from './home_recommend_rows.mjs';
@@ -83,6 +83,66 @@ function detailOfCard(card, fixture) {
 }
 
 /**
+ * The lists that name jobs of their own besides the home lists' cards: the message centre's
+ * invitations and new positions, the conversations, the followed companies' positions and the hot and
+ * featured lists. Their rows spell a job's fields in several ways.
+ * @type {[string, string, (fixture: any) => Record<string, any>[]][]}
+ */
+const OTHER_LISTS = [
+  ['enterpriseHost', 'message_centre.json', (f) => [...f.invites, ...f.newJobs, ...f.subscribeJobs]],
+  ['jobSiteHost', 'message_hrs.json', (f) => [...f.hrs, ...f.chatOnly]],
+  ['jobSiteHost', 'saved_jobs.json', (f) => f.companyJobs],
+  ['recommendHost', 'featured_jobs.json', (f) => f.jobs],
+];
+
+/** The first of the keys that the row holds. @param {Record<string, any>} row @param {string[]} keys */
+const first = (row, ...keys) => keys.map((k) => row[k]).find((v) => v !== undefined && v !== null);
+
+/** A row of one of those lists as a home card, which a detail is made from. @param {Record<string, any>} row */
+function cardOfRow(row) {
+  return {
+    jobId: first(row, 'jobId', 'JobID'),
+    jobName: first(row, 'jobName', 'JobName') ?? '',
+    salary: first(row, 'salary', 'Salary') ?? '面议',
+    addressDesc: first(row, 'jobAddress', 'jobCityDesc', 'Citys') ?? '',
+    workYear: first(row, 'workYear', 'workYearDesc', 'WorkYear') ?? '',
+    educationName: first(row, 'education', 'educationName', 'EduName') ?? '',
+    recruitNumberCount: 1,
+    companyLabelList: first(row, 'jobLabelList') ?? [],
+    hrId: first(row, 'RECHRID', 'hrId', 'HRID') ?? 0,
+    hrName: first(row, 'hrName', 'HRName') ?? '',
+    hrPosition: first(row, 'hrTitle', 'HRTitle') ?? '',
+    hrHeadImg: first(row, 'hrImg', 'HRImg') ?? '',
+    hrCheckState: first(row, 'hrCheck', 'IsCheck') ? 1 : 0,
+    companyId: first(row, 'companyId', 'CompanyID') ?? 0,
+    companyName: first(row, 'companyName', 'CName', 'ShortCName') ?? '',
+    companyShortName: first(row, 'companyAbbreviation', 'ShortCName', 'companyName', 'CName') ?? '',
+    companyLogoUrl: first(row, 'companyLogo', 'LogoUrl') ?? '',
+    industryName: first(row, 'jobIndustry') ?? '',
+    companyNatureDesc: first(row, 'companyNature', 'companyNatureDesc') ?? '',
+    companyScaleDesc: first(row, 'companyScale', 'companyScaleIdDesc') ?? '',
+    refreshDate: first(row, 'sendDate', 'UDate', 'MsgDate') ?? null,
+  };
+}
+
+/** @param {number} id @returns {Promise<Record<string, any> | undefined>} the detail of a job another list names */
+async function otherListDetail(id) {
+  for (const [hostKind, name, rowsOf] of OTHER_LISTS) {
+    const row = rowsOf(await sharedFixture(hostKind, name)).find((r) => first(r, 'jobId', 'JobID') === id);
+    if (!row) continue;
+    const detail = detailOfCard(
+      cardOfRow(row),
+      await sharedFixture('companyDataHost', 'position_cases.json'),
+    );
+    // An invitation to a registration form leads to a detail that asks for the same form.
+    if (row.appForm) Object.assign(detail, { IsAppForm: true, AppFormID: row.appFormId || null });
+    if (row.jobTxt) detail.JobDescribe = row.jobTxt;
+    return detail;
+  }
+  return undefined;
+}
+
+/**
  * The detail of a listed job, or undefined for a job no list serves.
  * @param {number | null} id
  * @returns {Promise<Record<string, any> | undefined>}
@@ -92,7 +152,8 @@ export async function jobDetail(id) {
   const own = (await allJobs()).find((j) => j.JobID === id);
   if (own) return own;
   const card = (await listedCards()).find((c) => c.jobId === id);
-  return card ? detailOfCard(card, await sharedFixture('companyDataHost', 'position_cases.json')) : undefined;
+  if (card) return detailOfCard(card, await sharedFixture('companyDataHost', 'position_cases.json'));
+  return id > 0 ? otherListDetail(id) : undefined;
 }
 
 /** @type {WeakMap<Account, Set<number>>} */

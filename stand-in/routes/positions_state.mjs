@@ -5,6 +5,7 @@
  * or until a test resets them through PUT /stand-in/positions.
  */
 import { sharedFixture } from './business_state.mjs';
+import { serviceDate } from './service_time.mjs';
 
 /** @typedef {import('../accounts.mjs').Account} Account */
 /** @typedef {Record<string, any>} Job */
@@ -20,13 +21,6 @@ const store = new WeakMap();
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-/** Local date-time text without zone, as the service writes it. @param {number} ms */
-export function serviceDate(ms) {
-  const d = new Date(ms);
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** @param {any[]} list @param {number} i */
 const cycle = (list, i) => list[i % list.length];

@@ -1,6 +1,7 @@
 /** The resume page's endpoints on resumeHost: the online resume, its cards, refresh and state. */
 import { ownsResume } from './business_state.mjs';
-import { changesOf, JOB_STATES, serviceDateTime } from './mine_state.mjs';
+import { changesOf, JOB_STATES } from './mine_state.mjs';
+import { serviceDate, serviceYear } from './service_time.mjs';
 
 /**
  * The fixture's entry of one of the caller's resumes, or null for anybody else's.
@@ -20,7 +21,7 @@ export const routes = [
     method: 'GET',
     path: '/Api/V1.0/Resume/Details',
     handle: async (ctx) => {
-      const nextYear = String(new Date().getFullYear() + 1);
+      const nextYear = String(serviceYear() + 1);
       const detail = await ownEntry(ctx, 'resume_details.json');
       if (!detail) return ctx.fail(400, '简历不存在');
       const text = JSON.stringify(detail).replaceAll('{nextYear}', nextYear);
@@ -50,7 +51,7 @@ export const routes = [
     handle: async (ctx) => {
       const resumeNumber = ctx.params.ResumeNumber;
       if (!(await ownsResume(ctx, resumeNumber))) return ctx.fail(400, '简历不存在');
-      const refreshDate = serviceDateTime(new Date());
+      const refreshDate = serviceDate(Date.now());
       changesOf(ctx, /** @type {string} */ (resumeNumber)).refreshDate = refreshDate;
       return ctx.ok({ RefreshDate: refreshDate });
     },

@@ -18,10 +18,10 @@ describe('the mine endpoints at the stand-in, as the demo job seeker', () => {
       ResumeNumber: R,
       UserName: '李晓明',
       JobState: 1,
-      WaitCoCount: 5,
-      IntvCount: 2,
-      AllCount: 12,
-      EmCount: 3,
+      WaitCoCount: 16,
+      IntvCount: 48,
+      AllCount: 47,
+      EmCount: 0,
     });
     expect((await MineApi.requestFeedbackDistribute()).data).toBe(0);
     expect((await MineApi.requestFeedbackRecordsDistribute()).data).toBe(1);
@@ -63,6 +63,22 @@ describe('the mine endpoints at the stand-in, as the demo job seeker', () => {
     const { data } = await MineApi.getResumeDetail(new ResumeDetailReq(R));
     expect(data?.Details.RefreshDate).toBe(date);
   });
+
+  it.each(['America/New_York', 'UTC'])(
+    'on a machine in %s the refresh is still dated in China time, as the service writes it',
+    async (zone) => {
+      const machineZone = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const chinaNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16);
+        const before = chinaNow();
+        const refreshed = await MineApi.refreshResume(new ResumeRefreshReq(R));
+        expect([before, chinaNow()]).toContain(refreshed.data?.RefreshDate?.slice(0, 16));
+      } finally {
+        process.env.TZ = machineZone;
+      }
+    },
+  );
 
   it('a new job-hunting state shows in the header and the resume; others are refused', async () => {
     expect((await MineApi.applyJobState(new ApplyJobStateReq(R, 2))).success).toBe(true);

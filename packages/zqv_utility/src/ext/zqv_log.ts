@@ -1,20 +1,13 @@
 import { appConfig } from '@platform/config';
+import { debugLog } from '@platform/log';
 
 const CHUNK = 1000;
 
-/** Where log entries go; tests replace it to see the entries. */
-let sink: (entry: string) => void = (entry) => {
-  // biome-ignore lint/suspicious/noConsole: the debug log is the console.
-  console.debug(entry);
-};
+/** Where log entries go: the debug log, unless a test takes them to see them. */
+let sink: (entry: string) => void = debugLog;
 
 export function setZqvLogSinkForTests(next: ((entry: string) => void) | null): void {
-  sink =
-    next ??
-    ((entry) => {
-      // biome-ignore lint/suspicious/noConsole: the debug log is the console.
-      console.debug(entry);
-    });
+  sink = next ?? debugLog;
 }
 
 /**

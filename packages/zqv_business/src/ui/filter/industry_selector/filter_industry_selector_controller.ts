@@ -39,8 +39,6 @@ export class FilterIndustrySelectorController {
   searching = false;
   searchResults: readonly IndustrySearchResult[] = [];
 
-  /** The "全部" entries made here; told apart by identity, whatever depths the dictionary uses. */
-  private readonly allEntries = new WeakSet<PublicIndTreeModel>();
   private readonly owner: DebounceOwner | undefined;
   private stopListening: (() => void) | null = null;
 
@@ -75,7 +73,6 @@ export class FilterIndustrySelectorController {
       node.children ??= [];
       const all = PublicIndTreeModel.copy(node);
       all.label = `全部${node.label ?? ''}`;
-      this.allEntries.add(all);
       node.children.unshift(all);
       return node;
     });
@@ -117,8 +114,9 @@ export class FilterIndustrySelectorController {
     return this.chosen.length;
   }
 
+  /** In the dictionary first-level industries have depth 0, their children depth 1. */
   isAllEntry(entry: PublicIndTreeModel): boolean {
-    return this.allEntries.has(entry);
+    return entry.depth === 0;
   }
 
   isItemSelected(entry: PublicIndTreeModel | undefined): boolean {
