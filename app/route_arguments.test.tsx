@@ -76,6 +76,9 @@ beforeEach(async () => {
     vi.spyOn(HttpService, method).mockImplementation(failedRequest);
   vi.spyOn(HttpService, 'uploadFile').mockImplementation(failedRequest);
   vi.spyOn(LoginApi, 'updateSec').mockResolvedValue(Resp.failure('offline'));
+  // Pages that ask outside HttpService (the login's own client, a web page's framing probe) find no
+  // network here.
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
   // React reports what a page's error boundary caught; the boundary's page is what this test reads.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // Stand-alone, nobody logged in, as a host screen of a fresh start finds it.
@@ -100,6 +103,7 @@ afterEach(() => {
   ZQVLogin.resetForTests();
   setZqvLogSinkForTests(null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('every route, opened with arguments it does not expect', () => {
