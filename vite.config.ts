@@ -27,6 +27,7 @@ const TEST_PAGES = [
   'media',
   'business',
   'pickers',
+  'routes',
 ];
 
 /**

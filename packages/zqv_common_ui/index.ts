@@ -1,6 +1,12 @@
 // Colours, sizes and assets
 
-export { assetUrl, COMMON_UI_PACKAGE, registerAssets } from './src/assets/asset_url';
+export {
+  assetUrl,
+  COMMON_UI_PACKAGE,
+  type ImageSource,
+  imageSource,
+  registerAssets,
+} from './src/assets/asset_url';
 // Page pieces
 export { defaultBack, ZQVAppBar, type ZQVAppBarProps } from './src/bar/app_bar';
 // Buttons, check boxes and labels

@@ -1,4 +1,4 @@
-import { ZQVCustomRefresh } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVCustomRefresh } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -36,7 +36,12 @@ export const RecruitEventWidget = observer(function RecruitEventWidget({
                 className={styles.event}
                 onClick={() => c.onEventTap(event)}
               >
-                <img loading="lazy" className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
+                <img
+                  loading="lazy"
+                  className={styles.eventImage}
+                  {...imageSource(event.FilePath ?? '')}
+                  alt=""
+                />
                 <div className={styles.eventName}>{event.Name ?? ''}</div>
                 <div className={styles.eventMeta}>{`${event.Industry ?? ''}｜${event.ShowDate ?? ''}`}</div>
               </button>

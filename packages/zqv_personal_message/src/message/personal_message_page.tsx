@@ -1,4 +1,5 @@
 import { useController } from '@platform/registry';
+import { imageSource } from '@zqv/zqv_common_ui';
 import { useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type TouchEvent, useEffect, useRef, useState } from 'react';
@@ -60,10 +61,10 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
           ))}
         </div>
         <button type="button" className={styles.icon} aria-label="搜索消息" onClick={() => c.openSearch()}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_search.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_search.png'))} alt="" />
         </button>
         <button type="button" className={styles.icon} aria-label="岚通知" onClick={() => c.openNotice()}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_notice.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_notice.png'))} alt="" />
           {(numbers.starCount ?? 0) >= 1 ? <span className={styles.dot} data-dot="notice" /> : null}
         </button>
       </div>

@@ -1,6 +1,13 @@
 import { useController } from '@platform/registry';
 import { ActionName, ClickSensorsManager, SceneType, SlotNameType } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVAvatar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVLabel } from '@zqv/zqv_common_ui';
+import {
+  imageSource,
+  ZQVAppBar,
+  ZQVAvatar,
+  ZQVCustomRefresh,
+  ZQVEmptyPlaceholder,
+  ZQVLabel,
+} from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { NewJobItem } from '../api/model/new_job_item';
@@ -129,7 +136,7 @@ export const PMNewPositionPage = observer(function PMNewPositionPage(): ReactEle
               <img
                 loading="lazy"
                 className={styles.probe}
-                src={underline}
+                {...imageSource(underline)}
                 alt=""
                 onLoad={() => c.markIndicatorReady()}
               />

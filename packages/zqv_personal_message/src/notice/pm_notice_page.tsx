@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZqvImage } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAppBar, ZQVCustomRefresh, ZQVEmptyPlaceholder, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -29,7 +29,7 @@ function NoticeCard({ item }: { item: StarNoticeItem }): ReactElement {
       {item.dataType === NOTICE_TEXT_ONLY ? null : (
         <div className={styles.more}>
           <span>查看详情</span>
-          <img loading="lazy" src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_arrow_r.png'))} alt="" />
         </div>
       )}
     </>

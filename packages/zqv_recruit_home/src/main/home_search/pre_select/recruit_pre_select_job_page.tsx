@@ -1,6 +1,12 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { closeTopRoute, showCommentBottomDialog, ZQVAppBar, ZQVRefresh } from '@zqv/zqv_common_ui';
+import {
+  closeTopRoute,
+  imageSource,
+  showCommentBottomDialog,
+  ZQVAppBar,
+  ZQVRefresh,
+} from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -110,10 +116,12 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
               >
                 <img
                   loading="lazy"
-                  src={recruitAsset(
-                    ct.selectIndex === i
-                      ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
-                      : 'assets/images/zqv_enterprise_screening_mark.png',
+                  {...imageSource(
+                    recruitAsset(
+                      ct.selectIndex === i
+                        ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
+                        : 'assets/images/zqv_enterprise_screening_mark.png',
+                    ),
                   )}
                   alt=""
                   width={20}
