@@ -1,8 +1,8 @@
 import { useController } from '@platform/registry';
-import { imageSource } from '@zqv/zqv_common_ui';
+import { imageSource, useSideSwipe } from '@zqv/zqv_common_ui';
 import { useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { pmAsset } from '../main/pm_assets';
 import { PMContentView } from '../main/pm_content_view';
 import { PMSeenMeView } from '../seen_me/pm_seen_me_view';
@@ -23,21 +23,15 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
     return () => tabs.removeListener(follow);
   }, [tabs]);
   useZQVLifecycle({ didAppear: () => c.getNoticeCount() });
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = dx < 0 ? index + 1 : index - 1;
-    if (next >= 0 && next < c.tabTitles.length) tabs.settleAt(next);
-  };
+  const panes = useRef<HTMLDivElement>(null);
+  useSideSwipe(
+    panes,
+    (direction) => {
+      const next = tabs.index + direction;
+      if (next >= 0 && next < c.tabTitles.length) tabs.settleAt(next);
+    },
+    { distance: SWIPE_MIN },
+  );
   const numbers = c.topNumbers;
   const header = pmAsset('assets/images/pm_header.png');
   return (
@@ -69,7 +63,7 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
         </button>
       </div>
       {/* Both panes stay mounted: the list keeps its place and "看过我" its rows. */}
-      <div className={styles.panes} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div ref={panes} className={styles.panes}>
         <div className={styles.pane} hidden={index !== 0}>
           <PMContentView />
         </div>
