@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { axiosXhrOnly } from './build/axios_xhr_only';
 import { compileHints } from './build/compile_hints';
+import { reactWarnings } from './build/react_warnings';
 import {
   type ChunkOf,
   FIRST_PASS,
@@ -141,7 +142,7 @@ export default defineConfig(async ({ mode, command }) => {
       ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
       : undefined;
   return {
-    plugins: [react(), axiosXhrOnly(), preloadAppUi(), compileHints(), moduleChunks(root)],
+    plugins: [reactWarnings(), react(), axiosXhrOnly(), preloadAppUi(), compileHints(), moduleChunks(root)],
     resolve: {
       alias: [
         { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },

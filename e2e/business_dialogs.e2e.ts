@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
-import { installFakeHost } from './support/fake_host';
+import { installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
 
 const HARNESS = '/e2e/harness/pickers.html';
-const RECRUITER_HOST = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000002',
-    accessToken: 'demo-token-recruiter',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'Recruiter' },
-};
-
 interface DialWindow {
   __dialled: string[];
 }

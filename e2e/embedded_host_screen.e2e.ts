@@ -1,17 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
-import { fakeHostCalls, installFakeHost } from './support/fake_host';
+import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn } from './support/stand_in';
-
-const RECRUITER_HOST = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000002',
-    accessToken: 'demo-token-recruiter',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'Recruiter' },
-};
 
 const routeNotices = async (page: import('@playwright/test').Page) =>
   (await fakeHostCalls(page, 'routeDidChanged')).map((call) => call.type);

@@ -1,18 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, topLayer } from './support/app_shell';
-import { callIntoModule, fakeHostCalls, installFakeHost } from './support/fake_host';
+import { callIntoModule, fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, type LoggedRequest, standInRequests } from './support/stand_in';
 
 const RESUME_SEARCH = '/search/resumeSearch';
 
-const RECRUITER_HOST = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000002',
-    accessToken: 'demo-token-recruiter',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'Recruiter' },
+const RECRUITER_SEARCH_HOST = {
+  ...RECRUITER_HOST,
   'ZQVPageChannel/callNativeOpenResultResumeDetail': {},
 };
 
@@ -93,7 +87,7 @@ test('stand-alone: an area and an industry narrow the search', async ({ page }) 
 test("embedded: a row opens the résumé in the host, and the host's report shows on the row", async ({
   page,
 }) => {
-  await installFakeHost(page, RECRUITER_HOST);
+  await installFakeHost(page, RECRUITER_SEARCH_HOST);
   // The host opens the search at its own route.
   await page.goto('/#/RecruitHomeSearch');
   await searchJava(page, { fromHome: false });

@@ -34,6 +34,17 @@ export const JOB_SEEKER_HOST: Record<string, FakeHostReply> = {
   'ZQVDataChannel/getRole': { role: 'JobSeeker' },
 };
 
+/** The host of the demo recruiter, logged in. */
+export const RECRUITER_HOST: Record<string, FakeHostReply> = {
+  'ZQVDataChannel/getLoginInfo': {
+    isVisitor: '0',
+    uid: '10000002',
+    accessToken: 'demo-token-recruiter',
+    env: 'debug',
+  },
+  'ZQVDataChannel/getRole': { role: 'Recruiter' },
+};
+
 const scriptPath = fileURLToPath(new URL('../../stand-in/fake_host.js', import.meta.url));
 
 /**
