@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { axiosXhrOnly } from './build/axios_xhr_only';
 import { compileHints } from './build/compile_hints';
-import { reactWarnings } from './build/react_warnings';
 import {
   type ChunkOf,
   FIRST_PASS,
@@ -13,6 +12,7 @@ import {
   moduleChunks,
   staticClosure,
 } from './build/first_screen_chunks';
+import { reactWarnings } from './build/react_warnings';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
