@@ -11,6 +11,7 @@ import {
   moduleChunks,
   staticClosure,
 } from './build/first_screen_chunks.ts';
+import { reactWarnings } from './build/react_warnings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -26,6 +27,7 @@ const TEST_PAGES = [
   'media',
   'business',
   'pickers',
+  'routes',
 ];
 
 /**
@@ -139,7 +141,7 @@ export default defineConfig(async ({ mode, command }) => {
       ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
       : undefined;
   return {
-    plugins: [react(), preloadAppUi(), compileHints(), moduleChunks(root)],
+    plugins: [reactWarnings(), react(), preloadAppUi(), compileHints(), moduleChunks(root)],
     resolve: {
       alias: [
         { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },

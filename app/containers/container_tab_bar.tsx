@@ -1,4 +1,4 @@
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import styles from './container_scaffold.module.css';
 import type { ContainerTab } from './container_tab';
@@ -28,7 +28,7 @@ export function ContainerTabBar({ tabs, selected, onSelect }: ContainerTabBarPro
             <img
               loading="lazy"
               className={styles.icon}
-              src={assetUrl(tabIconPath(tab.icon, active), APP_ASSETS)}
+              {...imageSource(assetUrl(tabIconPath(tab.icon, active), APP_ASSETS))}
               alt=""
             />
             <span className={styles.label}>{tab.label}</span>

@@ -1,19 +1,32 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+/** A finger from `from` to `to` in small steps, then lifting: the DevTools protocol's touch events. */
+export async function drag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * A finger from (195, `from`) moving by `dy` (down when positive) in small steps, then lifting.
  * Playwright only taps: drags and pulls go through the DevTools protocol's touch events.
  */
 export async function swipe(cdp: CDPSession, dy: number, { steps = 12, from = 420 } = {}): Promise<void> {
-  const x = 195;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + (dy * i) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(cdp, { x: 195, y: from }, { x: 195, y: from + dy }, steps);
+}
+
+/** A sideways swipe at height `y`: to the left (the next page) when `dx` is negative. */
+export async function swipeAcross(cdp: CDPSession, dx: number, y: number): Promise<void> {
+  const from = dx < 0 ? 340 : 50;
+  await drag(cdp, { x: from, y }, { x: from + dx, y: y + 4 });
 }
 
 /** Waits until the scroller's position has not moved for a few frames (a fling has ended). */

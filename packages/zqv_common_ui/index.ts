@@ -1,6 +1,12 @@
 // Colours, sizes and assets
 
-export { assetUrl, COMMON_UI_PACKAGE, registerAssets } from './src/assets/asset_url';
+export {
+  assetUrl,
+  COMMON_UI_PACKAGE,
+  type ImageSource,
+  imageSource,
+  registerAssets,
+} from './src/assets/asset_url';
 // Page pieces
 export { defaultBack, ZQVAppBar, type ZQVAppBarProps } from './src/bar/app_bar';
 // Buttons, check boxes and labels
@@ -62,7 +68,7 @@ export { Loading } from './src/feedback/loading';
 export { resetOverlayForTests, ZQVOverlayHost } from './src/feedback/overlay';
 export { Toast } from './src/feedback/toast';
 export { tapProps } from './src/gesture/tap_props';
-export { useSideSwipe } from './src/gesture/use_side_swipe';
+export { SIDE_SWIPE_AREA, useSideSwipe } from './src/gesture/use_side_swipe';
 export { ZQVAvatar, type ZQVAvatarProps } from './src/image/avatar';
 // Images and boxes
 export { type ZQVBoxFit, ZqvImage, type ZqvImageProps } from './src/image/zqv_image';

@@ -55,3 +55,29 @@ export function assetUrl(path: string, packageName: string = COMMON_UI_PACKAGE):
 export function registerAssets(packageName: string, assets: Readonly<Record<string, string>>): void {
   packages.set(packageName, { ...packages.get(packageName), ...assets });
 }
+
+/** Our PNG pictures are drawn at three times their size (scripts/rasterize_icons.mjs). */
+const PNG_DENSITY = 3;
+
+/** A picture of ours shipped as a PNG: a file of the build (or inlined), never one from the web or a device. */
+function isOwnPng(url: string): boolean {
+  if (url.startsWith('data:')) return url.startsWith('data:image/png');
+  if (/^(?:https?:|blob:)/i.test(url)) return false;
+  return /\.png(?:[?#]|$)/i.test(url);
+}
+
+/** What an `<img>` draws: its source and, where known, the density it was drawn at. */
+export interface ImageSource {
+  src: string | undefined;
+  srcSet?: string;
+}
+
+/**
+ * The attributes of every `<img>`: a picture of ours at three times its size says so in `srcSet`, so
+ * the browser sizes it by its logical size, not its pixels, wherever no other size is set. Pictures
+ * from the web or the device are drawn as they come.
+ */
+export function imageSource(url: string | undefined): ImageSource {
+  if (url === undefined || url === '' || !isOwnPng(url)) return { src: url };
+  return { src: url, srcSet: `${url} ${PNG_DENSITY}x` };
+}

@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { argb, closeTopRoute } from '@zqv/zqv_common_ui';
+import { argb, closeTopRoute, imageSource } from '@zqv/zqv_common_ui';
 import { FileUtil } from '@zqv/zqv_utility';
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
@@ -67,7 +67,7 @@ function PreviewPicture(props: {
       <img
         loading="lazy"
         ref={props.imageRef}
-        src={props.url}
+        {...imageSource(props.url)}
         alt=""
         draggable={false}
         data-hero={props.asset?.id}

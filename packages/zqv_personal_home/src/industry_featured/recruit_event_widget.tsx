@@ -1,4 +1,4 @@
-import { ZQVCustomRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVCustomRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -40,7 +40,12 @@ export const RecruitEventWidget = observer(function RecruitEventWidget({
                 const event = c.events[i];
                 return event ? (
                   <button type="button" className={styles.event} onClick={() => c.onEventTap(event)}>
-                    <img loading="lazy" className={styles.eventImage} src={event.FilePath ?? ''} alt="" />
+                    <img
+                      loading="lazy"
+                      className={styles.eventImage}
+                      {...imageSource(event.FilePath ?? '')}
+                      alt=""
+                    />
                     <div className={styles.eventName}>{event.Name ?? ''}</div>
                     <div
                       className={styles.eventMeta}

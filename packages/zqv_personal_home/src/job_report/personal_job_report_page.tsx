@@ -2,6 +2,7 @@ import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import {
   assetUrl,
+  imageSource,
   registerAssets,
   TextEditingController,
   Toast,
@@ -67,7 +68,7 @@ export const PersonalJobReportPage = observer(function PersonalJobReportPage(): 
             {selected === index ? (
               <img
                 loading="lazy"
-                src={assetUrl('assets/images/selected_bingo_icon.png', PERSONAL_HOME_PACKAGE)}
+                {...imageSource(assetUrl('assets/images/selected_bingo_icon.png', PERSONAL_HOME_PACKAGE))}
                 alt=""
                 width={16}
                 height={16}

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { whenStartSettled } from '@platform/timing';
-import { assetUrl, useSideSwipe } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, useSideSwipe } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil, useZQVLifecycle, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
@@ -107,7 +107,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
       <img
         loading="lazy"
         className={styles.band}
-        src={assetUrl('assets/images/hr_top_bg.png', PERSONAL_HOME_PACKAGE)}
+        {...imageSource(assetUrl('assets/images/hr_top_bg.png', PERSONAL_HOME_PACKAGE))}
         alt=""
         style={{ height: safeTop + 50 }}
       />

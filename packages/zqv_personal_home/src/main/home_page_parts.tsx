@@ -2,6 +2,7 @@ import {
   ACCENT,
   assetUrl,
   COMMON_UI_PACKAGE,
+  imageSource,
   ZQVEmptyPlaceholder,
   ZQVImageButton,
   ZQVLoadingIndicator,
@@ -63,7 +64,13 @@ export function TabRowIcons({ state }: { state: HomePageState }): ReactElement {
         onTap={() => state.addIntention()}
         padding={{ horizontal: 6, vertical: 4 }}
         image={
-          <img loading="lazy" src={homeAsset('assets/images/home_add.png')} alt="" width={22} height={22} />
+          <img
+            loading="lazy"
+            {...imageSource(homeAsset('assets/images/home_add.png'))}
+            alt=""
+            width={22}
+            height={22}
+          />
         }
       />
       <ZQVImageButton
@@ -73,7 +80,7 @@ export function TabRowIcons({ state }: { state: HomePageState }): ReactElement {
         image={
           <img
             loading="lazy"
-            src={homeAsset('assets/images/home_search_black_zqv.png')}
+            {...imageSource(homeAsset('assets/images/home_search_black_zqv.png'))}
             alt=""
             width={22}
             height={22}
@@ -122,7 +129,14 @@ export function QuickEntries(): ReactElement {
           className={styles.quickEntry}
           onClick={() => openQuickEntry(entry)}
         >
-          <img loading="lazy" src={homeAsset(entry.icon)} alt="" width={40} height={40} draggable={false} />
+          <img
+            loading="lazy"
+            {...imageSource(homeAsset(entry.icon))}
+            alt=""
+            width={40}
+            height={40}
+            draggable={false}
+          />
           <span>{entry.label}</span>
         </button>
       ))}
@@ -159,7 +173,7 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
         image={
           <img
             loading="lazy"
-            src={homeAsset('assets/images/home_float_featured.webp')}
+            {...imageSource(homeAsset('assets/images/home_float_featured.webp'))}
             alt=""
             width={60}
             height={60}
@@ -177,7 +191,7 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
             <img
               loading="lazy"
               className={styles.floatAdPicture}
-              src={ad.ADImg}
+              {...imageSource(ad.ADImg)}
               alt=""
               width={72}
               height={72}
@@ -196,7 +210,7 @@ export const FloatButtons = observer(function FloatButtons({ controller, state }
             image={
               <img
                 loading="lazy"
-                src={assetUrl('assets/images/black_close.png', COMMON_UI_PACKAGE)}
+                {...imageSource(assetUrl('assets/images/black_close.png', COMMON_UI_PACKAGE))}
                 alt=""
                 width={14}
                 height={14}

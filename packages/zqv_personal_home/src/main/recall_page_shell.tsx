@@ -1,5 +1,11 @@
 import { type ActionName, AdManagerV2 } from '@zqv/zqv_analytics';
-import { assetUrl, ZQVAppBar, ZQVEmptyPlaceholder, ZQVVisibilityDetector } from '@zqv/zqv_common_ui';
+import {
+  assetUrl,
+  imageSource,
+  ZQVAppBar,
+  ZQVEmptyPlaceholder,
+  ZQVVisibilityDetector,
+} from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useState } from 'react';
@@ -102,7 +108,13 @@ export function RecallPageShell({
   const bottom = DeviceInfoUtil.getSafeBottom();
   return (
     <div className={`${styles.page} ${backgroundClass}`}>
-      <img loading="lazy" className={styles.header} src={assetUrl(header, pkg)} alt="" style={{ opacity }} />
+      <img
+        loading="lazy"
+        className={styles.header}
+        {...imageSource(assetUrl(header, pkg))}
+        alt=""
+        style={{ opacity }}
+      />
       <ZQVAppBar
         className={styles.bar}
         backgroundColor={0x00000000}

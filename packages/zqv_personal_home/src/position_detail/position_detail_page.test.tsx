@@ -324,7 +324,7 @@ describe('the cards of the position detail', () => {
     expect(opened).not.toHaveBeenCalled();
     await tap(within(top()).getByText('杭州市1'));
     expect(opened).toHaveBeenCalledWith('/personalCompanyDetail', { arguments: { companyId: '30218' } });
-    await tap(within(top()).getByText('云栖数据·'));
+    await tap(within(top()).getByText('云栖数据'));
     expect(opened).toHaveBeenLastCalledWith('/personalHrDetail', { arguments: { hrId: '880412' } });
   });
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { AdManagerV2, SensorsManager } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVFirstLoad, ZQVImageButton } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAppBar, ZQVFirstLoad, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import styles from './position_detail.module.css';
@@ -30,7 +30,7 @@ function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: (
       label={label}
       onTap={onTap}
       padding={{ horizontal: 6 }}
-      image={<img loading="lazy" src={detailAsset(path)} alt="" width={24} height={24} />}
+      image={<img loading="lazy" {...imageSource(detailAsset(path))} alt="" width={24} height={24} />}
     />
   );
 }
@@ -63,7 +63,7 @@ function Footer({
         <div className={styles.formTip}>
           <img
             loading="lazy"
-            src={detailAsset('assets/images/position_detail_tip.png')}
+            {...imageSource(detailAsset('assets/images/position_detail_tip.png'))}
             alt=""
             width={14}
             height={14}

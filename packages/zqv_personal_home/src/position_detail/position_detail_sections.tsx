@@ -1,5 +1,5 @@
 import type { JobDetailData } from '@zqv/zqv_business';
-import { ZQVAvatar, ZQVLabel, ZQVOutlinedLabel, ZqvImage } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAvatar, ZQVLabel, ZQVOutlinedLabel, ZqvImage } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
@@ -33,7 +33,7 @@ function Icon({ path, className }: { path: string; className?: string }): ReactE
     <img
       loading="lazy"
       className={className ?? styles.icon}
-      src={detailAsset(path)}
+      {...imageSource(detailAsset(path))}
       alt=""
       draggable={false}
     />

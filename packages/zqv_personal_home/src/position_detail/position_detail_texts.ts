@@ -1,5 +1,5 @@
 import type { JobDetailData } from '@zqv/zqv_business';
-import { ZQVDate } from '@zqv/zqv_utility';
+import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import type { CompanyAddressListData } from '../api/model/company_address_list_data';
 import type { CompanyDetailAddress } from '../api/model/company_detail_address';
 
@@ -18,10 +18,9 @@ export function recruiterTags(detail: JobDetailData): string[] {
   return tags;
 }
 
-/** The company's short name (else its name), "·" only after a name, then the recruiter's title. */
+/** The company's short name (else its name) and the recruiter's title, those present, by "·". */
 export function recruiterSecondLine(detail: JobDetailData): string {
-  const company = detail.ShortCName || detail.CName || '';
-  return `${company}${company === '' ? '' : '·'}${detail.HRTitle ?? ''}`;
+  return ZQVListExt2.toBegs([detail.ShortCName || detail.CName, detail.HRTitle], { separator: '·' });
 }
 
 /** Industry, nature and scale, those present, by " | ". */

@@ -1,4 +1,4 @@
-import { argb, assetUrl, registerAssets, type ZQVColor, ZQVText } from '@zqv/zqv_common_ui';
+import { argb, assetUrl, imageSource, registerAssets, type ZQVColor, ZQVText } from '@zqv/zqv_common_ui';
 import type { CSSProperties, ReactElement } from 'react';
 import dropDownArrowGray from '../../assets/images/drop_down_arrow_gray.png';
 import homeUrgentEmployment from '../../assets/images/home_urgent_employment.png';
@@ -53,7 +53,7 @@ function SortWord({
         <img
           loading="lazy"
           className={styles.urgentIcon}
-          src={assetUrl('assets/images/home_urgent_employment.png', HOME_PACKAGE)}
+          {...imageSource(assetUrl('assets/images/home_urgent_employment.png', HOME_PACKAGE))}
           alt=""
           draggable={false}
         />

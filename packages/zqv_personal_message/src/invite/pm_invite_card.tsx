@@ -1,5 +1,5 @@
 import { ActionName } from '@zqv/zqv_analytics';
-import { ZQVAvatar, ZQVLabel } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAvatar, ZQVLabel } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import type { JobInviteItem } from '../api/model/job_invite_item';
 import { pmAsset } from '../main/pm_assets';
@@ -20,7 +20,7 @@ export interface PMInviteCardProps {
 function EmptyCard({ onBack }: { onBack: () => void }): ReactElement {
   return (
     <div className={[styles.card, styles.empty].join(' ')}>
-      <img loading="lazy" src={pmAsset('assets/images/ic_empty_placeholder.png')} alt="" />
+      <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_empty_placeholder.png'))} alt="" />
       <div className={styles.emptyTitle}>暂无更多职位邀请</div>
       <div className={styles.emptyText}>{'收到邀请会第一时间通知您，您可以\n先去新职位查看更多机会'}</div>
       <button type="button" className={styles.back} onClick={onBack}>
@@ -99,7 +99,7 @@ export function PMInviteCard({ item, services, onBack }: PMInviteCardProps): Rea
                   {joinPresent([item.companyAddress, item.companyNature, item.companyScale])}
                 </span>
               </span>
-              <img loading="lazy" src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
+              <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_arrow_r.png'))} alt="" />
             </span>
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { ActionName, SlotNameType } from '@zqv/zqv_analytics';
-import { ZQVAppBar, ZQVFirstLoad } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAppBar, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { pmAsset } from '../main/pm_assets';
@@ -35,7 +35,7 @@ export const PMInvitePage = observer(function PMInvitePage(): ReactElement {
               services.back();
             }}
           >
-            <img loading="lazy" src={pmAsset('assets/images/ic_invite_close.png')} alt="" />
+            <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_invite_close.png'))} alt="" />
           </button>
         }
       />

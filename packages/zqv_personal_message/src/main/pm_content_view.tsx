@@ -2,6 +2,7 @@ import { useController } from '@platform/registry';
 import {
   ACCENT,
   assetUrl,
+  imageSource,
   ZQVCustomRefresh,
   ZQVLoadingIndicator,
   type ZQVTabController,
@@ -80,7 +81,7 @@ const MessageHeader = observer(function MessageHeader({
                 <img
                   loading="lazy"
                   className={styles.underline}
-                  src={underline}
+                  {...imageSource(underline)}
                   alt=""
                   onLoad={() => controller.markIndicatorLoaded()}
                   style={{ visibility: controller.indicatorLoaded ? undefined : 'hidden' }}
@@ -91,7 +92,7 @@ const MessageHeader = observer(function MessageHeader({
         })}
       </div>
       <button type="button" className={styles.clean} onClick={() => controller.clearAllUnreadStatus()}>
-        <img loading="lazy" src={asset('assets/images/ic_clean.png')} alt="" />
+        <img loading="lazy" {...imageSource(asset('assets/images/ic_clean.png'))} alt="" />
         清除以下未读
       </button>
     </div>
@@ -115,7 +116,7 @@ const ListSection = observer(function ListSection({
   if (rows.length === 0) {
     return (
       <div className={styles.empty}>
-        <img loading="lazy" src={asset('assets/images/ic_empty_placeholder.png')} alt="" />
+        <img loading="lazy" {...imageSource(asset('assets/images/ic_empty_placeholder.png'))} alt="" />
         暂时没有新消息
       </div>
     );

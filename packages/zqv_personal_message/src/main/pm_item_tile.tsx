@@ -1,4 +1,5 @@
 import { ZQVAvatar } from '@zqv/zqv_common_ui';
+import { ZQVListExt2 } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type { PMConversation } from '../api/model/pm_conversation';
 import { RCMessageDirection, RCSentStatus } from '../api/model/rc_enums';
@@ -41,7 +42,9 @@ export function PMItemTile({ row }: PMItemTileProps): ReactElement {
       <div className={styles.body}>
         <div className={styles.line}>
           <span className={styles.name}>{row.HRName ?? ''}</span>
-          <span className={styles.job}>{`${row.ShortCName ?? ''}·${row.JobName ?? ''}`}</span>
+          <span className={styles.job}>
+            {ZQVListExt2.toBegs([row.ShortCName, row.JobName], { separator: '·' })}
+          </span>
           <span className={styles.salary}>{row.Salary ?? ''}</span>
         </div>
         <div className={styles.line}>

@@ -1,5 +1,6 @@
 import { registry } from '@platform/registry';
 import { ActionName } from '@zqv/zqv_analytics';
+import { imageSource } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { PersonalMessageController } from '../message/personal_message_controller';
@@ -47,7 +48,7 @@ export const PMMessageCards = observer(function PMMessageCards(): ReactElement {
         <button type="button" key={card.icon} className={styles.card} onClick={card.open}>
           <span className={styles.titleLine}>
             <span className={styles.title}>{card.title}</span>
-            <img loading="lazy" src={pmAsset(card.icon)} alt="" />
+            <img loading="lazy" {...imageSource(pmAsset(card.icon))} alt="" />
           </span>
           <span className={styles.subtitle}>{card.subtitle}</span>
         </button>
@@ -85,7 +86,7 @@ export const PMNotificationTip = observer(function PMNotificationTip({
           controller.hideNotificationTips();
         }}
       >
-        <img loading="lazy" src={pmAsset('assets/images/ic_close.png')} alt="" />
+        <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_close.png'))} alt="" />
       </button>
     </div>
   );

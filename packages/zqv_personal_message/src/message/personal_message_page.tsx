@@ -1,7 +1,8 @@
 import { useController } from '@platform/registry';
+import { imageSource, useSideSwipe } from '@zqv/zqv_common_ui';
 import { useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { pmAsset } from '../main/pm_assets';
 import { PMContentView } from '../main/pm_content_view';
 import { PMSeenMeView } from '../seen_me/pm_seen_me_view';
@@ -22,21 +23,15 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
     return () => tabs.removeListener(follow);
   }, [tabs]);
   useZQVLifecycle({ didAppear: () => c.getNoticeCount() });
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = dx < 0 ? index + 1 : index - 1;
-    if (next >= 0 && next < c.tabTitles.length) tabs.settleAt(next);
-  };
+  const panes = useRef<HTMLDivElement>(null);
+  useSideSwipe(
+    panes,
+    (direction) => {
+      const next = tabs.index + direction;
+      if (next >= 0 && next < c.tabTitles.length) tabs.settleAt(next);
+    },
+    { distance: SWIPE_MIN },
+  );
   const numbers = c.topNumbers;
   const header = pmAsset('assets/images/pm_header.png');
   return (
@@ -60,15 +55,15 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
           ))}
         </div>
         <button type="button" className={styles.icon} aria-label="搜索消息" onClick={() => c.openSearch()}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_search.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_search.png'))} alt="" />
         </button>
         <button type="button" className={styles.icon} aria-label="岚通知" onClick={() => c.openNotice()}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_notice.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_notice.png'))} alt="" />
           {(numbers.starCount ?? 0) >= 1 ? <span className={styles.dot} data-dot="notice" /> : null}
         </button>
       </div>
       {/* Both panes stay mounted: the list keeps its place and "看过我" its rows. */}
-      <div className={styles.panes} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div ref={panes} className={styles.panes}>
         <div className={styles.pane} hidden={index !== 0}>
           <PMContentView />
         </div>

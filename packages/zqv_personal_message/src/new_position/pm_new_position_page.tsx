@@ -1,6 +1,7 @@
 import { useController } from '@platform/registry';
 import { ActionName, ClickSensorsManager, SceneType, SlotNameType } from '@zqv/zqv_analytics';
 import {
+  imageSource,
   ZQVAppBar,
   ZQVAvatar,
   ZQVCustomRefresh,
@@ -154,7 +155,7 @@ export const PMNewPositionPage = observer(function PMNewPositionPage(): ReactEle
               <img
                 loading="lazy"
                 className={styles.probe}
-                src={underline}
+                {...imageSource(underline)}
                 alt=""
                 onLoad={() => c.markIndicatorReady()}
               />

@@ -1,5 +1,6 @@
 import { useController } from '@platform/registry';
 import {
+  imageSource,
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
@@ -39,7 +40,7 @@ function NoticeCard({ item }: { item: StarNoticeItem }): ReactElement {
       {item.dataType === NOTICE_TEXT_ONLY ? null : (
         <div className={styles.more}>
           <span>查看详情</span>
-          <img loading="lazy" src={pmAsset('assets/images/ic_arrow_r.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_arrow_r.png'))} alt="" />
         </div>
       )}
     </>

@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import type { PMConversation } from '../api/model/pm_conversation';
 import { pmAsset } from '../main/pm_assets';
@@ -25,7 +26,7 @@ export function PMRowMenu({
       >
         <img
           loading="lazy"
-          src={pmAsset(pinned ? 'assets/images/ic_c_ontop.png' : 'assets/images/ic_ontop.png')}
+          {...imageSource(pmAsset(pinned ? 'assets/images/ic_c_ontop.png' : 'assets/images/ic_ontop.png'))}
           alt=""
         />
         {pinned ? '取消置顶' : '置顶消息'}
@@ -38,7 +39,7 @@ export function PMRowMenu({
           void controller.deletePMConversation(row);
         }}
       >
-        <img loading="lazy" src={pmAsset('assets/images/ic_delete.png')} alt="" />
+        <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_delete.png'))} alt="" />
         删除消息
       </button>
     </>

@@ -1,5 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { imageSource } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { pmAsset } from '../main/pm_assets';
@@ -21,7 +22,7 @@ export const PMSearchPage = observer(function PMSearchPage(): ReactElement {
     <div className={styles.page}>
       <div className={styles.bar}>
         <label className={styles.field}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_searchpage_search.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_searchpage_search.png'))} alt="" />
           <input
             ref={field}
             className={styles.input}
@@ -31,7 +32,7 @@ export const PMSearchPage = observer(function PMSearchPage(): ReactElement {
           />
           {c.showClean ? (
             <button type="button" className={styles.clean} aria-label="清除" onClick={() => c.clean()}>
-              <img loading="lazy" src={pmAsset('assets/images/ic_searchpage_clean.png')} alt="" />
+              <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_searchpage_clean.png'))} alt="" />
             </button>
           ) : null}
         </label>
@@ -41,7 +42,7 @@ export const PMSearchPage = observer(function PMSearchPage(): ReactElement {
       </div>
       {results === undefined ? null : results.length === 0 ? (
         <div className={styles.none}>
-          <img loading="lazy" src={pmAsset('assets/images/ic_no_data.png')} alt="" />
+          <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_no_data.png'))} alt="" />
           没找到相关消息，换个条件试试
         </div>
       ) : (

@@ -1,5 +1,6 @@
 import { ActionName, AdManagerV2, ItemTypeBusiness, SceneType, type SlotNameType } from '@zqv/zqv_analytics';
 import { ZQVVisibilityDetector } from '@zqv/zqv_common_ui';
+import { ZQVListExt2 } from '@zqv/zqv_utility';
 import type { ReactElement, ReactNode } from 'react';
 
 export interface PMExposureProps {
@@ -48,7 +49,7 @@ export function PMExposure({
 
 /** The present ones of `parts`, joined by " | ". */
 export const joinPresent = (parts: readonly (string | undefined)[], separator = ' | '): string =>
-  parts.filter((p): p is string => p !== undefined && p !== '').join(separator);
+  ZQVListExt2.toBegs(parts, { separator });
 
 /** "a·b" when both are present, else whichever is, else empty. */
 export const dotJoin = (a: string | undefined, b: string | undefined): string => joinPresent([a, b], '·');

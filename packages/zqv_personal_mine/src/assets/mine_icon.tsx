@@ -1,4 +1,4 @@
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import type { CSSProperties, ReactElement } from 'react';
 import { PERSONAL_MINE_PACKAGE } from './mine_assets';
 
@@ -15,7 +15,7 @@ export function MineIcon({ path, size = 16, className, style }: MineIconProps): 
   return (
     <img
       loading="lazy"
-      src={assetUrl(path, PERSONAL_MINE_PACKAGE)}
+      {...imageSource(assetUrl(path, PERSONAL_MINE_PACKAGE))}
       alt=""
       draggable={false}
       className={className}

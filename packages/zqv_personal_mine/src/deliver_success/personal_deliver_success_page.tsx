@@ -1,7 +1,7 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { ZQVAppBar, ZQVAvatar } from '@zqv/zqv_common_ui';
-import { zqvLog } from '@zqv/zqv_utility';
+import { ZQVListExt2, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { BadArgumentsPage } from '../minimal/minimal_page';
@@ -40,7 +40,9 @@ const Heading = observer(function Heading({ c }: { c: PersonalDeliverSuccessCont
           <ZQVAvatar url={d.HRImg} radius={16} badgeSize={10} showBadge={d.IsCheck === true} />
           <div className={styles.hrText}>
             <span className={styles.hrName}>{d.HRName ?? ''}</span>
-            <span className={styles.hrTitle}>{`${d.ShortCName ?? ''}·${d.HRTitle ?? ''}`}</span>
+            <span className={styles.hrTitle}>
+              {ZQVListExt2.toBegs([d.ShortCName, d.HRTitle], { separator: '·' })}
+            </span>
           </div>
           <button type="button" className={styles.chat} onClick={() => c.openConversation()}>
             立即沟通

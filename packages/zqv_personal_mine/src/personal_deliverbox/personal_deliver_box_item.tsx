@@ -1,5 +1,5 @@
 import { ZQVAvatar, ZQVLabel } from '@zqv/zqv_common_ui';
-import { ZQVDate } from '@zqv/zqv_utility';
+import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type { DeliverBoxListJobItem } from '../api/model/deliver_box_list_data';
 import { CompanyLogo } from './company_logo';
@@ -7,9 +7,9 @@ import styles from './personal_deliver_box.module.css';
 
 const LABEL_STYLE = { fontSize: 12, color: 0xff4e5666 } as const;
 
-/** HR name, title and company, each empty when missing, as the tile's HR line shows them. */
+/** HR name, title and company, those present, as the tile's HR line shows them. */
 export const hrLineOf = (item: DeliverBoxListJobItem): string =>
-  [item.hrName ?? '', item.hrTitle ?? '', item.cName ?? ''].join(' · ');
+  ZQVListExt2.toBegs([item.hrName, item.hrTitle, item.cName], { separator: ' · ' });
 
 /** The four labels of a tile; a missing head count reads 0. */
 export const labelsOf = (item: DeliverBoxListJobItem): string[] => [

@@ -72,7 +72,7 @@ describe('PersonalDeliverBoxPage', () => {
     expect(within(box).getByText('0 人')).toBeTruthy();
     expect(within(box).getByText('3 人')).toBeTruthy();
     expect(
-      within(box).getByText('王静 · · 云栖数据', { normalizer: (t) => t.replace(/\s+/g, ' ') }),
+      within(box).getByText('王静 · 云栖数据', { normalizer: (t) => t.replace(/\s+/g, ' ') }),
     ).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(spy.mock.calls.map(([req]) => req.state.code)).toEqual([1, 0, 3]);

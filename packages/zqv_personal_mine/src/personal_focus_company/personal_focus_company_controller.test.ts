@@ -62,9 +62,9 @@ describe('followed-companies models', () => {
     expect(() => FocusCompanyListData.fromJson(json)).toThrow();
   });
 
-  it('shows the count 0 when unknown and keeps both HR separators', () => {
+  it('shows the count 0 when unknown and joins only the HR parts present', () => {
     expect(jobCountText(FocusCompanyListItem.fromJson({}))).toBe('在招职位0');
-    expect(focusHrLine({ hrName: '王女士', cName: '朔岚科技' } as never)).toBe('王女士 ·  · 朔岚科技');
+    expect(focusHrLine({ hrName: '王女士', cName: '朔岚科技' } as never)).toBe('王女士 · 朔岚科技');
   });
 });
 

@@ -8,9 +8,9 @@ import styles from './personal_focus_company.module.css';
 /** "在招职位" and the count, nothing between them; an unknown count is 0. */
 export const jobCountText = (item: FocusCompanyListItem): string => `在招职位${item.jobCount ?? 0}`;
 
-/** HR name, title and company; a missing part is empty and both separators always stand. */
+/** HR name, title and company, those present. */
 export const focusHrLine = (item: FocusJobListItem): string =>
-  `${item.hrName ?? ''} · ${item.hrTitle ?? ''} · ${item.cName ?? ''}`;
+  ZQVListExt2.toBegs([item.hrName, item.hrTitle, item.cName], { separator: ' · ' });
 
 interface ItemProps<T> {
   item: T;

@@ -1,4 +1,4 @@
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import type { ResumeDetailModel } from '../api/model/resume_detail_model';
 import { PERSONAL_MINE_PACKAGE } from '../assets/mine_assets';
@@ -21,7 +21,7 @@ function Photo({ url, userSex }: { url: string; userSex: number }): ReactElement
     <span className={styles.photo}>
       <img
         loading="lazy"
-        src={assetUrl(defaultPhoto(userSex), PERSONAL_MINE_PACKAGE)}
+        {...imageSource(assetUrl(defaultPhoto(userSex), PERSONAL_MINE_PACKAGE))}
         alt=""
         className={styles.photoImage}
         data-testid="default-photo"
@@ -29,7 +29,7 @@ function Photo({ url, userSex }: { url: string; userSex: number }): ReactElement
       {url !== '' && !failed && (
         <img
           loading="lazy"
-          src={url}
+          {...imageSource(url)}
           alt=""
           className={styles.photoImage}
           style={{ opacity: loaded ? 1 : 0 }}

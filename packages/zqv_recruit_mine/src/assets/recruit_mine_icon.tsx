@@ -1,4 +1,4 @@
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import type { CSSProperties, ReactElement } from 'react';
 import { RECRUIT_MINE_PACKAGE } from './recruit_mine_assets';
 
@@ -16,7 +16,7 @@ export function RecruitMineIcon({
   return (
     <img
       loading="lazy"
-      src={assetUrl(`assets/images/${name}.png`, RECRUIT_MINE_PACKAGE)}
+      {...imageSource(assetUrl(`assets/images/${name}.png`, RECRUIT_MINE_PACKAGE))}
       alt=""
       draggable={false}
       style={{ width: size, height: size, flexShrink: 0, display: 'block', ...style }}

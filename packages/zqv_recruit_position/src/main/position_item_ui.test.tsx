@@ -77,4 +77,12 @@ describe('the job card', () => {
     getByText('数据分析师').click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('passes a tap on a counter without a tap of its own ("预览") to the card, and keeps the others', () => {
+    const { getByText, onTap } = draw({ jobState: 0, viewCount: 9, deliverCount: 4 });
+    getByText('预览').click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    getByText('简历').click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

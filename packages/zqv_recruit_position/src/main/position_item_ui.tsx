@@ -69,8 +69,26 @@ export interface JobCountUIProps {
   onTap?: () => void;
 }
 
-/** One counter of the card: the number above its label. */
+/**
+ * One counter of the card: the number above its label. Only a counter with a tap of its own is a
+ * button that keeps the tap; any other is plain text, so a tap on it opens (or selects) the card.
+ */
 export function jobCountUI({ count, highlighted, label, onTap }: JobCountUIProps): ReactElement {
+  const body = (
+    <>
+      <span className={styles.count} style={{ color: highlighted ? '#ff4400' : '#1f2533' }}>
+        {count ?? 0}
+      </span>
+      <span className={styles.countLabel}>{label}</span>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <div key={label} className={styles.counter}>
+        {body}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
@@ -78,13 +96,10 @@ export function jobCountUI({ count, highlighted, label, onTap }: JobCountUIProps
       className={styles.counter}
       onClick={(e) => {
         e.stopPropagation();
-        onTap?.();
+        onTap();
       }}
     >
-      <span className={styles.count} style={{ color: highlighted ? '#ff4400' : '#1f2533' }}>
-        {count ?? 0}
-      </span>
-      <span className={styles.countLabel}>{label}</span>
+      {body}
     </button>
   );
 }

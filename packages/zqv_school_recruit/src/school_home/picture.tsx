@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
 import styles from './school_home.module.css';
 
@@ -42,7 +43,7 @@ export function Picture({
       loading="lazy"
       className={[styles.picture, className].filter(Boolean).join(' ')}
       style={box}
-      src={src}
+      {...imageSource(src)}
       alt=""
       width={width}
       height={height}

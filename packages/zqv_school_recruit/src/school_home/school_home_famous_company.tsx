@@ -1,5 +1,5 @@
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { assetUrl, useElementWidth } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, useElementWidth } from '@zqv/zqv_common_ui';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useLayoutEffect } from 'react';
@@ -75,7 +75,7 @@ const FamousCompanyLogoIndicator = observer(function FamousCompanyLogoIndicator(
             <img
               loading="lazy"
               className={styles.logoMarker}
-              src={assetUrl('assets/images/famous_company_indicator.png', SCHOOL_RECRUIT_PACKAGE)}
+              {...imageSource(assetUrl('assets/images/famous_company_indicator.png', SCHOOL_RECRUIT_PACKAGE))}
               alt=""
               width={38}
               height={44}

@@ -1,5 +1,5 @@
 import { JobDateDisplayMode, JobListItem } from '@zqv/zqv_business';
-import { ACCENT, assetUrl, ZQVEmptyPlaceholder, ZQVLoadingIndicator } from '@zqv/zqv_common_ui';
+import { ACCENT, assetUrl, imageSource, ZQVEmptyPlaceholder, ZQVLoadingIndicator } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
@@ -68,7 +68,7 @@ export const SchoolHomeHotJobHeader = observer(function SchoolHomeHotJobHeader({
               <img
                 loading="lazy"
                 className={styles.star}
-                src={campusAsset('assets/images/zqv_star_icon.png')}
+                {...imageSource(campusAsset('assets/images/zqv_star_icon.png'))}
                 alt=""
                 width={12}
                 height={12}

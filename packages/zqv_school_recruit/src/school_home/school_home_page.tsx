@@ -1,5 +1,12 @@
 import { useController } from '@platform/registry';
-import { assetUrl, ZQVAppBar, ZQVCustomRefresh, ZQVImageButton, ZqvDelegate } from '@zqv/zqv_common_ui';
+import {
+  assetUrl,
+  imageSource,
+  ZQVAppBar,
+  ZQVCustomRefresh,
+  ZQVImageButton,
+  ZqvDelegate,
+} from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { SCHOOL_RECRUIT_PACKAGE } from './school_assets';
@@ -35,7 +42,7 @@ export const SchoolHomePage = observer(function SchoolHomePage(): ReactElement {
         leading={
           <img
             className={styles.logo}
-            src={campusAsset('assets/images/school_logo.png')}
+            {...imageSource(campusAsset('assets/images/school_logo.png'))}
             alt="校招"
             width={145}
             height={18}
@@ -47,7 +54,7 @@ export const SchoolHomePage = observer(function SchoolHomePage(): ReactElement {
             image={
               <img
                 loading="lazy"
-                src={campusAsset('assets/images/search_icon.png')}
+                {...imageSource(campusAsset('assets/images/search_icon.png'))}
                 alt=""
                 width={24}
                 height={24}

@@ -1,5 +1,5 @@
 import { BUSINESS_PACKAGE } from '@zqv/zqv_business';
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import styles from './school_home.module.css';
 
@@ -15,7 +15,7 @@ export function RightArrow(): ReactElement {
   return (
     <img
       loading="lazy"
-      src={assetUrl('assets/images/arrow_right_gray.png', BUSINESS_PACKAGE)}
+      {...imageSource(assetUrl('assets/images/arrow_right_gray.png', BUSINESS_PACKAGE))}
       alt=""
       width={16}
       height={16}

@@ -1,5 +1,5 @@
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { assetUrl, ZQVImageTextButton } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, ZQVImageTextButton } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVDate } from '@zqv/zqv_utility';
 import { PictureOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -91,11 +91,13 @@ export function SchoolHomeQuickEntry(): ReactElement {
           iconAlignment="start"
           gap={6}
           onTap={() => controller.onQuickEntryPressed(entry.type)}
-          image={<img loading="lazy" src={campusAsset(entry.picture)} alt="" width={36} height={36} />}
+          image={
+            <img loading="lazy" {...imageSource(campusAsset(entry.picture))} alt="" width={36} height={36} />
+          }
           text={<span className={styles.quickLabel}>{entry.label}</span>}
           badge={
             entry.badge ? (
-              <img loading="lazy" src={campusAsset(entry.badge)} alt="" width={24} height={14} />
+              <img loading="lazy" {...imageSource(campusAsset(entry.badge))} alt="" width={24} height={14} />
             ) : undefined
           }
           badgeOffset={entry.badge ? { x: -8, y: -6 } : undefined}
@@ -126,7 +128,7 @@ export const SchoolHomeNoticeCard = observer(function SchoolHomeNoticeCard(): Re
       >
         <img
           loading="lazy"
-          src={campusAsset('assets/images/recruit_notice_icon.png')}
+          {...imageSource(campusAsset('assets/images/recruit_notice_icon.png'))}
           alt=""
           width={44}
           height={34}

@@ -125,6 +125,7 @@ describe('ZQVListExt2.toBegs', () => {
     [['A', 'B'], '', 'AB'],
     [['A'], undefined, 'A'],
     [[null, ''], undefined, ''],
+    [['林晓燕', '', '  ', '深圳蓝鲸科技'], ' · ', '林晓燕 · 深圳蓝鲸科技'],
     [[], undefined, ''],
   ])('%j with separator %j yields %j', (list, separator, text) => {
     expect(ZQVListExt2.toBegs(list, separator === undefined ? {} : { separator })).toBe(text);

@@ -119,11 +119,14 @@ function compareKeys(a: number, b: number): number {
 
 /** Operations on a list of texts that may be absent. */
 export const ZQVListExt2 = {
-  /** The present, non-empty texts joined with `separator` (" | " unless given); "" when none qualifies. */
+  /**
+   * The present, non-blank texts joined with `separator` (" | " unless given); "" when none qualifies.
+   * Every joined line of the module goes through here, so no line shows a separator with nothing beside it.
+   */
   toBegs(
     list: readonly (string | null | undefined)[],
     { separator = ' | ' }: { separator?: string } = {},
   ): string {
-    return list.filter((text): text is string => text != null && text !== '').join(separator);
+    return list.filter((text): text is string => text != null && text.trim() !== '').join(separator);
   },
 };

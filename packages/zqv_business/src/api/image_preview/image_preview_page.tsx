@@ -1,4 +1,5 @@
 import { nav, useRouteArguments } from '@platform/navigator';
+import { imageSource } from '@zqv/zqv_common_ui';
 import { safeAreaInsets, zqvLog } from '@zqv/zqv_utility';
 import { ImageViewer } from 'antd-mobile';
 import { type ReactElement, type RefObject, useState } from 'react';
@@ -26,7 +27,7 @@ function Picture({
   if (failed) {
     return (
       <div className={styles.placeholder}>
-        <img loading="lazy" ref={imgRef} alt="图片加载失败" src={placeholder} />
+        <img loading="lazy" ref={imgRef} alt="图片加载失败" {...imageSource(placeholder)} />
       </div>
     );
   }
@@ -35,7 +36,7 @@ function Picture({
       loading="lazy"
       ref={imgRef}
       // A network address and a local file path (or an object URL of a picked file) both load as given.
-      src={url}
+      {...imageSource(url)}
       alt=""
       draggable={false}
       data-testid="preview-image"

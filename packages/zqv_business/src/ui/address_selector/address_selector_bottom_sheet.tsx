@@ -1,5 +1,5 @@
 import { registry } from '@platform/registry';
-import { assetUrl, closeTopRoute } from '@zqv/zqv_common_ui';
+import { assetUrl, closeTopRoute, imageSource } from '@zqv/zqv_common_ui';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { type ReactElement, useState } from 'react';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
@@ -42,7 +42,11 @@ function AddressSelectorSheet({
       <div className={styles.sheetHead}>
         <span>{multiple ? cityCountTitle(title, chosen.length, maxCount) : title}</span>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={closeTopRoute}>
-          <img loading="lazy" alt="" src={assetUrl('assets/images/close_gray.png', BUSINESS_PACKAGE)} />
+          <img
+            loading="lazy"
+            alt=""
+            {...imageSource(assetUrl('assets/images/close_gray.png', BUSINESS_PACKAGE))}
+          />
         </button>
       </div>
       <AddressSelectorWidget

@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { assetUrl, registerAssets } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, registerAssets } from '@zqv/zqv_common_ui';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -72,7 +72,7 @@ export const AddressSelectorWidget = observer(function AddressSelectorWidget(
                 <img
                   loading="lazy"
                   alt=""
-                  src={assetUrl('assets/images/ic_check_red.png', BUSINESS_PACKAGE)}
+                  {...imageSource(assetUrl('assets/images/ic_check_red.png', BUSINESS_PACKAGE))}
                 />
               ) : null}
             </button>

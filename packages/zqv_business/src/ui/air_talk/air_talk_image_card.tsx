@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import { VideoOutline } from 'antd-mobile-icons';
 import { type ReactElement, useState } from 'react';
 import styles from './air_talk.module.css';
@@ -44,7 +45,7 @@ export function AirTalkImageCard({ item, width, height, rounded }: AirTalkImageC
         <img
           loading="lazy"
           className={styles.picture}
-          src={src}
+          {...imageSource(src)}
           alt=""
           width={width}
           height={height}

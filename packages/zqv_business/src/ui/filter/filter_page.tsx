@@ -1,6 +1,6 @@
 import { useRouteArguments, useRouteParameters } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { assetUrl, ZQVAppBar } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
@@ -82,7 +82,9 @@ const OptionCell = observer(function OptionCell({
           <img
             loading="lazy"
             alt=""
-            src={icon(chosen ? 'assets/images/ic_close_red.png' : 'assets/images/ic_close_gray.png')}
+            {...imageSource(
+              icon(chosen ? 'assets/images/ic_close_red.png' : 'assets/images/ic_close_gray.png'),
+            )}
           />
         </button>
       ) : null}
@@ -110,7 +112,7 @@ const SectionBlock = observer(function SectionBlock({
             </span>
             <button type="button" className={styles.allButton} onClick={() => c.toIndustrySelector()}>
               全部
-              <img loading="lazy" alt="" src={icon('assets/images/home_arrow_right.png')} />
+              <img loading="lazy" alt="" {...imageSource(icon('assets/images/home_arrow_right.png'))} />
             </button>
           </>
         ) : (

@@ -214,7 +214,7 @@ describe('row texts', () => {
     expect(cutShortName(name)).toBe(shown);
   });
 
-  it('keeps the "·" of the recruiter line when name and title are absent', () => {
-    expect(hrLine(RecommendPositionItemData.fromJson(row(1)))).toBe('·');
+  it('draws no "·" in the recruiter line when name and title are absent', () => {
+    expect(hrLine(RecommendPositionItemData.fromJson(row(1)))).toBe('');
   });
 });

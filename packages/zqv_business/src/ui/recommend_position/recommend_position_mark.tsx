@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import styles from './recommend_position.module.css';
 import { recommendAsset } from './recommend_position_assets';
@@ -7,5 +8,13 @@ export function SelectionMark({ checked }: { checked: boolean }): ReactElement {
   const path = checked
     ? 'assets/images/similar_position_checked.png'
     : 'assets/images/similar_position_unchecked.png';
-  return <img loading="lazy" className={styles.mark} src={recommendAsset(path)} alt="" draggable={false} />;
+  return (
+    <img
+      loading="lazy"
+      className={styles.mark}
+      {...imageSource(recommendAsset(path))}
+      alt=""
+      draggable={false}
+    />
+  );
 }

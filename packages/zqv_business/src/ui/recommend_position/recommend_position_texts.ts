@@ -1,3 +1,4 @@
+import { ZQVListExt2 } from '@zqv/zqv_utility';
 import type { RecommendPositionItemData } from '../../api/recommend_position/recommend_position_item_data';
 
 const SHORT_NAME_MAX = 10;
@@ -17,7 +18,7 @@ export function infoLine(item: RecommendPositionItemData): string {
   return parts.join(' ');
 }
 
-/** The recruiter line: name, "·", title; the "·" stands even when both are absent. */
+/** The recruiter line: name and title, those present, by "·". */
 export function hrLine(item: RecommendPositionItemData): string {
-  return `${item.hrName ?? ''}·${item.hrTitle ?? ''}`;
+  return ZQVListExt2.toBegs([item.hrName, item.hrTitle], { separator: '·' });
 }

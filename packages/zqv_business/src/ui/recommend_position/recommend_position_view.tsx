@@ -1,4 +1,4 @@
-import { ZQVAvatar } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVAvatar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { RecommendPositionChannel } from '../../api/recommend_position/recommend_position_channel';
@@ -141,7 +141,7 @@ export const RecommendPositionView = observer(function RecommendPositionView(
           <img
             loading="lazy"
             className={turning ? styles.turning : undefined}
-            src={recommendAsset('assets/images/recommend_refresh.png')}
+            {...imageSource(recommendAsset('assets/images/recommend_refresh.png'))}
             alt=""
             width={14}
             height={14}

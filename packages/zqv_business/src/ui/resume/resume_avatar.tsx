@@ -1,4 +1,4 @@
-import { assetUrl } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
 
@@ -40,7 +40,7 @@ export function ResumeAvatar({
         <img
           loading="lazy"
           key={picture}
-          src={picture}
+          {...imageSource(picture)}
           alt=""
           draggable={false}
           onLoad={() => setLoaded(picture)}

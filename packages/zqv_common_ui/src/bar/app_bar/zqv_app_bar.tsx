@@ -38,7 +38,8 @@ const BACK_ARROW_SIZE = 24;
 
 /** The arrow recoloured over its own shape, as drawing it in `color` with source-in blending would. */
 function BackArrow({ color }: { color?: ZQVColor }): ReactElement {
-  if (color === undefined) return <AssetImage path={BACK_ARROW} />;
+  if (color === undefined)
+    return <AssetImage path={BACK_ARROW} width={BACK_ARROW_SIZE} height={BACK_ARROW_SIZE} />;
   const mask = `${cssUrl(assetUrl(BACK_ARROW) ?? '')} center / contain no-repeat`;
   return (
     <span

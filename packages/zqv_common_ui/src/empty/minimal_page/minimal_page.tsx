@@ -14,7 +14,7 @@ export function MinimalPage({ title, values = {} }: MinimalPageProps): ReactElem
     <div style={{ minHeight: '100%', background: '#ffffff' }}>
       <ZQVAppBar title={title} backgroundColor={0xffffffff} />
       {entries.length > 0 && (
-        <dl style={{ margin: 16, fontSize: 14, color: '#4e5666' }}>
+        <dl data-route-values style={{ margin: 16, fontSize: 14, color: '#4e5666' }}>
           {entries.map(([key, value]) => (
             <div key={key} style={{ display: 'flex', gap: 8, padding: '4px 0' }}>
               <dt>{key}</dt>

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl, COMMON_UI_PACKAGE } from '../../assets/asset_url';
+import { assetUrl, COMMON_UI_PACKAGE, imageSource } from '../../assets/asset_url';
 import { px } from '../../core/box';
 
 export interface AssetImageProps {
   path: string;
   packageName?: string;
-  /** Absent: the picture's own size. */
+  /** Absent: the picture's logical size (a PNG of ours counts its pixels thrice). */
   width?: number;
   height?: number;
   style?: CSSProperties;
@@ -22,7 +22,7 @@ export function AssetImage({
   return (
     <img
       loading="lazy"
-      src={assetUrl(path, packageName)}
+      {...imageSource(assetUrl(path, packageName))}
       alt=""
       draggable={false}
       style={{ display: 'block', width: px(width), height: px(height), ...style }}

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
-import { assetUrl } from '../../assets/asset_url';
+import { assetUrl, imageSource } from '../../assets/asset_url';
 import { argb } from '../../core/argb';
 import { cssUrl, px } from '../../core/box';
 import { AssetImage } from '../asset_image/asset_image';
@@ -46,7 +46,7 @@ export function ZQVAvatar({
         <img
           loading="lazy"
           key={url}
-          src={url}
+          {...imageSource(url)}
           alt=""
           draggable={false}
           onLoad={() => setLoadedUrl(url)}

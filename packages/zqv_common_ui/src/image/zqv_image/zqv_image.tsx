@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
-import { assetUrl, COMMON_UI_PACKAGE } from '../../assets/asset_url';
+import { assetUrl, COMMON_UI_PACKAGE, imageSource } from '../../assets/asset_url';
 import { argb, TRANSPARENT, type ZQVColor } from '../../core/argb';
 import { px, tapProps, tapStyle } from '../../core/box';
 import { insetsCss, resolveInsets, type ZQVInsets } from '../../core/insets';
@@ -81,7 +81,7 @@ function Picture({
       ) : (
         <img
           loading="lazy"
-          src={src}
+          {...imageSource(src)}
           alt=""
           draggable={false}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
@@ -113,7 +113,7 @@ export function ZqvImage(props: ZqvImageProps): ReactElement {
     p.placeholderVisible && placeholderUrl ? (
       <img
         loading="lazy"
-        src={placeholderUrl}
+        {...imageSource(placeholderUrl)}
         alt=""
         draggable={false}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: p.fit }}

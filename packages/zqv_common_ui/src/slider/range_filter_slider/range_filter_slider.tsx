@@ -1,7 +1,7 @@
 import { Slider } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
 import sildeBtn from '../../../assets/images/silde_btn.png';
-import { assetUrl, COMMON_UI_PACKAGE, registerAssets } from '../../assets/asset_url';
+import { assetUrl, COMMON_UI_PACKAGE, imageSource, registerAssets } from '../../assets/asset_url';
 import { ACCENT, argb } from '../../core/argb';
 import { ZQVText } from '../../text/zqv_text/zqv_text';
 import styles from './range_filter_slider.module.css';
@@ -36,7 +36,7 @@ export function RangeFilterSlider(props: RangeFilterSliderProps): ReactElement {
   const handle = (
     <img
       loading="lazy"
-      src={assetUrl('assets/images/silde_btn.png')}
+      {...imageSource(assetUrl('assets/images/silde_btn.png'))}
       alt=""
       draggable={false}
       width={25}

@@ -1,3 +1,4 @@
+import { SIDE_SWIPE_AREA } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { STACK_ANIMATION_MS, StackCardMotion } from './stack_card_motion';
@@ -84,7 +85,7 @@ export const ZQVStackCardList = observer(function ZQVStackCardList({
       {index <= count - 1 ? (
         <div
           key={index}
-          className={[styles.card, draggable ? styles.draggable : undefined].filter(Boolean).join(' ')}
+          className={[styles.card, draggable ? SIDE_SWIPE_AREA : undefined].filter(Boolean).join(' ')}
           style={{ transform: `translateX(${motion.slide * 100}%)`, transition }}
           data-stack-card="top"
           onPointerDown={draggable ? onPointerDown : undefined}

@@ -90,9 +90,9 @@ describe('the interview line', () => {
     [
       'another form leaves the address out; an empty remark reads 无',
       { IntvState: '已拒绝', IntvType: '视频面试', IntvAddress: '线上', Remark: '' },
-      '面试状态：已拒绝\n面试方式：视频面试\n面试时间：\n联系人：·\n备注：无',
+      '面试状态：已拒绝\n面试方式：视频面试\n面试时间：\n联系人：\n备注：无',
     ],
-    ['nothing known', {}, '面试状态：\n面试方式：\n面试时间：\n联系人：·\n备注：无'],
+    ['nothing known', {}, '面试状态：\n面试方式：\n面试时间：\n联系人：\n备注：无'],
   ])('%s', (_name, json, expected) => {
     expect(text(json)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { ZQVDate } from '@zqv/zqv_utility';
+import { ZQVDate, ZQVListExt2 } from '@zqv/zqv_utility';
 import type {
   DeliverBoxDetailTAInfoData,
   DeliverBoxDetailTAInfoDiListData,
@@ -88,7 +88,10 @@ export function interviewLineRuns(line: DeliverBoxDetailTAInfoDiListData): TextR
     { text: state, color: state === REFUSED ? TEXT_GREY : ORANGE },
     { text: `\n面试方式：${line.intvType ?? ''}`, color: TEXT_GREY },
     { text: `\n面试时间：${time}`, color: TEXT_GREY },
-    { text: `\n联系人：${line.hrName ?? ''}·${line.hrPhone ?? ''}`, color: TEXT_GREY },
+    {
+      text: `\n联系人：${ZQVListExt2.toBegs([line.hrName, line.hrPhone], { separator: '·' })}`,
+      color: TEXT_GREY,
+    },
   ];
   if (line.intvType === OFFLINE)
     runs.push({ text: `\n面试地址：${line.intvAddress ?? ''}`, color: TEXT_GREY });
@@ -96,8 +99,6 @@ export function interviewLineRuns(line: DeliverBoxDetailTAInfoDiListData): TextR
   return runs;
 }
 
-const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
-
 /** The HR's title and company, each only when not blank, " · " only between both. */
 export const hrSubline = (hrTitle: string | undefined, cName: string | undefined): string =>
-  [hrTitle, cName].filter(present).join(' · ');
+  ZQVListExt2.toBegs([hrTitle, cName], { separator: ' · ' });

@@ -1,6 +1,6 @@
 import { RouteContext, useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { assetUrl, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
 import type { PublicIndTreeModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
@@ -62,7 +62,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: C }): ReactElement {
       />
       {c.hasText ? (
         <button type="button" aria-label="清空" className={styles.clearText} onClick={() => c.clearSearch()}>
-          <img loading="lazy" alt="" src={icon('assets/images/ic_close_fill.png')} />
+          <img loading="lazy" alt="" {...imageSource(icon('assets/images/ic_close_fill.png'))} />
         </button>
       ) : null}
     </div>
@@ -168,7 +168,7 @@ const Footer = observer(function Footer({ c }: { c: C }): ReactElement {
               onClick={() => c.clickItem(entry)}
             >
               {entry.label}
-              <img loading="lazy" alt="" src={icon('assets/images/ic_close_red.png')} />
+              <img loading="lazy" alt="" {...imageSource(icon('assets/images/ic_close_red.png'))} />
             </button>
           ))}
         </div>

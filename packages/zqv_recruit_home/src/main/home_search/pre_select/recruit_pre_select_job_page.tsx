@@ -2,6 +2,7 @@ import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import {
   closeTopRoute,
+  imageSource,
   showCommentBottomDialog,
   ZQVAppBar,
   ZQVRefresh,
@@ -131,10 +132,12 @@ export const RecruitPreSelectJobPage = observer(function RecruitPreSelectJobPage
                     >
                       <img
                         loading="lazy"
-                        src={recruitAsset(
-                          selected === i
-                            ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
-                            : 'assets/images/zqv_enterprise_screening_mark.png',
+                        {...imageSource(
+                          recruitAsset(
+                            selected === i
+                              ? 'assets/images/zqv_enterprise_screening_mark_selected.png'
+                              : 'assets/images/zqv_enterprise_screening_mark.png',
+                          ),
                         )}
                         alt=""
                         width={20}

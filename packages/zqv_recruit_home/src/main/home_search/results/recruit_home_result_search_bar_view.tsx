@@ -1,4 +1,4 @@
-import { assetUrl, ZQVImageButton } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { closeKeyboard, NativeNavUtils } from '@zqv/zqv_utility';
 import { type ReactElement, useState } from 'react';
 import { RECRUIT_PRE_SELECT_JOB_ROUTE } from '../../../recruit_home_route_names';
@@ -68,7 +68,13 @@ export function RecruitHomeResultSearchBarView(props: RecruitHomeResultSearchBar
         width={44}
         height={44}
         image={
-          <img loading="lazy" src={assetUrl('assets/images/black_back.png')} alt="" width={24} height={24} />
+          <img
+            loading="lazy"
+            {...imageSource(assetUrl('assets/images/black_back.png'))}
+            alt=""
+            width={24}
+            height={24}
+          />
         }
         onTap={() => void NativeNavUtils.backWithNative()}
       />

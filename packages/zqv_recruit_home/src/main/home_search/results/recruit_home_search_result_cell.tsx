@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import type { RecruitSearchResumeSearchResItemModel } from '../../../api/model/recruit_search_resume_search_res_item_model';
 import { recruitAsset } from '../recruit_home_assets';
@@ -59,7 +60,9 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
             <span className={[styles.name, isRead ? styles.nameRead : ''].join(' ')}>
               {model.userName ?? ''}
             </span>
-            {premium && <img loading="lazy" src={recruitAsset(premium)} alt="" width={18} height={18} />}
+            {premium && (
+              <img loading="lazy" {...imageSource(recruitAsset(premium))} alt="" width={18} height={18} />
+            )}
             {statusTags(model).map((label) => (
               <span key={label} className={[styles.statusTag, isRead ? styles.statusTagRead : ''].join(' ')}>
                 {label}
@@ -71,7 +74,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
         <div className={styles.avatar}>
           <img
             loading="lazy"
-            src={headImg !== '' ? headImg : recruitAsset('assets/images/zqv_default_hr_icon.png')}
+            {...imageSource(headImg !== '' ? headImg : recruitAsset('assets/images/zqv_default_hr_icon.png'))}
             alt=""
             onError={(e) => {
               const fallback = recruitAsset('assets/images/zqv_default_hr_icon.png');
@@ -81,10 +84,12 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
           <img
             loading="lazy"
             className={styles.sex}
-            src={recruitAsset(
-              model.userSex === 0
-                ? 'assets/images/zqv_new_enterprise_home_sex_woman.png'
-                : 'assets/images/zqv_new_enterprise_home_sex_man.png',
+            {...imageSource(
+              recruitAsset(
+                model.userSex === 0
+                  ? 'assets/images/zqv_new_enterprise_home_sex_woman.png'
+                  : 'assets/images/zqv_new_enterprise_home_sex_man.png',
+              ),
             )}
             alt=""
           />
@@ -94,7 +99,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
         <div className={styles.infoRow} style={{ marginTop: 5 }}>
           <img
             loading="lazy"
-            src={recruitAsset('assets/images/zqv_enterprise_list_workbag.png')}
+            {...imageSource(recruitAsset('assets/images/zqv_enterprise_list_workbag.png'))}
             alt=""
             width={16}
             height={16}
@@ -106,7 +111,7 @@ export function RecruitHomeSearchResultCell(props: RecruitHomeSearchResultCellPr
         <div className={styles.infoRow} style={{ marginTop: 6 }}>
           <img
             loading="lazy"
-            src={recruitAsset('assets/images/zqv_enterprise_list_edu.png')}
+            {...imageSource(recruitAsset('assets/images/zqv_enterprise_list_edu.png'))}
             alt=""
             width={16}
             height={16}

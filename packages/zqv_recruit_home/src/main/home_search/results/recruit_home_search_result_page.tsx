@@ -1,6 +1,6 @@
 import { useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVFirstLoad, ZQVRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { imageSource, ZQVFirstLoad, ZQVRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { closeKeyboard, NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -99,7 +99,7 @@ const Body = observer(function Body({ ct }: { ct: RecruitHomeSearchResultControl
           <div className={styles.empty}>
             <img
               loading="lazy"
-              src={recruitAsset('assets/images/zqv_default_nodata.png')}
+              {...imageSource(recruitAsset('assets/images/zqv_default_nodata.png'))}
               alt=""
               width={150}
               height={150}
@@ -171,10 +171,12 @@ const FilterBar = observer(function FilterBar({
           {title}
           <img
             loading="lazy"
-            src={recruitAsset(
-              last
-                ? `assets/images/zqv_enterprise_search_title_last_${on ? 'select' : 'normal'}.png`
-                : `assets/images/zqv_enterprise_search_title_${on ? 'select' : 'normal'}.png`,
+            {...imageSource(
+              recruitAsset(
+                last
+                  ? `assets/images/zqv_enterprise_search_title_last_${on ? 'select' : 'normal'}.png`
+                  : `assets/images/zqv_enterprise_search_title_${on ? 'select' : 'normal'}.png`,
+              ),
             )}
             alt=""
             width={last ? 12 : 6}

@@ -1,13 +1,11 @@
+import { ZQVListExt2 } from '@zqv/zqv_utility';
 import type { RecruitSearchResumeSearchResItemModel } from '../../../api/model/recruit_search_resume_search_res_item_model';
 import { type SearchMap, stripProvinceCity } from '../search/search_map';
 
 const orEmptyNull = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
 
-const joinDot = (a: string, b: string): string | null => {
-  if (a !== '' && b !== '') return `${a} · ${b}`;
-  if (a !== '') return a;
-  return b !== '' ? b : null;
-};
+const joinDot = (a: string, b: string): string | null =>
+  ZQVListExt2.toBegs([a, b], { separator: ' · ' }) || null;
 
 /** The row's city: matched against the searched area when the candidate names expected cities. */
 export function getCity(model: RecruitSearchResumeSearchResItemModel, params: SearchMap): string {

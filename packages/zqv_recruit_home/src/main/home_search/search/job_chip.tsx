@@ -1,3 +1,4 @@
+import { imageSource } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import { recruitAsset } from '../recruit_home_assets';
 import styles from '../search_ui.module.css';
@@ -7,7 +8,7 @@ export function ArrowDown(): ReactElement {
   return (
     <img
       loading="lazy"
-      src={recruitAsset('assets/images/zqv_search_arrow_down.png')}
+      {...imageSource(recruitAsset('assets/images/zqv_search_arrow_down.png'))}
       alt=""
       width={8}
       height={8}

@@ -1,5 +1,5 @@
 import { useController } from '@platform/registry';
-import { closeTopRoute, showCommentDialog, ZQVAppBar, ZQVImageButton } from '@zqv/zqv_common_ui';
+import { closeTopRoute, imageSource, showCommentDialog, ZQVAppBar, ZQVImageButton } from '@zqv/zqv_common_ui';
 import { closeKeyboard, NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -90,7 +90,7 @@ export const RecruitHomeSearchPage = observer(function RecruitHomeSearchPage(): 
               image={
                 <img
                   loading="lazy"
-                  src={recruitAsset('assets/images/zqv_enterprise_search_delete_btn.png')}
+                  {...imageSource(recruitAsset('assets/images/zqv_enterprise_search_delete_btn.png'))}
                   alt=""
                 />
               }

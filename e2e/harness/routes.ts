@@ -1,0 +1,6 @@
+// Lists the names of the app's joined route tables, for the browser test that opens every screen: a
+// page added to any table joins that test without editing it. Built into the test build only.
+import { appRoutes } from '@app/app_routes';
+
+const out = document.getElementById('routes');
+if (out) out.textContent = JSON.stringify(appRoutes().map((route) => route.name));
