@@ -3,13 +3,16 @@ import { sendJson } from './http_util.mjs';
 
 /**
  * Static web pages of the website host, as the module's web view shows them: plain HTML under
- * `/pages/<name>.html`, answered without any signature check. Every answer lets the module read its
+ * `/pages/<name>.html` (and the pictures the company fixtures point at, `/pages/<name>.svg`), answered without any signature check. Every answer lets the module read its
  * framing headers (the web view asks with HEAD before it trusts a frame).
  */
 export const PAGES_PREFIX = '/pages/';
 
 const DIR = new URL('./fixtures/pages/', import.meta.url);
-const NAME = /^[a-z0-9_]+\.html$/;
+const NAME = /^[a-z0-9_]+\.(html|svg)$/;
+
+/** The company pages' pictures are drawings beside the pages. */
+const TYPES = { html: 'text/html; charset=utf-8', svg: 'image/svg+xml' };
 
 /** Pages that answer with more than the defaults: the one that refuses to be framed. */
 const PAGE_HEADERS = {
@@ -41,7 +44,7 @@ export async function handleStaticPages(req, res, url) {
     return true;
   }
   res.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
+    'content-type': TYPES[/** @type {keyof typeof TYPES} */ (name.slice(name.lastIndexOf('.') + 1))],
     'content-length': body.length,
     'cache-control': 'no-store',
     'access-control-expose-headers': 'x-frame-options, content-security-policy',
