@@ -3,36 +3,24 @@
 // background. Median of 10 runs each; prints the figures, asserts nothing.
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
-import { chromiumPath, median, out, ROOT, serveDist } from './browser_support.mjs';
+import {
+  chromiumPath,
+  JOB_SEEKER_HOST_REPLIES,
+  median,
+  out,
+  PHONE,
+  ROOT,
+  serveDist,
+  stroke,
+} from './browser_support.mjs';
 
 const RUNS = 10;
 const INFORMATION = '/Api/V1.0/Company/Information';
 const URL_PATH = `/#/personalCompanyDetail?arguments=${encodeURIComponent(JSON.stringify({ companyId: '30218' }))}`;
-const HOST = {
-  replies: {
-    'ZQVDataChannel/getLoginInfo': {
-      isVisitor: '0',
-      uid: '10000001',
-      accessToken: 'demo-token-jobseeker',
-      env: 'debug',
-    },
-    'ZQVDataChannel/getRole': { role: 'JobSeeker' },
-  },
-};
+const HOST = { replies: JOB_SEEKER_HOST_REPLIES };
 
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const ms = (x) => `${x.toFixed(1)} ms`;
-
-/** One finger stroke up the screen, 600 px in 10 moves (raw touch events, as the list bench does). */
-async function stroke(cdp) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 750 }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: 750 - 60 * i }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const service = await startStandIn({ quiet: true });
 const { server, origin } = await serveDist();
@@ -41,13 +29,7 @@ const drawn = [];
 const frames = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript((config) => {
       window.__fakeHostConfig = config;
