@@ -19,6 +19,40 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+/** The phone every browser benchmark runs on. */
+export const PHONE = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+});
+
+/**
+ * One quick finger stroke up the screen, 600 px in 10 moves, then lifted (the list flings on). Raw touch
+ * events: Chromium's synthetic scroll gestures deliver no touchmove to the page under touch emulation.
+ */
+export async function stroke(cdp) {
+  const x = 195;
+  const from = 750;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - 60 * i }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The fake host's answers for the demo job seeker, logged in. */
+export const JOB_SEEKER_HOST_REPLIES = Object.freeze({
+  'ZQVDataChannel/getLoginInfo': {
+    isVisitor: '0',
+    uid: '10000001',
+    accessToken: 'demo-token-jobseeker',
+    env: 'debug',
+  },
+  'ZQVDataChannel/getRole': { role: 'JobSeeker' },
+});
+
 export const out = (line) => process.stdout.write(`${line}\n`);
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

@@ -12,7 +12,16 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { BENCH_DIST, chromiumPath, median, out, ROOT, serveDist } from './browser_support.mjs';
+import {
+  BENCH_DIST,
+  chromiumPath,
+  JOB_SEEKER_HOST_REPLIES,
+  median,
+  out,
+  PHONE,
+  ROOT,
+  serveDist,
+} from './browser_support.mjs';
 
 const MINIMAL = '/e2e/harness/minimal.html';
 const FAKE_HOST = join(ROOT, 'stand-in/fake_host.js');
@@ -28,13 +37,7 @@ const MINIMAL_READY = '#line';
 const SETTLE_MS = 1500;
 
 const HOST_REPLIES = {
-  'ZQVDataChannel/getLoginInfo': {
-    isVisitor: '0',
-    uid: '10000001',
-    accessToken: 'demo-token-jobseeker',
-    env: 'debug',
-  },
-  'ZQVDataChannel/getRole': { role: 'JobSeeker' },
+  ...JOB_SEEKER_HOST_REPLIES,
   'ZQVDataChannel/getNativeDeviceInfo': { appChannelName: 'bench', deviceUUID: 'bench-device' },
   'ZQVDataChannel/getApmConfig': { report: true },
 };
@@ -141,14 +144,7 @@ function timeline() {
 }
 
 async function newContext(browser, { ready, storageState, embedded }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    storageState,
-  });
+  const context = await browser.newContext({ ...PHONE, storageState });
   if (embedded) {
     await context.addInitScript((replies) => {
       window.__fakeHostConfig = { replies };

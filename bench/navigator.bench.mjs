@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath, DIST, median, out, ROOT, serveDist } from './browser_support.mjs';
+import { chromiumPath, DIST, median, out, PHONE, ROOT, serveDist } from './browser_support.mjs';
 
 const PAGE = '/e2e/harness/nav_bench.html';
 const PAGES = 200;
@@ -70,13 +70,7 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${origin}${PAGE}`);
   await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });

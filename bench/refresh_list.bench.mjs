@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { startStandIn } from '../stand-in/server.mjs';
-import { chromiumPath, DIST, out, ROOT } from './browser_support.mjs';
+import { chromiumPath, DIST, out, PHONE, ROOT, stroke } from './browser_support.mjs';
 
 const PAGE = '/e2e/harness/refresh_list.html';
 const ROWS = 1000;
@@ -55,20 +55,6 @@ function stopFrames(page) {
   });
 }
 
-/**
- * One quick finger stroke up the screen, 600 px in 10 moves, then lifted (the list flings on). Raw touch
- * events: Chromium's synthetic scroll gestures deliver no touchmove to the page under touch emulation.
- */
-async function stroke(cdp) {
-  const x = 195;
-  const from = 750;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - 60 * i }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const rowsNow = (page) => page.evaluate(() => window.__rows.count());
 const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 const rowNodes = (page) => page.evaluate(() => document.querySelectorAll('[data-row]').length);
@@ -93,13 +79,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}${PAGE}?list=refresh&total=${ROWS}`);

@@ -10,6 +10,7 @@ const steps = [
   [process.execPath, ['bench/navigator.bench.mjs']],
   [process.execPath, ['bench/refresh_list.bench.mjs']],
   [process.execPath, ['bench/cold_start.bench.mjs']],
+  [process.execPath, ['bench/company_page.bench.mjs']],
 ];
 let failed = false;
 for (const [cmd, args] of steps) {

@@ -4,16 +4,20 @@ import { sendJson } from './http_util.mjs';
 
 /**
  * Static web pages of the website host, as the module's web view shows them: plain HTML under
- * `/pages/<name>.html` (the licences and help among them) and the questionnaire at `/questionnaire`,
- * answered without any signature check; a page that is not there is an HTML page too. Every answer lets the module read its
- * framing headers (the web view asks with HEAD before it trusts a frame).
+ * `/pages/<name>.html` (the licences and help among them), the pictures the company fixtures point at
+ * (`/pages/<name>.svg`) and the questionnaire at `/questionnaire`, answered without any signature
+ * check; a page that is not there is an HTML page too. Every answer lets the module read its framing
+ * headers (the web view asks with HEAD before it trusts a frame).
  */
 export const PAGES_PREFIX = '/pages/';
 /** The questionnaire the mine tab opens, on the same host. */
 const QUESTIONNAIRE_PATH = '/questionnaire';
 
 const DIR = new URL('./fixtures/pages/', import.meta.url);
-const NAME = /^[a-z0-9_]+\.html$/;
+const NAME = /^[a-z0-9_]+\.(html|svg)$/;
+
+/** The company pages' pictures are drawings beside the pages. */
+const TYPES = { html: 'text/html; charset=utf-8', svg: 'image/svg+xml' };
 
 /** Pages that answer with more than the defaults: the one that refuses to be framed. */
 const PAGE_HEADERS = {
@@ -29,10 +33,11 @@ const PAGE_HEADERS = {
  * @param {Buffer} body
  * @param {string} method
  * @param {Record<string, string>} [headers]
+ * @param {string} [type]
  */
-function sendPage(res, status, body, method, headers = {}) {
+function sendPage(res, status, body, method, headers = {}, type = TYPES.html) {
   res.writeHead(status, {
-    'content-type': 'text/html; charset=utf-8',
+    'content-type': type,
     'content-length': body.length,
     'cache-control': 'no-store',
     'access-control-expose-headers': 'x-frame-options, content-security-policy',
@@ -92,6 +97,7 @@ export async function handleStaticPages(req, res, url, accounts) {
     sendPage(res, 404, await page('not_found.html'), method);
     return true;
   }
-  sendPage(res, 200, body, method, PAGE_HEADERS[/** @type {keyof typeof PAGE_HEADERS} */ (name)]);
+  const type = TYPES[/** @type {keyof typeof TYPES} */ (name.slice(name.lastIndexOf('.') + 1))];
+  sendPage(res, 200, body, method, PAGE_HEADERS[/** @type {keyof typeof PAGE_HEADERS} */ (name)], type);
   return true;
 }

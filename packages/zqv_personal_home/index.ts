@@ -1,6 +1,7 @@
 export { AdvertisementData } from './src/api/model/advertisement_data';
 export { CompanyAddressListData } from './src/api/model/company_address_list_data';
 export { CompanyDetailAddress } from './src/api/model/company_detail_address';
+export { CompanyDetailModel } from './src/api/model/company_detail_model';
 export { FeaturedJobData } from './src/api/model/featured_job_data';
 export { FeaturedJobItemModel } from './src/api/model/featured_job_item_model';
 export { HotCompanyData } from './src/api/model/hot_company_data';
@@ -14,6 +15,8 @@ export { PersonalHomeApi } from './src/api/personal_home_api';
 export { AdvertisementModule } from './src/api/req/advertisement_module';
 export { CollectJobReq } from './src/api/req/collect_job_req';
 export { CompanyAddressListReq } from './src/api/req/company_address_list_req';
+export { CompanyDetailFllowReq } from './src/api/req/company_detail_fllow_req';
+export { CompanyDetailReq } from './src/api/req/company_detail_req';
 export { HotRecommendRecallReq } from './src/api/req/hot_recommend_recall_req';
 export { IndustryFeaturedJobReq } from './src/api/req/industry_featured_job_req';
 export { PopUpJobRecommendRecallReq } from './src/api/req/pop_up_job_recommend_recall_req';

@@ -35,6 +35,7 @@ import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
+import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -50,6 +51,7 @@ import { routes as hrSearchHost } from './hrSearchHost.mjs';
 import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
 import { routes as jobSiteHostCampus } from './jobSiteHost_campus.mjs';
+import { routes as jobSiteHostCompany } from './jobSiteHost_company.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
 import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
@@ -157,3 +159,7 @@ routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHos
 // The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number.
 routeTables.passportHost = [...routeTables.passportHost, ...passportHostSettings];
 routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostSettings];
+
+// The company page: the whole company, and the follow that the followed-companies list shows.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostCompany];
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];

@@ -4,6 +4,7 @@
  * job subscriptions. What an account changes lasts as long as the stand-in.
  */
 import { isJobSeeker, sharedFixture, toInteger } from './business_state.mjs';
+import { followedRows } from './company_pages.mjs';
 import { hasCollected, listedCards, setCollected } from './position_details.mjs';
 import { serviceDate } from './service_time.mjs';
 
@@ -192,8 +193,7 @@ export const routes = [
       if (refused) return refused;
       const page = pageParams(ctx);
       if (!page) return ctx.fail(400, '参数错误');
-      const { companies } = await ctx.fixture(FIXTURE);
-      const { Pageing, rows } = pageing(companies, ...page);
+      const { Pageing, rows } = pageing(await followedRows(ctx), ...page);
       return ctx.ok({ Pageing, Colst: rows });
     },
   },

@@ -7,6 +7,8 @@ import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/sta
 import { PersonalHomeApi } from './personal_home_api';
 import { CollectJobReq } from './req/collect_job_req';
 import { CompanyAddressListReq } from './req/company_address_list_req';
+import { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
+import { CompanyDetailReq } from './req/company_detail_req';
 import { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
 import { IndustryFeaturedJobReq } from './req/industry_featured_job_req';
 import { PopUpJobRecommendRecallReq } from './req/pop_up_job_recommend_recall_req';
@@ -143,6 +145,26 @@ describe('PersonalHomeApi', () => {
         { JobID: 30001, IsCollect: 'false' },
       ],
       [
+        'CompanyDetailReq',
+        () => PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(30218)),
+        'GET',
+        'companyDataHost',
+        '/Api/V1.0/Company/Information',
+        { CompanyID: '30218' },
+      ],
+      ...([true, false] as const).map(
+        (
+          isAtt,
+        ): [string, () => Promise<BaseResp<unknown>>, string, string, string, Record<string, unknown>] => [
+          `CompanyDetailFllowReq ${isAtt}`,
+          () => PersonalHomeApi.followCompany(new CompanyDetailFllowReq(30218, isAtt)),
+          'POST',
+          'jobSiteHost',
+          '/Api/V1/Collection/AttCo_Up',
+          { CompanyID: 30218, IsAtt: isAtt },
+        ],
+      ),
+      [
         'ReportReq',
         () =>
           ResumeApi.revokeBlackResume(
@@ -205,6 +227,16 @@ describe('PersonalHomeApi', () => {
         () => PersonalHomeApi.requestCompanyAddressList(new CompanyAddressListReq(30001)),
         withData({ Info: { CompanyID: 40101 } }),
       ],
+      [
+        'a company whose job count is text',
+        () => PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(30218)),
+        withData({ Detail: { JobCount: '47' } }),
+      ],
+      [
+        'a company whose industries are not all text',
+        () => PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(30218)),
+        withData({ Detail: { lstIndustry: ['互联网', 3] } }),
+      ],
     ])('%s fails as an unknown server error', async (_name, call, answer) => {
       answerWith(answer);
       expect(await call()).toMatchObject({ success: false, code: CODE_FAILURE, errMsg: MSG_UNKNOWN_SERVER });
@@ -216,6 +248,12 @@ describe('PersonalHomeApi', () => {
         () => PersonalHomeApi.getRecruitEventList(new RecruitEventListReq(1, 15)),
         withData(),
         { PageList: undefined },
+      ],
+      [
+        'a company answer without data is a company with nothing in it',
+        () => PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(30218)),
+        withData(),
+        { Detail: undefined, Env: undefined, HR: undefined },
       ],
       [
         'a recall answer keeps its jobs',

@@ -3,6 +3,7 @@ import { SuggestWordsData } from '@zqv/zqv_user';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { AdvertisementData } from './model/advertisement_data';
 import { CompanyAddressListData } from './model/company_address_list_data';
+import { CompanyDetailModel } from './model/company_detail_model';
 import { FeaturedJobData } from './model/featured_job_data';
 import { HotCompanyData } from './model/hot_company_data';
 import { HotKeyWordsData } from './model/hot_key_words_data';
@@ -13,6 +14,8 @@ import { AdvertisementModule } from './req/advertisement_module';
 import { AdvertisementReq } from './req/advertisement_req';
 import type { CollectJobReq } from './req/collect_job_req';
 import type { CompanyAddressListReq } from './req/company_address_list_req';
+import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
+import type { CompanyDetailReq } from './req/company_detail_req';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
 import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
@@ -93,6 +96,16 @@ export class PersonalHomeApi {
 
   /** Collects a position or cancels its collection; only success and message come back. */
   static collectJob(req: CollectJobReq): Promise<BaseResp<never>> {
+    return HttpService.post(req);
+  }
+
+  /** The whole company for its page; an answer without data reads as a company with nothing in it. */
+  static obtainCompanyDetail(req: CompanyDetailReq): Promise<BaseResp<CompanyDetailModel>> {
+    return HttpService.get(req, CompanyDetailModel.fromJson);
+  }
+
+  /** Follows a company or stops following it; only success and message come back. */
+  static followCompany(req: CompanyDetailFllowReq): Promise<BaseResp<never>> {
     return HttpService.post(req);
   }
 }

@@ -1,12 +1,267 @@
-import { useRoute } from '@platform/navigator';
-import type { ReactElement } from 'react';
+import { nav, useRoute } from '@platform/navigator';
+import { useController } from '@platform/registry';
+import { imageSource, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
+import { NativeNavUtils, ZQVDate } from '@zqv/zqv_utility';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import type { CompanyDetailDetail } from '../api/model/company_detail_detail';
 import { companyDetailInputs } from '../personal_home_route_inputs';
-import { MinimalPage } from './minimal_page';
+import styles from './company_detail.module.css';
+import { COMPANY_PACKAGE } from './company_detail_assets';
+import {
+  CompanyInfoExpandableListView,
+  CompanyInfoExpandableText,
+  CompanyTitleWidget,
+} from './company_showcase_sections';
+import {
+  PersonalCompanyDetailEnvWidget,
+  PersonalCompanyDetailHonorWidget,
+  PersonalCompanyDetailTeamWidget,
+  PersonalCompanyDetailVideoListWidget,
+} from './company_showcase_strips';
+import { PersonalCompanyDetailController } from './personal_company_detail_controller';
+
+const WEB_PAGE_ROUTE = '/commonWebPage';
+const VIDEO_ROUTE = '/pageVideoPreview';
+const DEFAULT_BACKGROUND = 'assets/images/company_detail_bg.webp';
+
+let pageCount = 0;
+
+/** Which background the company gets: black behind an excellent employer's picture, else its first environment picture, else the default. */
+export type CompanyBackground = { kind: 'black' } | { kind: 'blurred'; url: string } | { kind: 'default' };
+
+export function companyBackground(
+  detail: CompanyDetailDetail | undefined,
+  firstEnvImage: string,
+): CompanyBackground {
+  if (detail?.MobileBgUrl) return { kind: 'black' };
+  if (firstEnvImage) return { kind: 'blurred', url: firstEnvImage };
+  return { kind: 'default' };
+}
+
+function Background({ background }: { background: CompanyBackground }): ReactElement {
+  return (
+    <div className={styles.background} aria-hidden="true">
+      {background.kind === 'blurred' && (
+        <img {...imageSource(background.url)} alt="" className={styles.blurred} />
+      )}
+      {background.kind === 'default' && (
+        <ZqvImage
+          url={DEFAULT_BACKGROUND}
+          package={COMPANY_PACKAGE}
+          fit="fill"
+          style={{ width: '100%', height: '100%' }}
+        />
+      )}
+    </div>
+  );
+}
+
+const TopBar = observer(function TopBar({ c }: { c: PersonalCompanyDetailController }): ReactElement {
+  const top = c.navHeight - 44;
+  return (
+    <div className={styles.topBar} style={{ height: c.navHeight, paddingTop: top }}>
+      <div className={styles.topRow}>
+        <ZQVWhiteNavButton onTap={() => void NativeNavUtils.backWithNative({ navigator: nav })} />
+        <div className={styles.topTitle}>{c.showTitle ? (c.detail?.CName ?? '') : ''}</div>
+        {!c.isRecruiter && (
+          <>
+            <button
+              type="button"
+              className={`${styles.follow} ${c.isAtt ? styles.followed : ''}`}
+              onClick={() => void c.follow(!c.isAtt)}
+            >
+              {c.isAtt ? '已关注' : '关注'}
+            </button>
+            <button type="button" aria-label="分享" className={styles.iconButton} onClick={() => c.shared()}>
+              <ZqvImage url="assets/images/white_share.png" package="zqv_common_ui" width={24} height={24} />
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: PersonalCompanyDetailController }): ReactElement {
+  const d = c.detail;
+  const excellent = d?.MobileBgUrl ?? '';
+  const link = d?.MobileLinkUrl ?? '';
+  return (
+    <div className={styles.header} style={excellent ? { paddingTop: 12 } : undefined}>
+      {excellent && (
+        <button
+          type="button"
+          aria-label="优秀雇主"
+          className={styles.excellent}
+          style={{ top: -c.navHeight }}
+          onClick={() => {
+            if (link) void nav.toNamed(WEB_PAGE_ROUTE, { arguments: { url: link, title: '' } });
+          }}
+        >
+          <img {...imageSource(excellent)} alt="" />
+        </button>
+      )}
+      <div className={styles.headerContent}>
+        <div className={styles.nameRow} style={excellent ? { paddingTop: 96 } : undefined}>
+          <div className={styles.name}>{d?.CName ?? ''}</div>
+          <ZqvImage
+            url={d?.LogoUrl}
+            package={COMPANY_PACKAGE}
+            placeholder="assets/images/company_logo.png"
+            placeholderPackage={COMPANY_PACKAGE}
+            width={56}
+            height={56}
+            radius={6}
+            fit="cover"
+          />
+        </div>
+        <div className={styles.summary}>{c.comboString()}</div>
+        {!c.isRecruiter && d?.AnnouncementState === 1 && (
+          // The announcements sheet comes with its own list; until then the badge only shows.
+          <button type="button" className={styles.badge}>
+            招聘公告
+            <ZqvImage
+              url="assets/images/company_tip_arrow.png"
+              package={COMPANY_PACKAGE}
+              width={12}
+              height={12}
+            />
+          </button>
+        )}
+        {c.welfareNameArray.length > 0 && (
+          <div className={`${styles.strip} ${styles.welfare}`}>
+            {c.welfareNameArray.map((name, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: names repeat; the order is the server's
+              <div key={i} className={styles.welfareTile}>
+                <ZqvImage
+                  url={c.imageArray[c.welfareNameArray.indexOf(name)]}
+                  package={COMPANY_PACKAGE}
+                  width={16}
+                  height={16}
+                />
+                {name}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function Section({ title, children }: { title: string; children?: ReactNode }): ReactElement {
+  return (
+    <section>
+      <CompanyTitleWidget title={title} />
+      {children}
+    </section>
+  );
+}
+
+const Sections = observer(function Sections({ c }: { c: PersonalCompanyDetailController }): ReactElement {
+  const m = c.companyDetailModel;
+  const describe = m.Detail?.Describe ?? '';
+  const honours = m.Honour ?? [];
+  const envs = m.Env ?? [];
+  const videos = m.Video ?? [];
+  const leaders = m.Leader ?? [];
+  const cultures = m.Culture ?? [];
+  const history = m.History ?? [];
+  return (
+    <div className={styles.sections}>
+      <CompanyTitleWidget title="企业信息" />
+      {describe && <CompanyInfoExpandableText text={describe} />}
+      {honours.length > 0 && (
+        <Section title="资质荣誉">
+          <PersonalCompanyDetailHonorWidget
+            list={honours}
+            onTap={(_, i) =>
+              c.previewImages(
+                honours.map((h) => h.HonourImg ?? ''),
+                i,
+              )
+            }
+          />
+        </Section>
+      )}
+      {envs.length > 0 && (
+        <Section title="公司环境">
+          <PersonalCompanyDetailEnvWidget
+            list={envs}
+            onTap={(_, i) =>
+              c.previewImages(
+                envs.map((e) => e.EnvImg ?? ''),
+                i,
+              )
+            }
+          />
+        </Section>
+      )}
+      {videos.length > 0 && (
+        <Section title="公司视频">
+          <PersonalCompanyDetailVideoListWidget
+            list={videos}
+            onTap={(video) =>
+              void nav.toNamed(VIDEO_ROUTE, { arguments: { videoUrl: video.VideoUrl ?? '' } })
+            }
+          />
+        </Section>
+      )}
+      {/* The address list and the evaluation summary come with their own blocks; their titles stand here. */}
+      {(m.Address?.length ?? 0) > 0 && <Section title="公司地址" />}
+      {!c.isRecruiter && <Section title="面试评价" />}
+      {leaders.length > 0 && (
+        <Section title="管理团队">
+          <PersonalCompanyDetailTeamWidget list={leaders} />
+        </Section>
+      )}
+      {cultures.length > 0 && (
+        <Section title="企业文化">
+          <CompanyInfoExpandableListView
+            items={cultures.map((e) => ({ title: e.Title ?? '', content: e.Describe ?? '' }))}
+          />
+        </Section>
+      )}
+      {history.length > 0 && (
+        <Section title="发展历程">
+          <CompanyInfoExpandableListView
+            items={history.map((e) => ({
+              title: ZQVDate.convertDate(e.StartDate, 'yyyy-MM'),
+              content: e.Describe ?? '',
+            }))}
+          />
+        </Section>
+      )}
+    </div>
+  );
+});
 
 /** The company page as job seekers see it. */
-export function PersonalCompanyDetailPage({ companyId }: { companyId: number }): ReactElement {
-  return <MinimalPage title="公司主页" lines={[`公司ID：${companyId}`]} />;
-}
+export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetailPage({
+  companyId,
+}: {
+  companyId: number;
+}): ReactElement {
+  const [tag] = useState(() => `company_detail_${++pageCount}`);
+  const c = useController(
+    PersonalCompanyDetailController,
+    () => new PersonalCompanyDetailController(companyId),
+    { tag },
+  );
+  const bindList = useCallback((el: HTMLDivElement | null) => c.bindScrollArea(el), [c]);
+  return (
+    <div className={styles.page}>
+      <Background background={companyBackground(c.detail, c.obtainCompanyEnvironmentFirstImage())} />
+      <div ref={bindList} className={styles.list}>
+        <div style={{ height: c.navHeight }} />
+        <Header c={c} />
+        <Sections c={c} />
+      </div>
+      <TopBar c={c} />
+    </div>
+  );
+});
 
 export function PersonalCompanyDetailRoutePage(): ReactElement {
   return <PersonalCompanyDetailPage {...companyDetailInputs(useRoute())} />;

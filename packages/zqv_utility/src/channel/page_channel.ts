@@ -47,8 +47,8 @@ export class PageChannel implements ChannelProtocol {
     title: string,
     webpageUrl: string,
     path: string,
-    logoUrl: string,
-    descr: string,
+    logoUrl: string | null,
+    descr: string | null,
   ): Reply {
     return PageChannel.callNative('openCompanyDetailShared', {
       PasswordType: 1,

@@ -1,0 +1,202 @@
+import { configValue } from '@platform/config';
+import { openImagePreviewPage } from '@zqv/zqv_business';
+import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { UserDao, UserRoleType } from '@zqv/zqv_user';
+import {
+  DataChannel,
+  DeviceInfoUtil,
+  EnterpriseFollowEvent,
+  EventBusUtil,
+  PageChannel,
+  StatusBarUtils,
+  zqvLog,
+} from '@zqv/zqv_utility';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CompanyDetailModel } from '../api/model/company_detail_model';
+import { PersonalHomeApi } from '../api/personal_home_api';
+import { CompanyDetailFllowReq } from '../api/req/company_detail_fllow_req';
+import { CompanyDetailReq } from '../api/req/company_detail_req';
+import { comboString, welfareIcon, welfareNames } from './company_detail_texts';
+
+const TAG = 'CompanyDetail';
+
+/** Scrolled past this, the top bar shows the company's name. */
+export const TITLE_OFFSET = 100;
+
+/** The top bar's own height under the status bar. */
+const BAR_HEIGHT = 44;
+
+function sendToHost(call: Promise<unknown>, what: string): void {
+  call.catch((error: unknown) => zqvLog(`${what} failed: ${String(error)}`, TAG));
+}
+
+/**
+ * One company page's state. Each page puts its own under a tag of its own, so a company opened from
+ * another's similar companies never shares the first one's state.
+ */
+export class PersonalCompanyDetailController {
+  /** The page's list; its scrolling shows and hides the title. */
+  private scrollArea: HTMLElement | null = null;
+  /**
+   * The top bar's height. The web knows the safe area at once, so the bar (and its back arrow) is there
+   * from the first frame even when every load fails.
+   */
+  navHeight = DeviceInfoUtil.getSafeTop() + BAR_HEIGHT;
+  showTitle = false;
+  isAtt = false;
+  isRecruiter = false;
+  /** The job block's filter options; the job block fills it. */
+  jobFilterModel: unknown = null;
+  /** The jobs the job block shows. */
+  jobList: unknown[] = [];
+  jobCount = 0;
+  /** Empty until the first successful load, and replaced only by another one. */
+  companyDetailModel = new CompanyDetailModel();
+  /** The interview evaluation summary; its section fills it. */
+  evalSumBean: unknown = null;
+  /** One icon per entry of `welfareNameArray`. */
+  imageArray: string[] = [];
+  welfareNameArray: string[] = [];
+  similarCompanyList: unknown[] = [];
+  similarPageIndex = 1;
+  onSimilarLoaded: (() => void) | undefined = undefined;
+  jobPageIndex = 1;
+  hasMoreJobs = true;
+  allJobs: unknown[] = [];
+
+  /** A follow is on its way: a second tap waits for it rather than sending again. */
+  private following = false;
+  private closed = false;
+  private readonly onScrollEvent = () => this.onScroll(this.scrollArea?.scrollTop ?? 0);
+
+  constructor(readonly companyId: number) {
+    makeObservable<PersonalCompanyDetailController, 'showDetail'>(this, {
+      navHeight: observable,
+      showTitle: observable,
+      isAtt: observable,
+      jobCount: observable,
+      companyDetailModel: observableRef,
+      imageArray: observableRef,
+      welfareNameArray: observableRef,
+      onScroll: action,
+      showDetail: action,
+    });
+  }
+
+  get detail() {
+    return this.companyDetailModel.Detail;
+  }
+
+  onInit(): void {
+    void StatusBarUtils.setStatusBarStyle('light');
+    this.isRecruiter = UserDao.role === UserRoleType.recruiter;
+    void this.obtainNavHeight();
+  }
+
+  /** The first load shows the loading box, which may not happen while the page renders. */
+  onReady(): void {
+    void this.obtainCompanyDetail();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.bindScrollArea(null);
+    void StatusBarUtils.setStatusBarStyle('dark');
+  }
+
+  async obtainNavHeight(): Promise<void> {
+    const height = await DeviceInfoUtil.obtainNavBarHeight();
+    runInAction(() => {
+      this.navHeight = height;
+    });
+  }
+
+  /** The list whose scrolling shows and hides the title; null lets go of the last one. */
+  bindScrollArea(el: HTMLElement | null): void {
+    this.scrollArea?.removeEventListener('scroll', this.onScrollEvent);
+    this.scrollArea = el;
+    el?.addEventListener('scroll', this.onScrollEvent, { passive: true });
+  }
+
+  onScroll(offset: number): void {
+    const show = offset > TITLE_OFFSET;
+    if (show !== this.showTitle) this.showTitle = show;
+  }
+
+  async obtainCompanyDetail(): Promise<void> {
+    Loading.show();
+    const resp = await PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(this.companyId));
+    Loading.dismiss();
+    if (this.closed) return;
+    if (!resp.success || !resp.data) {
+      Toast.show(resp.errMsg);
+      return;
+    }
+    this.showDetail(resp.data);
+  }
+
+  private showDetail(model: CompanyDetailModel): void {
+    this.companyDetailModel = model;
+    this.getImageArrayByWelfareNameArray();
+    this.isAtt = model.Detail?.IsAtt ?? false;
+    this.jobCount = model.Detail?.JobCount ?? 0;
+  }
+
+  getImageArrayByWelfareNameArray(): void {
+    this.welfareNameArray = welfareNames(this.detail?.Lightspot);
+    this.imageArray = this.welfareNameArray.map(welfareIcon);
+  }
+
+  comboString(): string {
+    return comboString(this.detail);
+  }
+
+  obtainCompanyEnvironmentFirstImage(): string {
+    return this.companyDetailModel.Env?.[0]?.EnvImg ?? '';
+  }
+
+  /** Follows (true) or stops following (false); a failure keeps the button as it is, without a word. */
+  async follow(isAtt: boolean): Promise<void> {
+    if (this.following) return;
+    this.following = true;
+    Loading.show();
+    try {
+      const resp = await PersonalHomeApi.followCompany(new CompanyDetailFllowReq(this.companyId, isAtt));
+      if (!resp.success || this.closed) return;
+      runInAction(() => {
+        this.isAtt = isAtt;
+      });
+      sendToHost(
+        DataChannel.callNative('followCompany', { companyId: this.companyId, isAtt }),
+        'followCompany',
+      );
+      EventBusUtil.fire(new EnterpriseFollowEvent(this.companyId, isAtt));
+    } finally {
+      Loading.dismiss();
+      this.following = false;
+    }
+  }
+
+  /** Hands the company to the host's share sheet; nothing before the company has come. */
+  shared(): void {
+    const detail = this.detail;
+    if (!detail) return;
+    const id = this.companyId;
+    const site = configValue('VITE_MOBILE_SITE_URL').replace(/\/+$/, '');
+    sendToHost(
+      PageChannel.callNativeCompanyDetailShared(
+        id,
+        `${detail.CName ?? ''} 招聘`,
+        `${site}/companys/${id}.html`,
+        `pages/company/company?comID=${id}`,
+        detail.LogoUrl ?? null,
+        detail.Describe ?? null,
+      ),
+      'openCompanyDetailShared',
+    );
+  }
+
+  previewImages(urls: readonly string[], index: number): void {
+    openImagePreviewPage(urls, { index });
+  }
+}
