@@ -13,6 +13,8 @@ import { addressJson, integrityOf, placeOf, profileOf } from './company_profile_
 const NOT_RECRUITER = '仅企业账号可查看';
 /** What every signed request carries besides its own values. */
 const COMMON = new Set([
+  'ClientId',
+  'ClientSecret',
   'EQP',
   'OS',
   'BA',

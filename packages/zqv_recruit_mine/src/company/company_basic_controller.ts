@@ -79,7 +79,7 @@ export class RecruitCompanyBasicController {
     const resp = await RecruitMineApi.requestCompanyBasic(new CompanyBasicReq());
     Loading.dismiss();
     if (!resp.success || !resp.data) return;
-    this.edit(() => Object.assign(this.basicModel, resp.data));
+    this.edit((m) => Object.assign(m, resp.data));
   }
 
   /** Changes the model and lets the page follow. */
