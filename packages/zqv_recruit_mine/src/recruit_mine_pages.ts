@@ -5,6 +5,26 @@ export const RecruitMinePage = lazyPage(() =>
   import('./main/recruit_mine_page').then((m) => m.RecruitMinePage),
 );
 
+export const RecruitCompanyMainPage = lazyPage(() =>
+  import('./company/company_main_page').then((m) => m.RecruitCompanyMainPage),
+);
+export const RecruitCompanyBasicPage = lazyPage(() =>
+  import('./company/company_basic_page').then((m) => m.RecruitCompanyBasicPage),
+);
+export const RecruitCompanyShortNamePage = lazyPage(() =>
+  import('./company/company_short_name_page').then((m) => m.RecruitCompanyShortNamePage),
+);
+export const RecruitCompanyDescribePage = lazyPage(() =>
+  import('./company/company_describe_page').then((m) => m.RecruitCompanyDescribePage),
+);
+const addressPages = () => import('./company/company_address_pages');
+export const RecruitCompanyAddressPage = lazyPage(() =>
+  addressPages().then((m) => m.RecruitCompanyAddressPage),
+);
+export const RecruitCompanyAddressEditPage = lazyPage(() =>
+  addressPages().then((m) => m.RecruitCompanyAddressEditPage),
+);
+
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
 export const RecruitSettingPage = lazyPage(() => minimal().then((m) => m.RecruitSettingPage));
@@ -37,16 +57,6 @@ export const RecruitDepartmentPage = lazyPage(() => minimal().then((m) => m.Recr
 export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
 export const HrVerifyPage = lazyPage(() => minimal().then((m) => m.HrVerifyPage));
 export const CompanyVerifyPage = lazyPage(() => minimal().then((m) => m.CompanyVerifyPage));
-export const RecruitCompanyMainPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyMainPage));
-export const RecruitCompanyBasicPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyBasicPage));
-export const RecruitCompanyShortNamePage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyShortNamePage),
-);
-export const RecruitCompanyDescribePage = lazyPage(() => minimal().then((m) => m.RecruitCompanyDescribePage));
-export const RecruitCompanyAddressPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyAddressPage));
-export const RecruitCompanyAddressEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyAddressEditPage),
-);
 export const RecruitCompanyCulturePage = lazyPage(() => minimal().then((m) => m.RecruitCompanyCulturePage));
 export const RecruitCompanyCultureEditPage = lazyPage(() =>
   minimal().then((m) => m.RecruitCompanyCultureEditPage),

@@ -8,7 +8,6 @@ import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from './api/model/hr
 import {
   MiniRecruitmentTemplateSuccessPage,
   RecruitChangePhonePage,
-  RecruitCompanyShortNamePage,
   RecruitFeedbackQAListPage,
 } from './minimal/minimal_pages';
 import { RecruitMineRoutes } from './recruit_mine_routes';
@@ -110,8 +109,6 @@ describe('the factories that read values', () => {
   });
 
   it.each<[string, ComponentType, unknown]>([
-    ['a short name page without its name', RecruitCompanyShortNamePage, {}],
-    ['a short name that is no text', RecruitCompanyShortNamePage, { shortName: 3 }],
     ['a help list without its category', RecruitFeedbackQAListPage, undefined],
     ['a help category that does not read', RecruitFeedbackQAListPage, { model: { Name: 5 } }],
     ['a template success without its model', MiniRecruitmentTemplateSuccessPage, { model: 'x' }],

@@ -3,7 +3,7 @@ import { MinimalPage } from '@zqv/zqv_common_ui';
 import { changePhoneValue } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from '../api/model/hr_models';
-import { modelValue, shortNameValue } from '../routes/route_values';
+import { modelValue } from '../routes/route_values';
 import { BadArgumentsPage } from './minimal_page';
 
 // The recruiter's pages not built yet, each showing its title and what its route handed it until the
@@ -32,11 +32,6 @@ export const RecruitDepartmentPage = titled('部门管理');
 export const MyCustomerServicePage = titled('我的客服');
 export const HrVerifyPage = titled('招聘者认证');
 export const CompanyVerifyPage = titled('企业资质认证');
-export const RecruitCompanyMainPage = titled('公司主页');
-export const RecruitCompanyBasicPage = titled('基本信息');
-export const RecruitCompanyDescribePage = titled('公司简介');
-export const RecruitCompanyAddressPage = titled('公司地址');
-export const RecruitCompanyAddressEditPage = titled('编辑地址');
 export const RecruitCompanyCulturePage = titled('企业文化');
 export const RecruitCompanyCultureEditPage = titled('编辑企业文化');
 export const RecruitCompanyDevelopPage = titled('发展历程');
@@ -49,12 +44,6 @@ export const RecruitCompanyVideoPage = titled('公司视频');
 export const RecruitCompanyVideoEditPage = titled('编辑视频');
 export const RecruitCompanyManagementPage = titled('管理团队');
 export const RecruitCompanyManagementEditPage = titled('编辑管理团队');
-
-export function RecruitCompanyShortNamePage(): ReactElement {
-  const shortName = shortNameValue(useRoute().arguments);
-  if (shortName === undefined) return <BadArgumentsPage />;
-  return <MinimalPage title="公司简称" values={{ shortName }} />;
-}
 
 /** Titled by the help category it lists. */
 export function RecruitFeedbackQAListPage(): ReactElement {

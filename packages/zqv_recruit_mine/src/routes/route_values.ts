@@ -1,11 +1,5 @@
 import { isJsonObject, JsonReadError } from '@zqv/zqv_utility';
 
-/** The short name to edit; undefined unless the arguments carry it as text. */
-export function shortNameValue(args: unknown): string | undefined {
-  const value = isJsonObject(args) ? args.shortName : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The model under "model": the object itself when the module pushed it, read with the model's own
  * reader when it came as plain JSON (from the host); undefined when missing or it does not read.

@@ -67,6 +67,7 @@ describe('AddressSelectorController groups', () => {
       '江苏省',
       '四川省',
       '湖北省',
+      '重庆市',
     ]);
     expect(c.groups[1]?.cities.map((entry) => entry.text)).toEqual(['北京市']);
     expect(c.groups[4]?.cities.map((entry) => entry.text)).toEqual(['全部', '杭州市', '宁波市', '温州市']);

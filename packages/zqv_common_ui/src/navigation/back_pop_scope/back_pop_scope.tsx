@@ -1,3 +1,4 @@
+import { nav, RouteContext } from '@platform/navigator';
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { interceptSystemBack } from './system_back';
 
@@ -13,7 +14,16 @@ function BackPopScope({ onBack, child }: BackPopScopeProps): ReactElement {
   const depth = useContext(ScopeDepth) + 1;
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => interceptSystemBack(() => latest.current(), depth), [depth]);
+  const route = useContext(RouteContext);
+  // On a route the navigator itself refuses the system back of that route only; the history guard
+  // would also take the navigator's own moves back (closing a sheet above the page) for a user's back.
+  useEffect(
+    () =>
+      route?.isActive
+        ? nav.guardSystemBack(route, () => latest.current())
+        : interceptSystemBack(() => latest.current(), depth),
+    [depth, route],
+  );
   return <ScopeDepth.Provider value={depth}>{child}</ScopeDepth.Provider>;
 }
 

@@ -59,15 +59,24 @@ export class RecruitHRVerifyInfoReq extends noValuesReq('companyDataHost', '/Api
 /** POST. */
 export class CompanyAddressReq extends noValuesReq('companyDataHost', '/Api/V1.0/Company/Addrs') {}
 
-/** POST; the service files an address under its district, sent as `CityID`. */
+/** The finest level of an address's place: the district, else the city, else the province. */
+export function finestPlaceId(item: CompanyAddressItem): number {
+  if (item.AreaID > 0) return item.AreaID;
+  return item.CityID > 0 ? item.CityID : item.ProvinceID;
+}
+
+/**
+ * POST; the service files an address under the finest level of its place, sent as `CityID`: a place
+ * without districts would otherwise go out as -1.
+ */
 export class CompanySaveAddressReq extends RecruitMineReq {
   constructor(readonly item: CompanyAddressItem) {
     super('companyDataHost', '/Api/V1.0/Company/Addr');
   }
 
   override get parameters(): RequestParameters {
-    const { AddrID, AreaID, Addr, MapAddress } = this.item;
-    return { AddrID, CityID: AreaID, Addr, MapAddress };
+    const { AddrID, Addr, MapAddress } = this.item;
+    return { AddrID, CityID: finestPlaceId(this.item), Addr, MapAddress };
   }
 }
 
