@@ -221,10 +221,18 @@ export class QuickFillBasicController {
     );
   }
 
-  /** The name field lost the focus: with a name typed, its section comes back under the app bar. */
-  onNameBlur(): void {
-    if (this.nameField.text !== '') this.later(100, () => this.scrollToPosition());
+  /** The name section, where the page puts it: leaving its field brings it back under the app bar. */
+  attachNameSection(el: HTMLElement | null): void {
+    if (el === this.nameSection) return;
+    this.nameSection?.removeEventListener('focusout', this.onNameBlur);
+    this.nameSection = el;
+    el?.addEventListener('focusout', this.onNameBlur);
   }
+
+  /** The name field lost the focus: with a name typed, its section comes back under the app bar. */
+  readonly onNameBlur = (): void => {
+    if (this.nameField.text !== '') this.later(100, () => this.scrollToPosition());
+  };
 
   onReady(): void {
     void this.requestData();
@@ -236,7 +244,7 @@ export class QuickFillBasicController {
     for (const dispose of this.disposers) dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.scrollBox = null;
-    this.nameSection = null;
+    this.attachNameSection(null);
   }
 
   private later(ms: number, run: () => void): void {

@@ -127,12 +127,7 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
           </button>
         </Section>
       )}
-      <div
-        ref={(el) => {
-          c.nameSection = el;
-        }}
-        onBlur={() => c.onNameBlur()}
-      >
+      <div ref={(el) => c.attachNameSection(el)}>
         <Section title="姓名">
           <ZQVTextField
             className={styles.field}
