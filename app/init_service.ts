@@ -13,6 +13,7 @@ import {
   isStandalone,
   KickoutEvent,
   LoginSuccessEvent,
+  maskSensitiveFields,
   OffAllToRootEvent,
   type Subscription,
   zqvLog,
@@ -63,8 +64,9 @@ export function apiPerformanceReporter(record: ApiPerformanceRecord): void {
     requestEnd: record.requestEnd,
     requestCode: record.requestCode,
     processCode: record.processCode,
-    processException: record.processException,
-    requestException: record.requestException,
+    // A failed answer's body may hold the person's ID number and phone: they never reach analytics.
+    processException: maskSensitiveFields(record.processException),
+    requestException: maskSensitiveFields(record.requestException),
   });
 }
 

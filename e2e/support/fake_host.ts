@@ -215,3 +215,22 @@ export async function reportInterviewEvaluation(
     ...report,
   });
 }
+
+/** The demo job seeker's host for the quick fill: the phone check and the success page are only recorded. */
+export const QUICK_FILL_HOST: Record<string, FakeHostReply> = {
+  ...JOB_SEEKER_HOST,
+  'ZQVPageChannel/openResumePhoneCheck': {},
+  'ZQVPageChannel/openResumeSuccessPage': {},
+};
+
+/** The host's phone check reports a verified number ("phoneNumberVerifyResult"). */
+export async function reportPhoneVerified(
+  page: Page,
+  result: { phone?: string; phoneToken?: string; codeStr?: string },
+): Promise<ModuleReply> {
+  return callIntoModule(page, {
+    ZQVModuleName: 'ZQVDataChannel',
+    ZQVMethodName: 'phoneNumberVerifyResult',
+    ...result,
+  });
+}

@@ -36,6 +36,7 @@ export {
 export { ZQVIntExt } from './src/ext/int_ext';
 export { ZQVListExt, ZQVListExt2 } from './src/ext/list_ext';
 export { ObjectExt } from './src/ext/object_ext';
+export { maskSensitiveFields } from './src/ext/sensitive_fields';
 export { StringEx } from './src/ext/string_ext';
 export { setZqvLogSinkForTests, zqvLog } from './src/ext/zqv_log';
 export {

@@ -52,8 +52,12 @@ export const PersonalDeliverDetailPage = lazyPage(() =>
   ),
 );
 export const PrivacyPermissionPage = lazyPage(() => minimal().then((m) => m.PrivacyPermissionPage));
-export const ResumeQuickFillPage = lazyPage(() => minimal().then((m) => m.ResumeQuickFillPage));
-export const QuickFillBasicPage = lazyPage(() => minimal().then((m) => m.QuickFillBasicPage));
+export const ResumeQuickFillPage = lazyPage(() =>
+  import('./quick_fill/resume_quick_fill_page').then((m) => m.ResumeQuickFillPage),
+);
+export const QuickFillBasicPage = lazyPage(() =>
+  import('./quick_fill/basic/quick_fill_basic_page').then((m) => m.QuickFillBasicPage),
+);
 export const QuickFillExpPage = lazyPage(() => minimal().then((m) => m.QuickFillExpPage));
 export const QuickFillEduPage = lazyPage(() => minimal().then((m) => m.QuickFillEduPage));
 export const QuickFillPreferPage = lazyPage(() => minimal().then((m) => m.QuickFillPreferPage));
@@ -73,4 +77,7 @@ export const PersonalPrivacySettingsPage = lazyPage(() =>
 );
 export const PersonalUploadResumeModePage = lazyPage(() =>
   minimal().then((m) => m.PersonalUploadResumeModePage),
+);
+export const QuickFillUploadResumeModePage = lazyPage(() =>
+  minimal().then((m) => m.QuickFillUploadResumeModePage),
 );

@@ -52,9 +52,9 @@ import {
 const R = 'R2024051800123';
 const ATT = 9001;
 
-/** A basic information with only some fields held: the rest go as null. */
+/** A basic information read with only some fields: the rest go as null. */
 function basic(): QuickFillBasicModel {
-  return Object.assign(new QuickFillBasicModel(), {
+  return Object.assign(QuickFillBasicModel.fromJson({}), {
     UserName: '李晓明',
     UserSex: 1,
     WorkYear: 5,

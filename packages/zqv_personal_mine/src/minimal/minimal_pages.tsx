@@ -1,12 +1,9 @@
 import { useRoute } from '@platform/navigator';
 import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
-import {
-  addressIdValue,
-  quickFillActivateValue,
-  uploadResumeModeValues,
-  workDescValue,
-} from '../routes/route_values';
+import { QuickFillLeastForm } from '../quick_fill/quick_fill_least_form';
+import { ResumeQuickFillPageType } from '../quick_fill/resume_check_util';
+import { addressIdValue, uploadResumeModeValues, workDescValue } from '../routes/route_values';
 import { BadArgumentsPage } from './minimal_page';
 
 // The pages of the applications, quick-fill, attachment and settings features, each showing its title
@@ -34,17 +31,15 @@ export function ChangeRolePage(): ReactElement {
 export function PrivacyPermissionPage(): ReactElement {
   return <MinimalPage title="隐私权限" />;
 }
-export function QuickFillBasicPage(): ReactElement {
-  return <MinimalPage title="基本信息" />;
-}
+// The three later quick-fill steps until their forms are built.
 export function QuickFillExpPage(): ReactElement {
-  return <MinimalPage title="工作经历" />;
+  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillExp} step={0} title="工作经历" />;
 }
 export function QuickFillEduPage(): ReactElement {
-  return <MinimalPage title="教育经历" />;
+  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillEdu} step={1} title="教育经历" />;
 }
 export function QuickFillPreferPage(): ReactElement {
-  return <MinimalPage title="求职意向" />;
+  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillPrefer} step={2} title="求职意向" />;
 }
 export function ResumeEducationAnalyzePage(): ReactElement {
   return <MinimalPage title="教育经历解析" />;
@@ -84,16 +79,6 @@ export function PersonalFeedbackPage(): ReactElement {
   return <MinimalPage title="帮助&反馈" values={{ text: text.text }} />;
 }
 
-export function ResumeQuickFillPage(): ReactElement {
-  const route = useRoute();
-  return (
-    <MinimalPage
-      title="快速填写简历"
-      values={{ isActivate: quickFillActivateValue(route.parameters, route.arguments) }}
-    />
-  );
-}
-
 export function ResumeWorkPage(): ReactElement {
   const workDesc = workDescValue(useRoute().arguments);
   if (workDesc === undefined) return <BadArgumentsPage />;
@@ -102,6 +87,11 @@ export function ResumeWorkPage(): ReactElement {
 
 export function PersonalUploadResumeModePage(): ReactElement {
   const values = uploadResumeModeValues(useRoute().parameters);
-  // Opened from this route, never from the quick fill.
+  // Its route clears the quick-fill flag.
   return <MinimalPage title="附件简历" values={{ ...values, fromQuickFill: false }} />;
+}
+
+/** The same page as the quick fill pushes it: no file, the quick-fill flag set. */
+export function QuickFillUploadResumeModePage(): ReactElement {
+  return <MinimalPage title="附件简历" values={{ fromQuickFill: true }} />;
 }

@@ -67,61 +67,87 @@ export class QuickEducationItem {
   }
 }
 
-/** The basic information of the quick fill and of the sync pages; every key may be missing. */
+/**
+ * The basic information of the quick fill and of the sync pages. A fresh model holds the defaults the
+ * step starts from; a read one holds what came, null for a missing key (the expected cities: none).
+ */
 export class QuickFillBasicModel {
-  HeadImg?: string;
-  UserName?: string;
-  UserSex?: number;
-  WorkYear?: number;
-  LstExpectCity?: number[][];
-  DateBirth?: string;
-  NowPID?: number;
-  NowCID?: number;
-  HomePID?: number;
-  HomeCID?: number;
-  Phone?: string;
-  RegionCode?: string;
-  Email?: string;
-  MaritalID?: number;
-  NationID?: number;
-  PoliticalID?: number;
-  IDNumber?: string;
-  EduID?: number;
-  CollegeID?: number;
-  College?: string;
-  MajorID?: number;
-  Major?: string;
-  CompanyName?: string;
-  JobName?: string;
+  ResumeNumber: string | null = '';
+  HeadImg: string | null = '';
+  UserName: string | null = '';
+  /** 1 male, 0 female, -1 not chosen. */
+  UserSex: number | null = -1;
+  SexName: string | null = '';
+  /** The id of a "YeaSpecificList" entry; 0 for a fresh graduate. */
+  WorkYear: number | null = 0;
+  YearName: string | null = '';
+  LstExpectCity: number[][] = [];
+  /** Read as "yyyy-MM-dd HH:mm:ss", written by the quick fill as "yyyy-MM-dd". */
+  DateBirth: string | null = '';
+  NowPID: number | null = 0;
+  NowCID: number | null = 0;
+  HomePID: number | null = 0;
+  HomeCID: number | null = 0;
+  Phone: string | null = '';
+  RegionCode: string | null = '+86';
+  IsCheckPhone: boolean | null = false;
+  Email: string | null = '';
+  MaritalID: number | null = -1;
+  Marital: string | null = '';
+  NationID: number | null = -1;
+  Nation: string | null = '';
+  PoliticalID: number | null = -1;
+  Political: string | null = '';
+  IDNumber: string | null = '';
+  EduID: number | null = -1;
+  CollegeID: number | null = -1;
+  College: string | null = '';
+  MajorID: number | null = -1;
+  Major: string | null = '';
+  CompanyName: string | null = '';
+  JobName: string | null = '';
   data: JsonObject = {};
 
   static fromJson(json: unknown, path = 'QuickFillBasicModel'): QuickFillBasicModel {
     const r = JsonReader.of(json, path);
     const d = new QuickFillBasicModel();
-    d.HeadImg = r.optStr('HeadImg');
-    d.UserName = r.optStr('UserName');
-    d.UserSex = r.optInt('UserSex');
-    d.WorkYear = r.optInt('WorkYear');
-    d.LstExpectCity = optIdPaths(r, 'LstExpectCity');
-    d.DateBirth = r.optStr('DateBirth');
-    d.NowPID = r.optInt('NowPID');
-    d.NowCID = r.optInt('NowCID');
-    d.HomePID = r.optInt('HomePID');
-    d.HomeCID = r.optInt('HomeCID');
-    d.Phone = r.optStr('Phone');
-    d.RegionCode = r.optStr('RegionCode');
-    d.Email = r.optStr('Email');
-    d.MaritalID = r.optInt('MaritalID');
-    d.NationID = r.optInt('NationID');
-    d.PoliticalID = r.optInt('PoliticalID');
-    d.IDNumber = r.optStr('IDNumber');
-    d.EduID = r.optInt('EduID');
-    d.CollegeID = r.optInt('CollegeID');
-    d.College = r.optStr('College');
-    d.MajorID = r.optInt('MajorID');
-    d.Major = r.optStr('Major');
-    d.CompanyName = r.optStr('CompanyName');
-    d.JobName = r.optStr('JobName');
+    const str = (key: string) => r.optStr(key) ?? null;
+    const int = (key: string) => r.optInt(key) ?? null;
+    d.ResumeNumber = str('ResumeNumber');
+    d.HeadImg = str('HeadImg');
+    d.UserName = str('UserName');
+    d.UserSex = int('UserSex');
+    d.SexName = str('SexName');
+    d.WorkYear = int('WorkYear');
+    d.YearName = str('YearName');
+    d.LstExpectCity = optIdPaths(r, 'LstExpectCity') ?? [];
+    d.DateBirth = str('DateBirth');
+    d.NowPID = int('NowPID');
+    d.NowCID = int('NowCID');
+    d.HomePID = int('HomePID');
+    d.HomeCID = int('HomeCID');
+    d.Phone = str('Phone');
+    d.RegionCode = str('RegionCode');
+    d.IsCheckPhone = r.optBool('IsCheckPhone') ?? null;
+    d.Email = str('Email');
+    d.MaritalID = int('MaritalID');
+    d.Marital = str('Marital');
+    d.NationID = int('NationID');
+    d.Nation = str('Nation');
+    d.PoliticalID = int('PoliticalID');
+    d.Political = str('Political');
+    d.IDNumber = str('IDNumber');
+    d.EduID = int('EduID');
+    d.CollegeID = int('CollegeID');
+    d.College = str('College');
+    d.MajorID = int('MajorID');
+    d.Major = str('Major');
+    d.CompanyName = str('CompanyName');
+    d.JobName = str('JobName');
+    // Accepted, not kept: the reply may carry them beside the fields.
+    r.optInt('Integrity');
+    for (const key of ['NowProvince', 'NowCity', 'HomeProvince', 'HomeCity']) r.optStr(key);
+    r.optBool('IsDefault');
     d.data = json as JsonObject;
     return d;
   }
