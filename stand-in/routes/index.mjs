@@ -63,6 +63,11 @@ import { routes as passportHost } from './passportHost.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
 import { routes as recommendHostHome } from './recommendHost_home.mjs';
 import { routes as recommendHostPosition } from './recommendHost_position.mjs';
+import {
+  enterpriseHostRoutes as enterpriseHostRecruitAccount,
+  passportHostRoutes as passportHostRecruitAccount,
+  userHostRoutes as userHostRecruitAccount,
+} from './recruit_account.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
@@ -151,3 +156,8 @@ routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
+
+// The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving.
+routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostRecruitAccount];
+routeTables.passportHost = [...routeTables.passportHost, ...passportHostRecruitAccount];
+routeTables.userHost = [...routeTables.userHost, ...userHostRecruitAccount];
