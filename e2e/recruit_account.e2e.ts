@@ -17,7 +17,7 @@ const layer = (page: Page) => topLayer(page).last();
 
 async function openAccountSettings(page: Page): Promise<void> {
   await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page).getByRole('button', { name: '设置' }).tap();
+  await topLayer(page).getByRole('button', { name: '设置', exact: true }).tap();
   await layer(page).getByText('账号设置', { exact: true }).tap();
   await expect(layer(page).getByText('未绑定')).toBeVisible();
 }
@@ -43,16 +43,16 @@ test('stand-alone: WeChat, e-mail, leaving with a handover and the change of the
 
   // No host to authorise WeChat stand-alone.
   await layer(page).getByText('绑定微信').tap();
-  await expect(page.getByText('绑定未成功，请稍后再试')).toBeVisible();
+  await expect(page.getByText('绑定未成功，请稍后再试', { exact: true })).toBeVisible();
 
   await layer(page).getByText('绑定邮箱').tap();
   await layer(page).getByPlaceholder('请输入您的邮箱').fill('wangjing@example.com');
   await layer(page).getByText('获取验证码').tap();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByText('验证码已发送', { exact: true })).toBeVisible();
   await expect(layer(page).getByText(/^已发送\(\d+\)$/)).toBeVisible();
   await layer(page).getByPlaceholder('请输入邮箱验证码').fill(code);
   await layer(page).getByRole('button', { name: '确认' }).tap();
-  await expect(page.getByText('邮箱绑定成功')).toBeVisible();
+  await expect(page.getByText('邮箱绑定成功', { exact: true })).toBeVisible();
   await expect(layer(page).getByRole('button', { name: '换绑' })).toBeVisible();
   await expect(layer(page).getByText('wangjing@example.com')).toBeVisible();
   await page.goBack();
@@ -74,21 +74,21 @@ test('stand-alone: WeChat, e-mail, leaving with a handover and the change of the
   const phone = layer(page).getByPlaceholder('请输入手机号码');
   await phone.fill('1390000000');
   await layer(page).getByText('获取验证码').tap();
-  await expect(page.getByText('请填写正确的手机号码')).toBeVisible();
+  await expect(page.getByText('请填写正确的手机号码', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog', { name: '安全验证' })).toHaveCount(0);
   expect(await standInRequests('/api/v1/geetest/sign/get')).toHaveLength(0);
 
   await phone.fill('13900000003');
   await layer(page).getByText('获取验证码').tap();
   await passCaptcha(page);
-  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByText('验证码已发送', { exact: true })).toBeVisible();
   await expect(layer(page).getByText(/^\d+s后重发$/)).toBeVisible();
   await layer(page).getByPlaceholder('请输入验证码').fill(code);
   await layer(page).getByRole('button', { name: '下一步' }).tap();
   await layer(page).getByRole('button', { name: '解绑并更换' }).tap();
-  await expect(page.getByText('该手机号暂不支持解绑，请联系客服')).toBeVisible();
+  await expect(page.getByText('该手机号暂不支持解绑，请联系客服', { exact: true })).toBeVisible();
   await expect(layer(page).getByRole('button', { name: '解绑并更换' })).toBeVisible();
-  await expect(page.getByText('账号换绑成功')).toHaveCount(0);
+  await expect(page.getByText('账号换绑成功', { exact: true })).toHaveCount(0);
 
   await layer(page).getByRole('button', { name: '我再想想' }).tap();
   await phone.fill('13900000009');
@@ -111,8 +111,9 @@ test('embedded: the host authorises WeChat and "退出登录" hands the sign-out
   await topLayer(page).getByText('账号设置', { exact: true }).tap();
   await layer(page).getByText('未绑定').tap();
   await expect(layer(page).getByText('已绑定')).toBeVisible();
+  // The log masks the authorisation code; that one was sent is what it keeps.
   const [bind] = await standInRequests('/api/v1/wechat/app/bind');
-  expect(bind?.params.data).toEqual({ code: 'wx-auth-0815', appName: 'ahsymsk' });
+  expect(bind?.params.data).toEqual({ code: '***', appName: 'ahsymsk' });
   await page.goBack();
 
   await layer(page).getByRole('button', { name: '退出登录' }).tap();

@@ -1,5 +1,6 @@
 import { SendCodeVerify, SmsFunctionType } from '@zqv/zqv_business';
 import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { readEnvelope } from '@zqv/zqv_network';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { showCapturedToast, smsCountdownTick } from '../../../account_routines/account_routines';
 import {
@@ -171,6 +172,16 @@ export class RecruitChangePhoneAccountController {
       onSuccess();
       return;
     }
-    if (resp.errMsg) Toast.show(resp.errMsg);
+    const message = resp.success ? envelopeMessage(resp.rawJson) : resp.errMsg;
+    if (message) Toast.show(message);
+  }
+}
+
+/** A successful answer keeps no message of its own; the takeover that did not happen has its reason there. */
+function envelopeMessage(rawJson: unknown): string {
+  try {
+    return readEnvelope(rawJson).message;
+  } catch {
+    return '';
   }
 }
