@@ -49,7 +49,7 @@ function LeaveSuccess({ onConfirm }: { onConfirm: () => void }): ReactElement {
 }
 
 /** Only its button closes it: the account has left the company, so it must sign out. */
-function presentLeaveSuccess(onConfirm: () => void): void {
+export function presentLeaveSuccess(onConfirm: () => void): void {
   showCommentDialog(<LeaveSuccess onConfirm={onConfirm} />, { barrierDismissible: false });
 }
 
