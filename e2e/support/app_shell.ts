@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stand-in's development values, as the test build carries them. */
-function devValue(key: string): string {
+export function devValue(key: string): string {
   const text = readFileSync(new URL('../../.env.development', import.meta.url), 'utf8');
   const line = text.split('\n').find((l) => l.startsWith(`${key}=`));
   if (!line) throw new Error(`${key} is missing from .env.development`);

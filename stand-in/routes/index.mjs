@@ -31,6 +31,7 @@
  */
 
 import { routes as authHost } from './authHost.mjs';
+import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
@@ -67,6 +68,11 @@ import { routes as passportHostSettings } from './passportHost_settings.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
 import { routes as recommendHostHome } from './recommendHost_home.mjs';
 import { routes as recommendHostPosition } from './recommendHost_position.mjs';
+import {
+  enterpriseHostRoutes as enterpriseHostRecruitAccount,
+  passportHostRoutes as passportHostRecruitAccount,
+  userHostRoutes as userHostRecruitAccount,
+} from './recruit_account.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
@@ -79,6 +85,27 @@ import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recr
 import { routes as testRows } from './test_rows.mjs';
 import { routes as userHost } from './userHost.mjs';
 import { routes as websiteHost } from './websiteHost.mjs';
+
+/**
+ * The job seeker's routes and the recruiter's as one table: where both answer a path, a recruiter's
+ * call goes to the recruiter's route and every other call to the job seeker's.
+ * @param {Route[]} seeker
+ * @param {Route[]} recruiter
+ */
+function byRole(seeker, recruiter) {
+  const key = (/** @type {{ method: string, path: string }} */ r) => `${r.method} ${r.path}`;
+  const forRecruiter = new Map(recruiter.map((r) => [key(r), r]));
+  const shared = seeker.map((r) => {
+    const other = forRecruiter.get(key(r));
+    if (!other) return r;
+    return {
+      ...r,
+      handle: (/** @type {RouteContext} */ ctx) => (isRecruiter(ctx) ? other.handle(ctx) : r.handle(ctx)),
+    };
+  });
+  const seekerKeys = new Set(seeker.map(key));
+  return [...shared, ...recruiter.filter((r) => !seekerKeys.has(key(r)))];
+}
 
 /** The endpoints of every host kind; a new kind file is registered here. */
 /** @type {Record<string, Route[]>} */
@@ -158,9 +185,20 @@ routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
 
 // The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number.
-routeTables.passportHost = [...routeTables.passportHost, ...passportHostSettings];
-routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostSettings];
+// The recruiter's account settings share some of their paths; a shared path answers by the caller's role.
+routeTables.passportHost = [
+  ...routeTables.passportHost,
+  ...byRole(passportHostSettings, passportHostRecruitAccount),
+];
+routeTables.enterpriseHost = [
+  ...routeTables.enterpriseHost,
+  ...byRole(enterpriseHostSettings, enterpriseHostRecruitAccount),
+];
 
 // The company page: the whole company, and the follow that the followed-companies list shows.
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostCompany];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
+
+// The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
+// (their enterprise and passport routes joined with the job seeker's settings above).
+routeTables.userHost = [...routeTables.userHost, ...userHostRecruitAccount];

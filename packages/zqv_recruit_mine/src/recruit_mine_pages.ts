@@ -27,7 +27,9 @@ export const RecruitCompanyAddressEditPage = lazyPage(() =>
 
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
-export const RecruitSettingPage = lazyPage(() => minimal().then((m) => m.RecruitSettingPage));
+export const RecruitSettingPage = lazyPage(() =>
+  import('./setting/recruit_setting_page').then((m) => m.RecruitSettingPage),
+);
 export const RecruitMessageNotificationPage = lazyPage(() =>
   minimal().then((m) => m.RecruitMessageNotificationPage),
 );
@@ -44,15 +46,31 @@ export const MiniRecruitmentTemplatePage = lazyPage(() =>
 export const MiniRecruitmentTemplateSuccessPage = lazyPage(() =>
   minimal().then((m) => m.MiniRecruitmentTemplateSuccessPage),
 );
-export const RecruitChangePhonePage = lazyPage(() => minimal().then((m) => m.RecruitChangePhonePage));
-export const RecruitAccountSettingPage = lazyPage(() => minimal().then((m) => m.RecruitAccountSettingPage));
-export const LeaveCompanyPage = lazyPage(() => minimal().then((m) => m.LeaveCompanyPage));
+export const RecruitChangePhonePage = lazyPage(() =>
+  import('./setting/account_setting/recruit_change_phone/recruit_change_phone_page').then(
+    (m) => m.RecruitChangePhonePage,
+  ),
+);
+export const RecruitAccountSettingPage = lazyPage(() =>
+  import('./setting/account_setting/recruit_account_setting_page').then((m) => m.RecruitAccountSettingPage),
+);
+export const LeaveCompanyPage = lazyPage(() =>
+  import('./setting/account_setting/leave_company/leave_company_page').then((m) => m.LeaveCompanyPage),
+);
 export const HrInfoPage = lazyPage(() => minimal().then((m) => m.HrInfoPage));
 export const RecruitInterviewEvaluationPage = lazyPage(() =>
   minimal().then((m) => m.RecruitInterviewEvaluationPage),
 );
-export const RecruitUpdatePasswordPage = lazyPage(() => minimal().then((m) => m.RecruitUpdatePasswordPage));
-export const RecruitUpdateEmailPage = lazyPage(() => minimal().then((m) => m.RecruitUpdateEmailPage));
+export const RecruitUpdatePasswordPage = lazyPage(() =>
+  import('./setting/account_setting/password_setting/recruit_update_password_page').then(
+    (m) => m.RecruitUpdatePasswordPage,
+  ),
+);
+export const RecruitUpdateEmailPage = lazyPage(() =>
+  import('./setting/account_setting/password_setting/recruit_update_email_page').then(
+    (m) => m.RecruitUpdateEmailPage,
+  ),
+);
 export const RecruitDepartmentPage = lazyPage(() => minimal().then((m) => m.RecruitDepartmentPage));
 export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
 export const HrVerifyPage = lazyPage(() => minimal().then((m) => m.HrVerifyPage));

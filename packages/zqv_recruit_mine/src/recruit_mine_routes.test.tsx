@@ -1,16 +1,15 @@
 import { type Route, RouteContext } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { render, screen } from '@testing-library/react';
 import { Toast } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from './api/model/hr_models';
-import {
-  MiniRecruitmentTemplateSuccessPage,
-  RecruitChangePhonePage,
-  RecruitFeedbackQAListPage,
-} from './minimal/minimal_pages';
+import { MiniRecruitmentTemplateSuccessPage, RecruitFeedbackQAListPage } from './minimal/minimal_pages';
 import { RecruitMineRoutes } from './recruit_mine_routes';
+import { RecruitChangePhoneController } from './setting/account_setting/recruit_change_phone/recruit_change_phone_controller';
+import { RecruitChangePhonePage } from './setting/account_setting/recruit_change_phone/recruit_change_phone_page';
 
 const TWICE: [string, number, number][] = [
   ['/recruitMine', 1, 13],
@@ -88,8 +87,10 @@ describe('the factories that read values', () => {
     ['nothing at all', {}, undefined, ''],
     ['a "Phone" that is no text', {}, { Phone: 13800000002 }, ''],
   ])('the change-phone page takes %s', (_name, parameters, args, phone) => {
+    // The page keeps the current number for itself and shows it nowhere.
     showAt(RecruitChangePhonePage, args, parameters);
-    expect(screen.getByText('phone').nextSibling?.textContent).toBe(phone === '' ? '' : phone);
+    expect(registry.find(RecruitChangePhoneController).currentPhone).toBe(phone);
+    registry.delete(RecruitChangePhoneController);
   });
 
   it('a help category comes as the model or as plain JSON', () => {

@@ -1,6 +1,5 @@
 import { useRoute } from '@platform/navigator';
 import { MinimalPage } from '@zqv/zqv_common_ui';
-import { changePhoneValue } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from '../api/model/hr_models';
 import { modelValue } from '../routes/route_values';
@@ -13,7 +12,6 @@ function titled(title: string): () => ReactElement {
   return () => <MinimalPage title={title} />;
 }
 
-export const RecruitSettingPage = titled('设置');
 export const RecruitMessageNotificationPage = titled('消息通知');
 export const RecruitResumeBlackPage = titled('简历黑名单');
 export const RecruitPrivacyPage = titled('隐私设置');
@@ -22,12 +20,8 @@ export const RecruitFeedbackListPage = titled('帮助反馈');
 export const RecruitFeedbackQAPage = titled('常见问题');
 export const MiniRecruitmentPage = titled('H5微招聘');
 export const MiniRecruitmentTemplatePage = titled('选择模版');
-export const RecruitAccountSettingPage = titled('账号设置');
-export const LeaveCompanyPage = titled('离开公司');
 export const HrInfoPage = titled('个人信息');
 export const RecruitInterviewEvaluationPage = titled('面试评价');
-export const RecruitUpdatePasswordPage = titled('修改密码');
-export const RecruitUpdateEmailPage = titled('绑定邮箱');
 export const RecruitDepartmentPage = titled('部门管理');
 export const MyCustomerServicePage = titled('我的客服');
 export const HrVerifyPage = titled('招聘者认证');
@@ -56,11 +50,4 @@ export function MiniRecruitmentTemplateSuccessPage(): ReactElement {
   const model = modelValue(useRoute().arguments, RecruitMiniRecruitTemplateModel);
   if (model === undefined) return <BadArgumentsPage />;
   return <MinimalPage title="" values={{ H5Url: model.H5Url, H5Img: model.H5Img }} />;
-}
-
-export function RecruitChangePhonePage(): ReactElement {
-  const route = useRoute();
-  return (
-    <MinimalPage title="换绑手机号" values={{ phone: changePhoneValue(route.parameters, route.arguments) }} />
-  );
 }
