@@ -10,10 +10,6 @@ export const AddShieldCompanyData = keptDataModel('AddShieldCompanyData');
 export type AddShieldCompanyData = KeptData;
 export const AppVersionData = keptDataModel('AppVersionData');
 export type AppVersionData = KeptData;
-export const PersonalChangePhoneDeletionAccountModel = keptDataModel(
-  'PersonalChangePhoneDeletionAccountModel',
-);
-export type PersonalChangePhoneDeletionAccountModel = KeptData;
 export const PrivacySettingData = keptDataModel('PrivacySettingData');
 export type PrivacySettingData = KeptData;
 
@@ -177,5 +173,70 @@ export class PersonalChangePhoneAreaCodeModel {
   ): PersonalChangePhoneAreaCodeModel {
     const r = JsonReader.of(json, path);
     return new PersonalChangePhoneAreaCodeModel(r.str('Label'), r.str('Value'));
+  }
+}
+
+/** One identity bound to the account that asked to be closed; every key may be missing. */
+export class PersonalChangePhoneDeletionAccountUserInfo {
+  constructor(
+    readonly headUrl: string,
+    readonly name: string,
+    /** 1 is a recruiter. */
+    readonly identity: number,
+    readonly position: string,
+    readonly company: string,
+    readonly lastLoginDate: string,
+    readonly identityName: string,
+  ) {}
+
+  static fromJson(
+    json: unknown,
+    path = 'PersonalChangePhoneDeletionAccountUserInfo',
+  ): PersonalChangePhoneDeletionAccountUserInfo {
+    const r = JsonReader.of(json, path);
+    return new PersonalChangePhoneDeletionAccountUserInfo(
+      r.optStr('headUrl') ?? '',
+      r.optStr('name') ?? '',
+      r.optInt('identity') ?? 0,
+      r.optStr('position') ?? '',
+      r.optStr('company') ?? '',
+      r.optStr('lastLoginDate') ?? '',
+      r.optStr('identityName') ?? '',
+    );
+  }
+}
+
+/**
+ * The answer to closing the account: closed ("operateSuccess"), or why not. "hasDeliveryRecord" is
+ * read as false when missing, so an answer that closed the account and leaves it out still reads.
+ */
+export class PersonalChangePhoneDeletionAccountModel {
+  constructor(
+    readonly operateSuccess: boolean,
+    readonly phone: string,
+    /** The service spells the key "reginCode". */
+    readonly reginCode: string,
+    readonly custPhoneC: string,
+    readonly custPhoneB: string,
+    readonly hasDeliveryRecord: boolean,
+    readonly userIdentityInfos: readonly PersonalChangePhoneDeletionAccountUserInfo[],
+  ) {}
+
+  static fromJson(
+    json: unknown,
+    path = 'PersonalChangePhoneDeletionAccountModel',
+  ): PersonalChangePhoneDeletionAccountModel {
+    const r = JsonReader.of(json, path);
+    return new PersonalChangePhoneDeletionAccountModel(
+      r.optBool('operateSuccess') ?? false,
+      r.optStr('phone') ?? '',
+      r.optStr('reginCode') ?? '',
+      r.optStr('custPhoneC') ?? '',
+      r.optStr('custPhoneB') ?? '',
+      r.optBool('hasDeliveryRecord') ?? false,
+      r.optList('userIdentityInfos', (item, at) =>
+        PersonalChangePhoneDeletionAccountUserInfo.fromJson(item, at),
+      ) ?? [],
+    );
   }
 }
