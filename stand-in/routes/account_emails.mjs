@@ -8,8 +8,8 @@
 /** The demo job seeker's address at start. */
 const INITIAL = /** @type {Record<string, string>} */ ({ 10000001: 'lixiaoming@example.com' });
 
-/** @type {WeakMap<Account, string>} */
-const bound = new WeakMap();
+/** @type {Map<Account, string>} */
+const bound = new Map();
 
 /** @param {Account} account */
 export const emailOf = (account) => bound.get(account) ?? INITIAL[account.uid] ?? '';
@@ -22,3 +22,6 @@ export const bindEmail = (account, email) => {
 /** A plausible address: something, "@", a dotted domain, no blanks. @param {unknown} value */
 export const isEmailAddress = (value) =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** Every account back to its address at start. */
+export const resetEmails = () => bound.clear();

@@ -1,6 +1,6 @@
 /** The account data the job seeker's "我的账号" shows. */
 import { LOGIN_EXPIRED } from '../faults.mjs';
-import { emailOf } from './account_emails.mjs';
+import { emailOf, resetEmails } from './account_emails.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -19,6 +19,17 @@ export const routes = [
         userEmail: emailOf(account),
         regionCode: '+86',
       });
+    },
+  },
+  {
+    // Unsigned, like the control endpoints: a browser test that binds an address puts them back.
+    method: 'DELETE',
+    path: '/stand-in/emails',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      resetEmails();
+      return ctx.ok(null);
     },
   },
 ];
