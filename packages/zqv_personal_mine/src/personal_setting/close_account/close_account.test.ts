@@ -226,7 +226,12 @@ describe('the verification', () => {
       [],
     ],
     ['a failure', BaseResp.failure(500, '服务器未知错误'), 'stays', ['服务器未知错误']],
-    ['success without data', new BaseResp(200, '', true, undefined), 'stays', ['']],
+    [
+      'success without data',
+      new BaseResp<PersonalChangePhoneDeletionAccountModel>(200, '', true),
+      'stays',
+      [''],
+    ],
   ])('%s', async (_case, resp, outcome, shown) => {
     vi.spyOn(MineApi, 'getAccountDeletion').mockResolvedValue(resp);
     const c = verification();
