@@ -7,7 +7,7 @@ import { MineApi } from '../../api/mine_api';
 import { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { readCloseAccountArguments } from './close_account_arguments';
 import { CLOSE_ACCOUNT_REASONS, CloseAccountCausalController } from './close_account_causal_controller';
-import { CloseAccountNoticeCheckCodeController, maskedPhone } from './close_account_check_code_controller';
+import { CloseAccountNoticeCheckCodeController } from './close_account_check_code_controller';
 import { customerServicePhone, failedLayout } from './close_account_failed_layout';
 import { CloseAccountNoticeWait } from './close_account_wait';
 
@@ -185,14 +185,6 @@ describe('the verification', () => {
     c.onInit();
     return c;
   }
-
-  it.each([
-    ['13800000001', '138****0001'],
-    ['1380000000', '1380000000'],
-    ['', ''],
-  ])('masks %s as %s', (phone, masked) => {
-    expect(maskedPhone(phone)).toBe(masked);
-  });
 
   it('asks the code for the handed phone with "606" and submits "607" with the reason', async () => {
     const start = vi.spyOn(SendCodeVerify, 'start').mockResolvedValue(undefined);

@@ -9,12 +9,6 @@ import { PhoneCodeForm } from '../phone_code_form/phone_code_form';
 export const DELETION_FUNCTION_TYPE = '607';
 export const WRONG_PHONE_FORMAT = '请输入正确的手机格式';
 
-/** Masks the middle of an 11-digit phone; a shorter one is shown as it is. */
-export function maskedPhone(phone: string): string {
-  if (phone.length < 11) return phone;
-  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
-}
-
 /**
  * The account's phone, confirmed by an SMS code, then the deletion. With the account's phone handed
  * over, the phone is fixed: only a code sent to it may close the account.

@@ -4,11 +4,12 @@ import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
+import { maskPhone } from '../../personal_resume/resume_texts';
 import { CodeBox, PhoneBox } from '../phone_code_form/phone_code_fields';
 import { CloseAccountFailedPage, CloseAccountNoticeCheckFinishPage } from '../setting_pages';
 import styles from './close_account.module.css';
 import { readCloseAccountArguments } from './close_account_arguments';
-import { CloseAccountNoticeCheckCodeController, maskedPhone } from './close_account_check_code_controller';
+import { CloseAccountNoticeCheckCodeController } from './close_account_check_code_controller';
 
 const showClosed = () => void nav.push(<CloseAccountNoticeCheckFinishPage />);
 const showRefusal = (model: PersonalChangePhoneDeletionAccountModel) =>
@@ -29,7 +30,7 @@ export const CloseAccountNoticeCheckCodePage = observer(
         <div className={styles.body}>
           <h1 className={styles.heading}>注销账号</h1>
           <p className={styles.note}>为了您的账号安全，需通过手机号来验证您的身份</p>
-          <PhoneBox form={controller} fixedPhone={controller.phoneFixed ? maskedPhone(phone) : undefined} />
+          <PhoneBox form={controller} fixedPhone={controller.phoneFixed ? maskPhone(phone) : undefined} />
           <CodeBox form={controller} onGetCode={() => controller.requestCode()} />
           <button
             type="button"

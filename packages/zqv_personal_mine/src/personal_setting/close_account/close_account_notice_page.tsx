@@ -43,7 +43,7 @@ export const CloseAccountNoticePage = observer(function CloseAccountNoticePage()
     };
   }, [wait]);
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${styles.fixedPage}`}>
       <ZQVAppBar title="注销帐号须知" backgroundColor={0xffffffff} />
       <div className={styles.noticeHead}>
         <MineIcon path="assets/images/warning_icon_account.png" size={40} />
