@@ -99,6 +99,20 @@ export class AccountWechatBindModel {
   }
 }
 
+type IdentityTexts = [string, string, string, string, string, string];
+
+/** The texts of one identity card (head, name, position, company, last login, label), empty when missing. */
+function identityTexts(r: JsonReader): IdentityTexts {
+  return [
+    r.optStr('headUrl') ?? '',
+    r.optStr('name') ?? '',
+    r.optStr('position') ?? '',
+    r.optStr('company') ?? '',
+    r.optStr('lastLoginDate') ?? '',
+    r.optStr('identityName') ?? '',
+  ];
+}
+
 /** One account already bound to the number asked for. */
 export class PersonalChangeBindAccountUserInfo {
   constructor(
@@ -117,14 +131,7 @@ export class PersonalChangeBindAccountUserInfo {
     const r = JsonReader.of(json, path);
     // Read for its type only: the cards tell the identities apart by their label.
     r.optInt('identity');
-    return new PersonalChangeBindAccountUserInfo(
-      r.optStr('headUrl') ?? '',
-      r.optStr('name') ?? '',
-      r.optStr('position') ?? '',
-      r.optStr('company') ?? '',
-      r.optStr('lastLoginDate') ?? '',
-      r.optStr('identityName') ?? '',
-    );
+    return new PersonalChangeBindAccountUserInfo(...identityTexts(r));
   }
 }
 
@@ -177,32 +184,21 @@ export class PersonalChangePhoneAreaCodeModel {
 }
 
 /** One identity bound to the account that asked to be closed; every key may be missing. */
-export class PersonalChangePhoneDeletionAccountUserInfo {
+export class PersonalChangePhoneDeletionAccountUserInfo extends PersonalChangeBindAccountUserInfo {
   constructor(
-    readonly headUrl: string,
-    readonly name: string,
+    texts: IdentityTexts,
     /** 1 is a recruiter. */
     readonly identity: number,
-    readonly position: string,
-    readonly company: string,
-    readonly lastLoginDate: string,
-    readonly identityName: string,
-  ) {}
+  ) {
+    super(...texts);
+  }
 
-  static fromJson(
+  static override fromJson(
     json: unknown,
     path = 'PersonalChangePhoneDeletionAccountUserInfo',
   ): PersonalChangePhoneDeletionAccountUserInfo {
     const r = JsonReader.of(json, path);
-    return new PersonalChangePhoneDeletionAccountUserInfo(
-      r.optStr('headUrl') ?? '',
-      r.optStr('name') ?? '',
-      r.optInt('identity') ?? 0,
-      r.optStr('position') ?? '',
-      r.optStr('company') ?? '',
-      r.optStr('lastLoginDate') ?? '',
-      r.optStr('identityName') ?? '',
-    );
+    return new PersonalChangePhoneDeletionAccountUserInfo(identityTexts(r), r.optInt('identity') ?? 0);
   }
 }
 

@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { maskPhone } from '../../personal_resume/resume_texts';
+import styles from '../personal_change_phone/change_phone.module.css';
 import { CodeBox, PhoneBox } from '../phone_code_form/phone_code_fields';
 import { CloseAccountFailedPage, CloseAccountNoticeCheckFinishPage } from '../setting_pages';
-import styles from './close_account.module.css';
 import { readCloseAccountArguments } from './close_account_arguments';
 import { CloseAccountNoticeCheckCodeController } from './close_account_check_code_controller';
 

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { MineIcon } from '../../assets/mine_icon';
 import { BoundAccountCard } from '../personal_change_phone/bound_account_card';
+import form from '../personal_change_phone/change_phone.module.css';
 import styles from './close_account.module.css';
 import { CloseAccountController } from './close_account_controller';
 import {
@@ -27,7 +28,7 @@ export function CloseAccountFailedPage(): ReactElement {
   return (
     <div className={styles.page}>
       <ZQVAppBar title="" backgroundColor={0xffffffff} />
-      <div className={styles.body}>
+      <div className={form.body}>
         <div className={styles.result}>
           <MineIcon path="assets/images/zqv_default_failed.png" size={95} />
           <h1 className={styles.resultTitle}>帐号注销失败</h1>
@@ -49,7 +50,7 @@ export function CloseAccountFailedPage(): ReactElement {
           如需帮助，可联系
           <button
             type="button"
-            className={styles.link}
+            className={form.link}
             onClick={() =>
               void PhoneUtils.callPhone(customerServicePhone(model, CloseAccountSettings.servicePhone))
             }
