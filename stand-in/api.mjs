@@ -162,7 +162,7 @@ export async function handleApi(req, res, url, hostKind, state) {
     session,
     accounts: state.accounts,
     config: state.config,
-    ok: (payload) => okReply(form, payload),
+    ok: (payload, message) => okReply(form, payload, message),
     fail: (code, message) => failReply(form, code, message),
     fixture: (name) => readFixture(hostKind, name),
   });

@@ -56,10 +56,11 @@ export function envelope(form, { code, success, message, data }) {
  * A success envelope in the given form, sent with HTTP 200.
  * @param {EnvelopeForm} form
  * @param {unknown} payload
+ * @param {string} [message]
  * @returns {Reply}
  */
-export function okReply(form, payload) {
-  return { status: 200, body: envelope(form, { code: 200, success: true, message: '', data: payload }) };
+export function okReply(form, payload, message = '') {
+  return { status: 200, body: envelope(form, { code: 200, success: true, message, data: payload }) };
 }
 
 /**

@@ -11,6 +11,7 @@ export {
   PersonalChangeBindAccountUserInfo,
   PersonalChangePhoneAreaCodeModel,
   PersonalChangePhoneDeletionAccountModel,
+  PersonalChangePhoneDeletionAccountUserInfo,
   PrivacySettingData,
 } from './src/api/model/account_models';
 export {

@@ -66,6 +66,8 @@ const BUILD_VALUES: Readonly<Record<string, string | undefined>> = {
   VITE_RELEASE_HOST_enterpriseSearchHost: import.meta.env.VITE_RELEASE_HOST_enterpriseSearchHost,
   VITE_JOB_SEEKER_HOT_LINE: import.meta.env.VITE_JOB_SEEKER_HOT_LINE,
   VITE_RECRUIT_SERVICE_HOT_LINE: import.meta.env.VITE_RECRUIT_SERVICE_HOT_LINE,
+  VITE_CLOSE_ACCOUNT_NOTICE_PHONE: import.meta.env.VITE_CLOSE_ACCOUNT_NOTICE_PHONE,
+  VITE_CLOSE_ACCOUNT_SERVICE_PHONE: import.meta.env.VITE_CLOSE_ACCOUNT_SERVICE_PHONE,
   VITE_DEV_LOGIN_PHONE: import.meta.env.DEV ? import.meta.env.VITE_DEV_LOGIN_PHONE : undefined,
   VITE_DEV_LOGIN_PASSWORD: import.meta.env.DEV ? import.meta.env.VITE_DEV_LOGIN_PASSWORD : undefined,
   VITE_DEV_SMS_CODE: import.meta.env.DEV ? import.meta.env.VITE_DEV_SMS_CODE : undefined,

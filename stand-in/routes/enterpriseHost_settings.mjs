@@ -1,8 +1,6 @@
 /** The account data the job seeker's "我的账号" shows. */
 import { LOGIN_EXPIRED } from '../faults.mjs';
-
-/** The demo job seeker's e-mail address; other accounts have none. */
-const EMAILS = /** @type {Record<string, string>} */ ({ 10000001: 'lixiaoming@example.com' });
+import { emailOf, resetEmails } from './account_emails.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -18,9 +16,20 @@ export const routes = [
         userName: account.name,
         showName: account.name,
         userPhone: account.phone,
-        userEmail: EMAILS[account.uid] ?? '',
+        userEmail: emailOf(account),
         regionCode: '+86',
       });
+    },
+  },
+  {
+    // Unsigned, like the control endpoints: a browser test that binds an address puts them back.
+    method: 'DELETE',
+    path: '/stand-in/emails',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      resetEmails();
+      return ctx.ok(null);
     },
   },
 ];

@@ -13,7 +13,7 @@
  * @property {import('node:http').IncomingHttpHeaders} headers
  * @property {import('../accounts.mjs').Session} session  from the "AuthToken" header
  * @property {import('../accounts.mjs').Account[]} accounts
- * @property {(payload: unknown) => Reply} ok
+ * @property {(payload: unknown, message?: string) => Reply} ok  a success, with a message when it refuses in its data
  * @property {(code: number, message: string) => Reply} fail
  * @property {(name: string) => Promise<any>} fixture  fixtures/<hostKind>/<name>, a fresh copy each call
  */
@@ -84,6 +84,7 @@ import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
 import { routes as userHost } from './userHost.mjs';
+import { routes as userHostSettings } from './userHost_settings.mjs';
 import { routes as websiteHost } from './websiteHost.mjs';
 
 /**
@@ -184,7 +185,8 @@ routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
 
-// The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number.
+// The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number,
+// the e-mail binding and the closing of the account.
 // The recruiter's account settings share some of their paths; a shared path answers by the caller's role.
 routeTables.passportHost = [
   ...routeTables.passportHost,
@@ -201,4 +203,4 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
-routeTables.userHost = [...routeTables.userHost, ...userHostRecruitAccount];
+routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, userHostRecruitAccount)];

@@ -1,9 +1,11 @@
 /**
- * The job seeker's account settings on passportHost: whether a password exists, the WeChat binding
- * and the change of phone number. What an account binds lasts as long as the stand-in.
+ * The job seeker's account settings on passportHost: whether a password exists, the WeChat binding,
+ * the change of phone number, the e-mail binding and the closing of the account. What an account binds
+ * lasts as long as the stand-in.
  */
 import { randomBytes } from 'node:crypto';
 import { LOGIN_EXPIRED } from '../faults.mjs';
+import { bindEmail, isEmailAddress } from './account_emails.mjs';
 
 /** @typedef {import('../accounts.mjs').Account} Account */
 /** @typedef {import('./index.mjs').RouteContext & { config: import('../config.mjs').StandInConfig }} SettingsContext */
@@ -11,6 +13,7 @@ import { LOGIN_EXPIRED } from '../faults.mjs';
 const APP_NAME = 'vuvevid';
 const WECHAT_NICKNAME = '晓明';
 const CHANGE_PHONE_FUNCTION = '607';
+const DELETION_FUNCTION = '607';
 
 /** @param {unknown} value @returns {Record<string, unknown>} */
 const dataOf = (value) =>
@@ -112,6 +115,43 @@ export const routes = [
         return ctx.ok({ ...answer, ...seekerBound, canChange: true, custPhoneB: '', token: issued.token });
       }
       return ctx.ok(done);
+    },
+  },
+  {
+    // The code sent to the new address is the development SMS code; any other code binds nothing.
+    method: 'POST',
+    path: '/api/v1/user/bind/email',
+    handle: (/** @type {SettingsContext} */ ctx) => {
+      const account = ctx.session.account;
+      if (!account) return ctx.fail(401, LOGIN_EXPIRED);
+      const data = dataOf(ctx.params.data);
+      if (!isEmailAddress(data.email)) return ctx.fail(400, '邮箱格式不正确');
+      if (text(data.code) !== ctx.config.devSmsCode) return ctx.ok(false, '验证码错误');
+      bindEmail(account, text(data.email));
+      return ctx.ok(true);
+    },
+  },
+  {
+    // Closing the account needs the caller's own phone and the development SMS code. Nothing is ever
+    // deleted: for the demo job seeker the reason id picks the answer (fixtures/passportHost/
+    // account_deletion.json), so every refusal can be seen; any other account is told it is closed.
+    method: 'POST',
+    path: '/api/v1/user/hr/phone/deletion',
+    handle: async (/** @type {SettingsContext} */ ctx) => {
+      const account = ctx.session.account;
+      if (!account) return ctx.fail(401, LOGIN_EXPIRED);
+      const data = dataOf(ctx.params.data);
+      if (data.functionType !== DELETION_FUNCTION) return ctx.fail(400, '短信类型错误');
+      if (text(data.phone) !== account.phone || text(data.regionCode) !== '+86')
+        return ctx.fail(400, '手机号与当前账号不一致');
+      if (text(data.code) !== ctx.config.devSmsCode) return ctx.fail(400, '验证码错误');
+      const reasonId = data.reasonId;
+      if (typeof reasonId !== 'number' || !Number.isInteger(reasonId) || reasonId < 0 || reasonId > 6)
+        return ctx.fail(400, '注销原因错误');
+      const { demoUid, answers } = await ctx.fixture('account_deletion.json');
+      const base = { phone: account.phone, reginCode: '+86', custPhoneB: '', custPhoneC: '' };
+      const answer = account.uid === demoUid ? answers[reasonId] : answers[0];
+      return ctx.ok({ ...base, ...answer });
     },
   },
 ];

@@ -18,7 +18,9 @@ export const PersonalSettingPage = lazyPage(() =>
 );
 export const PersonalAboutPage = lazyPage(() => minimal().then((m) => m.PersonalAboutPage));
 export const PersonalGuidePage = lazyPage(() => minimal().then((m) => m.PersonalGuidePage));
-export const UpdatePasswordPage = lazyPage(() => minimal().then((m) => m.UpdatePasswordPage));
+export const UpdatePasswordPage = lazyPage(() =>
+  import('./personal_setting/update_password/update_password_page').then((m) => m.UpdatePasswordPage),
+);
 export const MyShippingAddressPage = lazyPage(() => minimal().then((m) => m.MyShippingAddressPage));
 export const AddShippingAddressPage = lazyPage(() => minimal().then((m) => m.AddShippingAddressPage));
 export const PersonalPushMessagingPage = lazyPage(() => minimal().then((m) => m.PersonalPushMessagingPage));

@@ -328,8 +328,9 @@ export class MineApi {
     return HttpService.post(req);
   }
 
-  static updateEmail(req: UpdateEmailReq): Promise<BaseResp<never>> {
-    return HttpService.post(req);
+  /** The envelope's "data" says whether the address was bound: only true counts. */
+  static updateEmail(req: UpdateEmailReq): Promise<BaseResp<boolean>> {
+    return HttpService.post(req, (json) => json === true);
   }
 
   // Guided resume quick fill

@@ -57,11 +57,6 @@ export function PersonalPrivacySettingsPage(): ReactElement {
   return <MinimalPage title="隐私设置" />;
 }
 
-/** Reads its own URL parameter. */
-export function UpdatePasswordPage(): ReactElement {
-  return <MinimalPage title="修改密码" values={{ ...useRoute().parameters }} />;
-}
-
 /** Reads the URL parameter "AttID" itself. */
 export function ResumeAnalyzePage(): ReactElement {
   return <MinimalPage title="简历解析" values={{ AttID: useRoute().parameters.AttID }} />;

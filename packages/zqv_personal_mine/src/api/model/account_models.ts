@@ -10,10 +10,6 @@ export const AddShieldCompanyData = keptDataModel('AddShieldCompanyData');
 export type AddShieldCompanyData = KeptData;
 export const AppVersionData = keptDataModel('AppVersionData');
 export type AppVersionData = KeptData;
-export const PersonalChangePhoneDeletionAccountModel = keptDataModel(
-  'PersonalChangePhoneDeletionAccountModel',
-);
-export type PersonalChangePhoneDeletionAccountModel = KeptData;
 export const PrivacySettingData = keptDataModel('PrivacySettingData');
 export type PrivacySettingData = KeptData;
 
@@ -103,6 +99,20 @@ export class AccountWechatBindModel {
   }
 }
 
+type IdentityTexts = [string, string, string, string, string, string];
+
+/** The texts of one identity card (head, name, position, company, last login, label), empty when missing. */
+function identityTexts(r: JsonReader): IdentityTexts {
+  return [
+    r.optStr('headUrl') ?? '',
+    r.optStr('name') ?? '',
+    r.optStr('position') ?? '',
+    r.optStr('company') ?? '',
+    r.optStr('lastLoginDate') ?? '',
+    r.optStr('identityName') ?? '',
+  ];
+}
+
 /** One account already bound to the number asked for. */
 export class PersonalChangeBindAccountUserInfo {
   constructor(
@@ -121,14 +131,7 @@ export class PersonalChangeBindAccountUserInfo {
     const r = JsonReader.of(json, path);
     // Read for its type only: the cards tell the identities apart by their label.
     r.optInt('identity');
-    return new PersonalChangeBindAccountUserInfo(
-      r.optStr('headUrl') ?? '',
-      r.optStr('name') ?? '',
-      r.optStr('position') ?? '',
-      r.optStr('company') ?? '',
-      r.optStr('lastLoginDate') ?? '',
-      r.optStr('identityName') ?? '',
-    );
+    return new PersonalChangeBindAccountUserInfo(...identityTexts(r));
   }
 }
 
@@ -177,5 +180,59 @@ export class PersonalChangePhoneAreaCodeModel {
   ): PersonalChangePhoneAreaCodeModel {
     const r = JsonReader.of(json, path);
     return new PersonalChangePhoneAreaCodeModel(r.str('Label'), r.str('Value'));
+  }
+}
+
+/** One identity bound to the account that asked to be closed; every key may be missing. */
+export class PersonalChangePhoneDeletionAccountUserInfo extends PersonalChangeBindAccountUserInfo {
+  constructor(
+    texts: IdentityTexts,
+    /** 1 is a recruiter. */
+    readonly identity: number,
+  ) {
+    super(...texts);
+  }
+
+  static override fromJson(
+    json: unknown,
+    path = 'PersonalChangePhoneDeletionAccountUserInfo',
+  ): PersonalChangePhoneDeletionAccountUserInfo {
+    const r = JsonReader.of(json, path);
+    return new PersonalChangePhoneDeletionAccountUserInfo(identityTexts(r), r.optInt('identity') ?? 0);
+  }
+}
+
+/**
+ * The answer to closing the account: closed ("operateSuccess"), or why not. "hasDeliveryRecord" is
+ * read as false when missing, so an answer that closed the account and leaves it out still reads.
+ */
+export class PersonalChangePhoneDeletionAccountModel {
+  constructor(
+    readonly operateSuccess: boolean,
+    readonly phone: string,
+    /** The service spells the key "reginCode". */
+    readonly reginCode: string,
+    readonly custPhoneC: string,
+    readonly custPhoneB: string,
+    readonly hasDeliveryRecord: boolean,
+    readonly userIdentityInfos: readonly PersonalChangePhoneDeletionAccountUserInfo[],
+  ) {}
+
+  static fromJson(
+    json: unknown,
+    path = 'PersonalChangePhoneDeletionAccountModel',
+  ): PersonalChangePhoneDeletionAccountModel {
+    const r = JsonReader.of(json, path);
+    return new PersonalChangePhoneDeletionAccountModel(
+      r.optBool('operateSuccess') ?? false,
+      r.optStr('phone') ?? '',
+      r.optStr('reginCode') ?? '',
+      r.optStr('custPhoneC') ?? '',
+      r.optStr('custPhoneB') ?? '',
+      r.optBool('hasDeliveryRecord') ?? false,
+      r.optList('userIdentityInfos', (item, at) =>
+        PersonalChangePhoneDeletionAccountUserInfo.fromJson(item, at),
+      ) ?? [],
+    );
   }
 }

@@ -51,7 +51,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(): ReactElement {
         />
         <SettingRow
           title="注销账号"
-          onTap={() => void nav.push(<CloseAccountCausalPage />, { arguments: phone })}
+          onTap={() => void nav.push(<CloseAccountCausalPage />, { arguments: { phone } })}
         />
       </div>
     </div>

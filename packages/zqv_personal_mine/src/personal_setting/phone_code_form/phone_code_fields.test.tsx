@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PersonalChangePhoneController } from '../personal_change_phone/personal_change_phone_controller';
 import { CodeBox, PhoneBox } from './phone_code_fields';
+import type { PhoneCodeForm } from './phone_code_form';
 
-let form: PersonalChangePhoneController;
+let form: PhoneCodeForm;
 
 afterEach(() => form.onClose());
 
@@ -41,5 +42,15 @@ describe('the phone and code boxes', () => {
       form.sendCode();
     });
     expect(screen.getByRole('button', { name: '60s后重发' })).toBeTruthy();
+  });
+
+  it('with the account’s phone: masked as text, no picker, the area code fixed', () => {
+    form = new PersonalChangePhoneController();
+    form.onInit();
+    render(<PhoneBox form={form} fixedPhone="138****0001" />);
+    expect(screen.queryByRole('button', { name: '选择区号' })).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入手机号码')).toBeNull();
+    expect(screen.getByText('86')).toBeTruthy();
+    expect(screen.getByText('138****0001')).toBeTruthy();
   });
 });

@@ -66,8 +66,26 @@ function DigitsField(props: Pick<ZQVTextFieldProps, 'controller' | 'onChanged' |
   );
 }
 
-/** The phone box: the area code (without its "+") that opens the picker, and the phone field. */
-export const PhoneBox = observer(function PhoneBox({ form }: { form: PhoneCodeForm }): ReactElement {
+/**
+ * The phone box: the area code (without its "+") that opens the picker, and the phone field. With a
+ * `fixedPhone` both are plain text: the number is the account's and cannot be changed here.
+ */
+export const PhoneBox = observer(function PhoneBox({
+  form,
+  fixedPhone,
+}: {
+  form: PhoneCodeForm;
+  fixedPhone?: string;
+}): ReactElement {
+  const areaCode = form.effectiveAreaCode.replace(/^\+/, '');
+  if (fixedPhone !== undefined) {
+    return (
+      <div className={styles.box}>
+        <span className={styles.areaCode}>{areaCode}</span>
+        <span className={`${styles.field} ${styles.fixedPhone}`}>{fixedPhone}</span>
+      </div>
+    );
+  }
   return (
     <div className={styles.box}>
       <button
@@ -76,7 +94,7 @@ export const PhoneBox = observer(function PhoneBox({ form }: { form: PhoneCodeFo
         aria-label="选择区号"
         onClick={() => void showAreaCodeSheet(form)}
       >
-        {form.effectiveAreaCode.replace(/^\+/, '')}
+        {areaCode}
         <span className={styles.dropArrow} aria-hidden="true" />
       </button>
       <DigitsField
