@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { TextInputFormatter } from '@zqv/zqv_utility';
+import { observer } from 'mobx-react-lite';
 import { describe, expect, it, vi } from 'vitest';
 import { limitLength } from './edit_value';
 import { FocusNode } from './focus_node';
@@ -15,6 +16,34 @@ const value = (text: string, cursor = text.length) => ({
 const upperCase: TextInputFormatter = {
   formatEditUpdate: (_old, next) => ({ ...next, text: next.text.toUpperCase() }),
 };
+
+/**
+ * A view that draws whether its field has the focus. A field that kept moving its node back and forth
+ * would redraw it without end; past the cap the view drops the field, so that fault fails a count instead
+ * of hanging the test.
+ */
+const FocusLabel = observer(function FocusLabel(props: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  draws: { count: number };
+}) {
+  props.draws.count += 1;
+  if (props.draws.count > 20) return <span>stopped</span>;
+  return (
+    <div data-focused={props.focusNode.hasFocus}>
+      <ZQVTextField
+        controller={props.controller}
+        focusNode={props.focusNode}
+        fontSize={14}
+        hintText="公司简称"
+        // Fresh props on every redraw, as screens pass them.
+        padding={{ vertical: 12 }}
+        onChanged={(text) => props.controller.setText(text)}
+        maxLines={1}
+      />
+    </div>
+  );
+});
 
 describe('limitLength', () => {
   it.each([
@@ -127,5 +156,23 @@ describe('ZQVTextField', () => {
     expect(focusNode.hasFocus).toBe(true);
     act(() => focusNode.unfocus());
     expect(focusNode.hasFocus).toBe(false);
+  });
+
+  it('lets a view that shows the focus redraw it without losing the node', () => {
+    const controller = new TextEditingController();
+    const focusNode = new FocusNode();
+    const draws = { count: 0 };
+    const { container } = render(<FocusLabel controller={controller} focusNode={focusNode} draws={draws} />);
+    const field = screen.getByPlaceholderText('公司简称');
+    const before = draws.count;
+    act(() => field.focus());
+    // One redraw for the focus, which strict mode (on for every test) renders twice.
+    expect(draws.count - before).toBeLessThanOrEqual(2);
+    expect(focusNode.hasFocus).toBe(true);
+    expect(container.querySelector('[data-focused]')?.getAttribute('data-focused')).toBe('true');
+    act(() => focusNode.unfocus());
+    expect(focusNode.hasFocus).toBe(false);
+    act(() => focusNode.requestFocus());
+    expect(document.activeElement).toBe(field);
   });
 });

@@ -88,11 +88,13 @@ export const ZQVTextField = observer(function ZQVTextField(props: ZQVTextFieldPr
   const native = (): NativeField | null =>
     (singleLine ? inputRef.current?.nativeElement : areaRef.current?.nativeElement) ?? null;
 
+  // Attached once per node and element, not after every redraw: each detach and attach tells the node's
+  // observers the focus changed, so a view that draws the focus and redraws this field would never settle.
   useEffect(() => {
     if (!focusNode) return undefined;
-    focusNode.attach(native());
+    focusNode.attach((singleLine ? inputRef.current?.nativeElement : areaRef.current?.nativeElement) ?? null);
     return () => focusNode.attach(null);
-  });
+  }, [focusNode, singleLine]);
 
   // A controlled field puts the cursor at the end whenever its text is rewritten; put it back where the
   // edit (or the formatters) left it.
