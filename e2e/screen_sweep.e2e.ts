@@ -15,6 +15,10 @@ const ARGUMENTS: Readonly<Record<string, unknown>> = {
   '/pageResumeWork': { workDesc: '负责数据分析平台的建设。' },
   '/commonWebPage': { url: HELP_PAGE, title: '帮助中心' },
   '/feedbackWebPage': { url: HELP_PAGE, title: '意见反馈' },
+  '/recruitQAList': { model: { ID: 3, Name: '职位管理', Children: [{ ID: 31, Name: '如何发布职位' }] } },
+  '/miniRecruitmentTemplateSuccess': {
+    model: { H5Url: `${HELP_PAGE}?template=1`, H5Img: '' },
+  },
 };
 
 /**
