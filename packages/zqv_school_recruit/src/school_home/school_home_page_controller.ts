@@ -315,7 +315,8 @@ export class SchoolHomePageController {
   /** A tab's list is asked for when it is first shown empty; one with rows is left as it is. */
   onHotJobTabChanged(index: number): void {
     const list = this.hotJobList(index);
-    if (list.items.length === 0) this.loadHotJobs(list, false);
+    // A list without rows (never asked, or its first page failed) asks its first page again.
+    if (list.items.length === 0) this.loadHotJobs(list, true);
   }
 
   /**
