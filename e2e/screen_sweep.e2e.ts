@@ -157,9 +157,9 @@ async function layoutProblems(page: Page, name: string): Promise<string[]> {
         if (r.width > vw + 0.5) problems.push(`picture ${label} is ${r.width} wide, wider than the viewport`);
         // Drawn at its pixel size: a PNG of ours at two or three times its logical size. With its
         // density in srcset, the browser's natural size is the logical one already.
-        const own =
-          /\.png(?:[?#]|$)/.test(img.currentSrc) &&
-          !/^(?:https?:\/\/(?!127\.0\.0\.1)|blob:)/.test(img.currentSrc);
+        // Ours are the module's own files; pictures the service answers with (the stand-in's among
+        // them) come at their own sizes.
+        const own = /\.png(?:[?#]|$)/.test(img.currentSrc) && img.currentSrc.startsWith(location.origin);
         const density = / 3x$/.test(img.srcset) ? 3 : 1;
         const logicalWidth = (img.naturalWidth * density) / 3;
         const logicalHeight = (img.naturalHeight * density) / 3;
