@@ -97,7 +97,36 @@ function matches(p, f) {
   if (id('ScaleID') !== -1 && id('ScaleID') !== f.scaleId) return false;
   if (id('EduID') !== -2 && f.eduId > (id('EduID') ?? 0)) return false;
   const [low, high] = f.pay;
-  return high >= (id('StartPay') ?? 0) && low <= (id('EndPay') ?? 0);
+  // -1 is no bound: the filter page's unset salary is sent as it is.
+  const start = id('StartPay') ?? 0;
+  const end = id('EndPay') ?? 0;
+  return (start === -1 || high >= start) && (end === -1 || low <= end);
+}
+
+/** The campus list's notices: how long ago each was updated, in hours, then a day more each. */
+const NOTICE_AGES = [10, 30];
+const LISTED_NOTICES = 47;
+
+/**
+ * The full announcement list: the campus home's notices and more of the same, dated 10 hours, 30
+ * hours and then whole days before now, so that "今天", "昨天" and dates all show.
+ * @param {RouteContext} ctx
+ */
+async function listedNotices(ctx) {
+  /** @type {Record<string, unknown>[]} */
+  const base = (await ctx.fixture(FIXTURE)).notices;
+  const now = Date.now();
+  return Array.from({ length: LISTED_NOTICES }, (_, i) => {
+    const notice = base[i % base.length];
+    const hours = NOTICE_AGES[i] ?? (i + 1) * 24;
+    return {
+      ...notice,
+      AnnouncementID: 72100 + i,
+      Title: i < base.length ? notice.Title : `${notice.Title}（第${i + 1}期）`,
+      UDate: serviceDate(now - hours * HOUR),
+      IsTop: i === 0 ? 1 : 0,
+    };
+  });
 }
 
 const HOT_JOB_KEYS = [
@@ -140,8 +169,13 @@ export const routes = [
       if (toInteger(AnnouncementType) === null || index === null || size === null || index < 1 || size < 1) {
         return ctx.fail(400, '参数错误');
       }
+      const campus = toInteger(AnnouncementType) === 4;
       /** @type {Record<string, unknown>[]} */
-      const notices = toInteger(AnnouncementType) === 4 ? (await ctx.fixture(FIXTURE)).notices : [];
+      const notices = !campus
+        ? []
+        : String(ctx.params.IsIndex) === 'false'
+          ? await listedNotices(ctx)
+          : (await ctx.fixture(FIXTURE)).notices;
       return ctx.ok({
         List: notices.slice((index - 1) * size, index * size),
         Pageing: {

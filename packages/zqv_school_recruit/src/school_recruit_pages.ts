@@ -8,7 +8,7 @@ export const SchoolHomePage = lazyPage(() =>
 // The campus list pages and the job fair detail: their title bars until their content comes.
 
 export const SchoolAnnouncementListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.SchoolAnnouncementListPage),
+  import('./announcement/school_announcement_list_page').then((m) => m.SchoolAnnouncementListPage),
 );
 export const FamousCompanyListPage = lazyPage(() =>
   import('./pending/campus_pending_page').then((m) => m.FamousCompanyListPage),
