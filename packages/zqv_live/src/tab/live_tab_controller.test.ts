@@ -4,7 +4,7 @@ import { BaseResp } from '@zqv/zqv_network';
 import { PageChannel } from '@zqv/zqv_utility';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiveApi } from '../api/live_api';
-import { LiveBannerData, LiveCategoryData, LiveListData } from '../api/model/live_models';
+import { LiveBannerData, LiveCategoryData, LiveItem, LiveListData } from '../api/model/live_models';
 import type { LiveListReq } from '../api/req/live_req';
 import { LiveHomeController } from '../home/live_home_controller';
 import { _formatLiveTime, BannerTicker, liveLabelColours } from './live_banner';
@@ -90,7 +90,7 @@ describe('LiveTabController', () => {
     c.onIndustryChanged(0);
     c.onIndustryChanged(1);
     expect(sent.map((p) => p.IndustryId)).toEqual([0, -1]);
-    c.onCardTap(LiveListData.fromJson({ List: [{}] }).List?.[0] ?? {});
+    c.onCardTap(LiveItem.fromJson({}));
     c.onBannerTap({});
     c.onBannerTap({ ID: 9 });
     expect(open.mock.calls).toEqual([[0], [9]]);
