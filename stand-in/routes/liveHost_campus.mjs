@@ -11,6 +11,7 @@ const ENDED = 3;
 /** The industry with exactly one page of broadcasts. */
 const FULL_PAGE_INDUSTRY = 1;
 const FULL_PAGE = 20;
+const FULL_PAGE_SPAN = FULL_PAGE * 2;
 const STATUS_TEXTS = { 1: '直播中', 2: '即将开始', 3: '已结束', 4: '精彩回放', 5: '回放' };
 const LISTED_STATUSES = [1, 2, 4, 5];
 const HOUR = 3_600_000;
@@ -40,7 +41,7 @@ async function broadcasts(ctx) {
       Browses: 100 + i * 37,
       column: 7,
     };
-  }).map((row, i) => ({ ...row, industry: i < 40 && i % 2 === 0 ? FULL_PAGE_INDUSTRY : 2 + (i % 7) }));
+  }).map((row, i) => ({ ...row, industry: i < FULL_PAGE_SPAN && i % 2 === 0 ? FULL_PAGE_INDUSTRY : 2 + (i % 7) }));
   const ended = Array.from({ length: ENDED }, (_, i) => ({
     ID: 9500 + i,
     Title: `往期直播${i + 1}`,
