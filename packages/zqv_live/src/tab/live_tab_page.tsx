@@ -1,14 +1,11 @@
 import { useController } from '@platform/registry';
-import { AirTalkListCard } from '@zqv/zqv_business';
-import { ZQVCustomRefresh, ZQVEmptyPlaceholder, ZQVFirstLoad, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { AirTalkGrid } from '@zqv/zqv_business';
+import { ZQVCustomRefresh, ZQVEmptyPlaceholder } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { LiveBannerWidget } from './live_banner_widget';
 import styles from './live_tab.module.css';
 import { LiveTabController, liveTabTag } from './live_tab_controller';
-
-/** About a row of two cards with the gap below it, until measured. */
-const ROW_EXTENT = 200;
 
 export interface LiveTabPageProps {
   categoryId: number;
@@ -39,39 +36,6 @@ const IndustryRow = observer(function IndustryRow({
         </button>
       ))}
     </div>
-  );
-});
-
-/** The current industry's cards, two a row. */
-const LiveGrid = observer(function LiveGrid({ controller }: { controller: LiveTabController }): ReactElement {
-  const index = controller.currentIndex;
-  const list = controller.stateAt(index);
-  const items = list.items;
-  if (items.length === 0) {
-    return (
-      <ZQVFirstLoad status={list} onRetry={() => controller.loadData(true, index)}>
-        <ZQVEmptyPlaceholder className={styles.empty} message="抱歉，没有找到相关内容" />
-      </ZQVFirstLoad>
-    );
-  }
-  return (
-    <ZQVVirtualList
-      key={index}
-      itemCount={Math.ceil(items.length / 2)}
-      estimatedItemExtent={ROW_EXTENT}
-      itemBuilder={(row) => (
-        <div className={styles.grid}>
-          {items.slice(row * 2, row * 2 + 2).map((item, i) => (
-            <AirTalkListCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent or repeated
-              key={`${item.ID ?? 'x'}_${row * 2 + i}`}
-              item={item}
-              onTap={() => controller.onCardTap(item)}
-            />
-          ))}
-        </div>
-      )}
-    />
   );
 });
 
@@ -106,7 +70,7 @@ export const LiveTabPage = observer(function LiveTabPage({
               <LiveBannerWidget banners={() => controller.banners} onTap={(b) => controller.onBannerTap(b)} />
             )}
             <IndustryRow controller={controller} />
-            <LiveGrid controller={controller} />
+            <AirTalkGrid tabs={controller.tabs} onCardTap={(item) => controller.onCardTap(item)} />
           </div>
         }
       />
