@@ -17,7 +17,7 @@ export const HotPositionListPage = lazyPage(() =>
   import('./pending/campus_pending_page').then((m) => m.HotPositionListPage),
 );
 export const AirTalkListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.AirTalkListPage),
+  import('./air_talk_list/air_talk_list_page').then((m) => m.AirTalkListPage),
 );
 export const SxhListPage = lazyPage(() => import('./pending/campus_pending_page').then((m) => m.SxhListPage));
 export const SxhDetailPage = lazyPage(() =>

@@ -6,6 +6,7 @@ import { SchoolHomeFamousCompanyData } from './model/school_home_famous_company_
 import { SchoolHomeHotJobData } from './model/school_home_hot_job_data';
 import { SchoolHomeNoticeData } from './model/school_home_notice_data';
 import { SchoolHomeSxhData } from './model/school_home_sxh_data';
+import type { AirTalkListReq } from './req/air_talk_list_req';
 import type { SchoolAnnouncementListReq } from './req/school_announcement_list_req';
 import type { SchoolHomeAirTalkReq } from './req/school_home_air_talk_req';
 import type { SchoolHomeBannerReq } from './req/school_home_banner_req';
@@ -49,5 +50,9 @@ export class SchoolApi {
     req: SchoolAnnouncementListReq,
   ): Promise<BaseResp<SchoolAnnouncementListData>> {
     return HttpService.get(req, SchoolAnnouncementListData.fromJson);
+  }
+
+  static getAirTalkList(req: AirTalkListReq): Promise<BaseResp<SchoolHomeAirTalkData>> {
+    return HttpService.post(req, SchoolHomeAirTalkData.fromJson);
   }
 }
