@@ -11,10 +11,10 @@ export const SchoolAnnouncementListPage = lazyPage(() =>
   import('./announcement/school_announcement_list_page').then((m) => m.SchoolAnnouncementListPage),
 );
 export const FamousCompanyListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.FamousCompanyListPage),
+  import('./famous_company_list/famous_company_list_page').then((m) => m.FamousCompanyListPage),
 );
 export const HotPositionListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.HotPositionListPage),
+  import('./hot_position_list/hot_position_list_page').then((m) => m.HotPositionListPage),
 );
 export const AirTalkListPage = lazyPage(() =>
   import('./air_talk_list/air_talk_list_page').then((m) => m.AirTalkListPage),

@@ -18,8 +18,6 @@ function PendingPage({ title, line }: { title: string; line?: string }): ReactEl
   );
 }
 
-export const FamousCompanyListPage = (): ReactElement => <PendingPage title="名企" />;
-export const HotPositionListPage = (): ReactElement => <PendingPage title="热招职位" />;
 export const SxhListPage = (): ReactElement => <PendingPage title="双选会" />;
 
 /** "/schoolSxhDetail": one job fair, by the id of its route. */
