@@ -41,7 +41,10 @@ async function broadcasts(ctx) {
       Browses: 100 + i * 37,
       column: 7,
     };
-  }).map((row, i) => ({ ...row, industry: i < FULL_PAGE_SPAN && i % 2 === 0 ? FULL_PAGE_INDUSTRY : 2 + (i % 7) }));
+  }).map((row, i) => ({
+    ...row,
+    industry: i < FULL_PAGE_SPAN && i % 2 === 0 ? FULL_PAGE_INDUSTRY : 2 + (i % 7),
+  }));
   const ended = Array.from({ length: ENDED }, (_, i) => ({
     ID: 9500 + i,
     Title: `往期直播${i + 1}`,
