@@ -215,10 +215,16 @@ export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
 // The live broadcasts' item model and cards (campus talks and the live tab)
 
 export {
+  AIR_TALK_PAGE_SIZE,
+  AirTalkGrid,
+  type AirTalkGridProps,
   AirTalkImageCard,
   type AirTalkImageCardProps,
   AirTalkItem,
   AirTalkListCard,
   type AirTalkListCardProps,
+  type AirTalkPageFetch,
+  AirTalkTabLists,
   airTalkTileHeight,
+  openLiveDetail,
 } from './src/ui/air_talk';

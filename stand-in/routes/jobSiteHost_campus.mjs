@@ -97,7 +97,79 @@ function matches(p, f) {
   if (id('ScaleID') !== -1 && id('ScaleID') !== f.scaleId) return false;
   if (id('EduID') !== -2 && f.eduId > (id('EduID') ?? 0)) return false;
   const [low, high] = f.pay;
-  return high >= (id('StartPay') ?? 0) && low <= (id('EndPay') ?? 0);
+  // -1 is no bound: the filter page's unset salary is sent as it is.
+  const start = id('StartPay') ?? 0;
+  const end = id('EndPay') ?? 0;
+  return (start === -1 || high >= start) && (end === -1 || low <= end);
+}
+
+/** The campus list's notices: how long ago each was updated, in hours, then a day more each. */
+const NOTICE_AGES = [10, 30];
+const LISTED_NOTICES = 47;
+
+/**
+ * The full announcement list: the campus home's notices and more of the same, dated 10 hours, 30
+ * hours and then whole days before now, so that "今天", "昨天" and dates all show.
+ * @param {RouteContext} ctx
+ */
+async function listedNotices(ctx) {
+  /** @type {Record<string, unknown>[]} */
+  const base = (await ctx.fixture(FIXTURE)).notices;
+  const now = Date.now();
+  return Array.from({ length: LISTED_NOTICES }, (_, i) => {
+    const notice = base[i % base.length];
+    const hours = NOTICE_AGES[i] ?? (i + 1) * 24;
+    return {
+      ...notice,
+      AnnouncementID: 72100 + i,
+      Title: i < base.length ? notice.Title : `${notice.Title}（第${i + 1}期）`,
+      UDate: serviceDate(now - hours * HOUR),
+      IsTop: i === 0 ? 1 : 0,
+    };
+  });
+}
+
+const LISTED_COMPANIES = 47;
+const COMPANY_KEYS = [
+  'IndustryID',
+  'Depth',
+  'ProvinceID',
+  'CityID',
+  'PageIndex',
+  'PageSize',
+  'NatureID',
+  'ScaleID',
+];
+
+/**
+ * The campus company library: the campus home's companies and more of the same, 47 in all, each with
+ * a place (of the hot jobs' four), a nature (1–4) and a scale (1–5) that the filter keys narrow.
+ * @param {RouteContext} ctx
+ */
+async function listedCompanies(ctx) {
+  /** @type {Record<string, any>[]} */
+  const base = (await ctx.fixture(FIXTURE)).companies;
+  return Array.from({ length: LISTED_COMPANIES }, (_, i) => {
+    const company = base[i % base.length];
+    const place = PLACES[i % PLACES.length];
+    const id = i < base.length ? company.CompanyID : 31000 + i;
+    const job = company.JobList?.[0];
+    return {
+      filter: { cityId: place[1], provinceId: place[2], natureId: (i % 4) + 1, scaleId: (i % 5) + 1 },
+      row: {
+        CompanyID: id,
+        LogoUrl: company.CompanyLogo,
+        CName: i < base.length ? company.CompanyName : `${place[0]}${company.CompanyName}（分公司${i}）`,
+        ShortName: company.CompanyName,
+        Industry: company.Industry,
+        Nature: company.Nature,
+        Scale: company.Scale,
+        JobID: job?.JobID ?? 0,
+        JobName: job?.JobName ?? '',
+        JobCount: company.JobCount ?? 0,
+      },
+    };
+  });
 }
 
 const HOT_JOB_KEYS = [
@@ -140,8 +212,13 @@ export const routes = [
       if (toInteger(AnnouncementType) === null || index === null || size === null || index < 1 || size < 1) {
         return ctx.fail(400, '参数错误');
       }
+      const campus = toInteger(AnnouncementType) === 4;
       /** @type {Record<string, unknown>[]} */
-      const notices = toInteger(AnnouncementType) === 4 ? (await ctx.fixture(FIXTURE)).notices : [];
+      const notices = !campus
+        ? []
+        : String(ctx.params.IsIndex) === 'false'
+          ? await listedNotices(ctx)
+          : (await ctx.fixture(FIXTURE)).notices;
       return ctx.ok({
         List: notices.slice((index - 1) * size, index * size),
         Pageing: {
@@ -149,6 +226,33 @@ export const routes = [
           PageSize: size,
           TotalCount: notices.length,
           TotalPage: Math.ceil(notices.length / size),
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Api/V1/CoLibrary/CoLibraryListPC_Get',
+    empty: { List: [], Pageing: { PageIndex: 1, PageSize: 15, TotalCount: 0, TotalPage: 0 } },
+    handle: async (ctx) => {
+      const p = ctx.params;
+      if (COMPANY_KEYS.some((key) => !Number.isInteger(p[key])) || p.IsCampus !== true) {
+        return ctx.fail(400, '参数错误');
+      }
+      const index = /** @type {number} */ (p.PageIndex);
+      const size = /** @type {number} */ (p.PageSize);
+      if (index < 1 || size < 1) return ctx.fail(400, '参数错误');
+      const keep = { EduID: -2, StartPay: -1, EndPay: -1 };
+      const rows = (await listedCompanies(ctx))
+        .filter((company) => matches({ ...p, ...keep }, { ...company.filter, eduId: 0, pay: [0, 0] }))
+        .map((company) => company.row);
+      return ctx.ok({
+        List: rows.slice((index - 1) * size, index * size),
+        Pageing: {
+          PageIndex: index,
+          PageSize: size,
+          TotalCount: rows.length,
+          TotalPage: Math.ceil(rows.length / size),
         },
       });
     },

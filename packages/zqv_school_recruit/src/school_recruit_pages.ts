@@ -8,16 +8,16 @@ export const SchoolHomePage = lazyPage(() =>
 // The campus list pages and the job fair detail: their title bars until their content comes.
 
 export const SchoolAnnouncementListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.SchoolAnnouncementListPage),
+  import('./announcement/school_announcement_list_page').then((m) => m.SchoolAnnouncementListPage),
 );
 export const FamousCompanyListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.FamousCompanyListPage),
+  import('./famous_company_list/famous_company_list_page').then((m) => m.FamousCompanyListPage),
 );
 export const HotPositionListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.HotPositionListPage),
+  import('./hot_position_list/hot_position_list_page').then((m) => m.HotPositionListPage),
 );
 export const AirTalkListPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.AirTalkListPage),
+  import('./air_talk_list/air_talk_list_page').then((m) => m.AirTalkListPage),
 );
 export const SxhListPage = lazyPage(() => import('./pending/campus_pending_page').then((m) => m.SxhListPage));
 export const SxhDetailPage = lazyPage(() =>

@@ -1,10 +1,15 @@
 import { type BaseResp, HttpService } from '@zqv/zqv_network';
+import { FamousCompanyListData } from './model/famous_company_list_data';
+import { SchoolAnnouncementListData } from './model/school_announcement_list_data';
 import { SchoolHomeAirTalkData } from './model/school_home_air_talk_data';
 import { SchoolHomeBannerData } from './model/school_home_banner_data';
 import { SchoolHomeFamousCompanyData } from './model/school_home_famous_company_data';
 import { SchoolHomeHotJobData } from './model/school_home_hot_job_data';
 import { SchoolHomeNoticeData } from './model/school_home_notice_data';
 import { SchoolHomeSxhData } from './model/school_home_sxh_data';
+import type { AirTalkListReq } from './req/air_talk_list_req';
+import type { FamousCompanyListReq } from './req/famous_company_list_req';
+import type { SchoolAnnouncementListReq } from './req/school_announcement_list_req';
 import type { SchoolHomeAirTalkReq } from './req/school_home_air_talk_req';
 import type { SchoolHomeBannerReq } from './req/school_home_banner_req';
 import type { SchoolHomeFamousCompanyReq } from './req/school_home_famous_company_req';
@@ -41,5 +46,19 @@ export class SchoolApi {
 
   static getSchoolHomeHotJob(req: SchoolHomeHotJobReq): Promise<BaseResp<SchoolHomeHotJobData>> {
     return HttpService.post(req, SchoolHomeHotJobData.fromJson);
+  }
+
+  static getSchoolAnnouncementList(
+    req: SchoolAnnouncementListReq,
+  ): Promise<BaseResp<SchoolAnnouncementListData>> {
+    return HttpService.get(req, SchoolAnnouncementListData.fromJson);
+  }
+
+  static getAirTalkList(req: AirTalkListReq): Promise<BaseResp<SchoolHomeAirTalkData>> {
+    return HttpService.post(req, SchoolHomeAirTalkData.fromJson);
+  }
+
+  static getFamousCompanyList(req: FamousCompanyListReq): Promise<BaseResp<FamousCompanyListData>> {
+    return HttpService.post(req, FamousCompanyListData.fromJson);
   }
 }

@@ -18,10 +18,6 @@ function PendingPage({ title, line }: { title: string; line?: string }): ReactEl
   );
 }
 
-export const SchoolAnnouncementListPage = (): ReactElement => <PendingPage title="招聘公告" />;
-export const FamousCompanyListPage = (): ReactElement => <PendingPage title="名企" />;
-export const HotPositionListPage = (): ReactElement => <PendingPage title="热招职位" />;
-export const AirTalkListPage = (): ReactElement => <PendingPage title="空中宣讲" />;
 export const SxhListPage = (): ReactElement => <PendingPage title="双选会" />;
 
 /** "/schoolSxhDetail": one job fair, by the id of its route. */

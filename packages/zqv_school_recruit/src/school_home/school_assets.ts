@@ -1,4 +1,4 @@
-import { registerAssets } from '@zqv/zqv_common_ui';
+import { assetUrl, registerAssets } from '@zqv/zqv_common_ui';
 import dropDownArrowGray from '../../assets/images/drop_down_arrow_gray.png';
 import famousCompanyIndicator from '../../assets/images/famous_company_indicator.png';
 import quickAirTalk from '../../assets/images/quick_air_talk.png';
@@ -31,3 +31,6 @@ registerAssets(SCHOOL_RECRUIT_PACKAGE, {
   // Drawn from a PNG like the others; the name is the one the sections use.
   'assets/images/drop_down_arrow_gray.webp': dropDownArrowGray,
 });
+
+/** A campus picture's address by its path. */
+export const campusAsset = (path: string): string | undefined => assetUrl(path, SCHOOL_RECRUIT_PACKAGE);

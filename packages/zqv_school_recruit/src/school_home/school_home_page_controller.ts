@@ -315,7 +315,7 @@ export class SchoolHomePageController {
   /** A tab's list is asked for when it is first shown empty; one with rows is left as it is. */
   onHotJobTabChanged(index: number): void {
     const list = this.hotJobList(index);
-    // A list without rows (never asked, or its first page failed) asks its first page again.
+    // Its first page again: a load-more before any page has come sends nothing.
     if (list.items.length === 0) this.loadHotJobs(list, true);
   }
 

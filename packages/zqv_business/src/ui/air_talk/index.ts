@@ -1,3 +1,4 @@
+export { AirTalkGrid, type AirTalkGridProps } from './air_talk_grid';
 export { AirTalkImageCard, type AirTalkImageCardProps } from './air_talk_image_card';
 export { AirTalkItem } from './air_talk_item';
 export { AirTalkListCard, type AirTalkListCardProps, airTalkTileHeight } from './air_talk_list_card';
@@ -7,3 +8,9 @@ export {
   liveBarHeight,
   participantsText,
 } from './air_talk_status';
+export {
+  AIR_TALK_PAGE_SIZE,
+  type AirTalkPageFetch,
+  AirTalkTabLists,
+  openLiveDetail,
+} from './air_talk_tab_lists';
