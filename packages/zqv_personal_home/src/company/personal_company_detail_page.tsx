@@ -3,7 +3,7 @@ import { useController } from '@platform/registry';
 import { imageSource, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVDate } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import type { CompanyDetailDetail } from '../api/model/company_detail_detail';
 import { companyDetailInputs } from '../personal_home_route_inputs';
 import styles from './company_detail.module.css';
@@ -24,8 +24,6 @@ import { PersonalCompanyDetailController } from './personal_company_detail_contr
 const WEB_PAGE_ROUTE = '/commonWebPage';
 const VIDEO_ROUTE = '/pageVideoPreview';
 const DEFAULT_BACKGROUND = 'assets/images/company_detail_bg.webp';
-
-let pageCount = 0;
 
 /** Which background the company gets: black behind an excellent employer's picture, else its first environment picture, else the default. */
 export type CompanyBackground = { kind: 'black' } | { kind: 'blurred'; url: string } | { kind: 'default' };
@@ -243,7 +241,8 @@ export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetail
 }: {
   companyId: number;
 }): ReactElement {
-  const [tag] = useState(() => `company_detail_${++pageCount}`);
+  // One controller per route: a render React drops (a lazy chunk, strict mode) must find it again.
+  const tag = `company_detail_${useRoute().key}`;
   const c = useController(
     PersonalCompanyDetailController,
     () => new PersonalCompanyDetailController(companyId),
