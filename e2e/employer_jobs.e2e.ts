@@ -65,7 +65,11 @@ test('the company job sheet: count, rows, next page, a city filter and its clear
 
   const first = sheet.getByRole('button', { name: /数据分析师/ }).first();
   await first.tap();
-  await expect.poll(() => decodeURIComponent(page.url())).toMatch(/personalPositionDetail.*"jobId":\d+/);
+  await expect.poll(() => page.url()).toContain('personalPositionDetail');
+  // The detail of the tapped job, not a failure page.
+  const detail = topLayer(page);
+  await expect(detail.getByText('数据分析师').first()).toBeVisible();
+  await expect(detail.getByText('6000-8000元').first()).toBeVisible();
 });
 
 test('the recruiter page: the card, 47 positions over four pages, then no more', async ({ page }) => {

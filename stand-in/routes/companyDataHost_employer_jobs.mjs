@@ -75,9 +75,9 @@ const dayText = (/** @type {number} */ daysAgo) => {
 /**
  * The rows of one owner, each with the option indexes it matches (1 to 3 in every filter, so each
  * option but the first matches some rows and not all).
- * @param {number} owner @param {number} count @param {number} base the first job id
+ * @param {number} count @param {number} base the first job id
  */
-function makeRows(owner, count, base) {
+function makeRows(count, base) {
   return Array.from({ length: count }, (_, i) => {
     const dept = (i % 3) + 1;
     const city = (Math.floor(i / 3) % 3) + 1;
@@ -94,7 +94,6 @@ function makeRows(owner, count, base) {
         EduName: EDUS[i % EDUS.length],
         UDate: dayText([0, 1, 2, 20, 400][i % 5]),
         Irank: i,
-        _owner: owner,
       },
     };
   });
@@ -113,24 +112,29 @@ function hrCount(id) {
 }
 
 // Made ids start far above the fixtures' own, one block of 100 per owner.
-const companyRows = (/** @type {number} */ id) =>
-  makeRows(id, companyCount(id) ?? 0, 7_000_000 + (id % 100_000) * 100);
-const hrRows = (/** @type {number} */ id) => makeRows(id, hrCount(id) ?? 0, 8_000_000 + (id % 100_000) * 100);
+const COMPANY_BASE = 7_000_000;
+const HR_BASE = 8_000_000;
+const COMPANY_OWNERS = [
+  30218, 31405, 31877, 32016, 32290, 40101, 40102, 40103, 40104, 40105, 40106, 40107, 40108,
+];
+const HR_OWNERS = [
+  880412, 880527, 880633, 880745, 880861, 880501, 880502, 880503, 880504, 880505, 880506, 880507, 880508,
+];
 
-/** A made job by its id, for its position detail; undefined for any other. @param {number} id */
+// Made ids lie far above the fixtures' own, one block of 100 per owner.
+const companyRows = (/** @type {number} */ id) =>
+  makeRows(companyCount(id) ?? 0, COMPANY_BASE + COMPANY_OWNERS.indexOf(id) * 100);
+const hrRows = (/** @type {number} */ id) =>
+  makeRows(hrCount(id) ?? 0, HR_BASE + HR_OWNERS.indexOf(id) * 100);
+
+/** A made job by its id, with its company or recruiter, for its position detail; undefined for any other. @param {number} id */
 export function employerJobRow(id) {
-  const block = id >= 8_000_000 ? 8_000_000 : id >= 7_000_000 ? 7_000_000 : 0;
-  if (!block) return undefined;
-  const owner = Math.floor((id - block) / 100);
-  const candidates =
-    block === 7_000_000
-      ? [30218, 31405, 31877, 32016, 40101, 40102, 40103, 40104, 40105, 40106, 40107, 40108]
-      : [880412, 880527, 880633, 880745, 880501, 880502, 880503, 880504, 880505, 880506, 880507, 880508];
-  const full = candidates.find((c) => c % 100_000 === owner);
-  if (full === undefined) return undefined;
-  const rows = block === 7_000_000 ? companyRows(full) : hrRows(full);
-  const row = rows.find((r) => r.row.JobID === id)?.row;
-  return row && { ...row, ...(block === 7_000_000 ? { CompanyID: full } : { HRID: full }) };
+  const isHr = id >= HR_BASE;
+  const owners = isHr ? HR_OWNERS : COMPANY_OWNERS;
+  const owner = owners[Math.floor((id - (isHr ? HR_BASE : COMPANY_BASE)) / 100)];
+  if (id < COMPANY_BASE || owner === undefined) return undefined;
+  const row = (isHr ? hrRows(owner) : companyRows(owner)).find((r) => r.row.JobID === id)?.row;
+  return row && { ...row, ...(isHr ? { HRID: owner } : { CompanyID: owner }) };
 }
 
 /** A text holding a decimal integer; anything else (a number among them) is refused. @param {unknown} v */
@@ -144,10 +148,7 @@ const pageNumber = (v) =>
 
 /** @param {{ row: Record<string, unknown> }[]} rows @param {number} page */
 function pageOf(rows, page) {
-  const list = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ row }) => {
-    const { _owner, ...out } = row;
-    return out;
-  });
+  const list = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(({ row }) => row);
   return { List: list, TotalCount: rows.length, TotalPages: Math.ceil(rows.length / PAGE_SIZE) };
 }
 
