@@ -17,6 +17,7 @@ export { CollectJobReq } from './src/api/req/collect_job_req';
 export { CompanyAddressListReq } from './src/api/req/company_address_list_req';
 export { CompanyDetailFllowReq } from './src/api/req/company_detail_fllow_req';
 export { CompanyDetailReq } from './src/api/req/company_detail_req';
+export { CompanyJobFilterReq, CompanyJobReq, HrInfoReq, HrJobsReq } from './src/api/req/company_jobs_reqs';
 export { HotRecommendRecallReq } from './src/api/req/hot_recommend_recall_req';
 export { IndustryFeaturedJobReq } from './src/api/req/industry_featured_job_req';
 export { PopUpJobRecommendRecallReq } from './src/api/req/pop_up_job_recommend_recall_req';

@@ -37,6 +37,7 @@ import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
+import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -199,6 +200,7 @@ routeTables.enterpriseHost = [
 
 // The company page: the whole company, and the follow that the followed-companies list shows.
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostCompany];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEmployerJobs];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving

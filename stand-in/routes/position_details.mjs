@@ -4,6 +4,7 @@
  * home_recommend_rows.mjs puts together and the jobs other lists name, each with a detail. What an account has collected lasts as long as the stand-in.
  */
 import { allJobs, sharedFixture } from './business_state.mjs';
+import { employerJobRow } from './companyDataHost_employer_jobs.mjs';
 import { recommendedCards } from './home_recommend_rows.mjs';
 
 /** @typedef {import('../accounts.mjs').Account} Account */
@@ -153,6 +154,9 @@ export async function jobDetail(id) {
   if (own) return own;
   const card = (await listedCards()).find((c) => c.jobId === id);
   if (card) return detailOfCard(card, await sharedFixture('companyDataHost', 'position_cases.json'));
+  const made = employerJobRow(id);
+  if (made)
+    return detailOfCard(cardOfRow(made), await sharedFixture('companyDataHost', 'position_cases.json'));
   return id > 0 ? otherListDetail(id) : undefined;
 }
 

@@ -4,9 +4,11 @@ import { JsonReadError } from '@zqv/zqv_utility';
 import { AdvertisementData } from './model/advertisement_data';
 import { CompanyAddressListData } from './model/company_address_list_data';
 import { CompanyDetailModel } from './model/company_detail_model';
+import { CompanyJobFilterModel, JobParent } from './model/company_jobs_models';
 import { FeaturedJobData } from './model/featured_job_data';
 import { HotCompanyData } from './model/hot_company_data';
 import { HotKeyWordsData } from './model/hot_key_words_data';
+import { HrInfoModel } from './model/hr_info_model';
 import { JobDeliverDataModel } from './model/job_deliver_data_model';
 import { RecruitEventListData } from './model/recruit_event_list_data';
 import { SearchBarTagData } from './model/search_bar_tag_data';
@@ -16,6 +18,7 @@ import type { CollectJobReq } from './req/collect_job_req';
 import type { CompanyAddressListReq } from './req/company_address_list_req';
 import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
 import type { CompanyDetailReq } from './req/company_detail_req';
+import type { CompanyJobFilterReq, CompanyJobReq, HrInfoReq, HrJobsReq } from './req/company_jobs_reqs';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
 import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
@@ -107,5 +110,25 @@ export class PersonalHomeApi {
   /** Follows a company or stops following it; only success and message come back. */
   static followCompany(req: CompanyDetailFllowReq): Promise<BaseResp<never>> {
     return HttpService.post(req);
+  }
+
+  /** One page of a company's jobs. */
+  static getCompanyJob(req: CompanyJobReq): Promise<BaseResp<JobParent>> {
+    return HttpService.post(req, JobParent.fromJson);
+  }
+
+  /** The options of a company's job filters. */
+  static getCompanyJobFilter(req: CompanyJobFilterReq): Promise<BaseResp<CompanyJobFilterModel>> {
+    return HttpService.post(req, CompanyJobFilterModel.fromJson);
+  }
+
+  /** A recruiter's card. */
+  static getHrInfo(req: HrInfoReq): Promise<BaseResp<HrInfoModel>> {
+    return HttpService.get(req, HrInfoModel.fromJson);
+  }
+
+  /** One page of a recruiter's positions. */
+  static getHrJobs(req: HrJobsReq): Promise<BaseResp<JobParent>> {
+    return HttpService.post(req, JobParent.fromJson);
   }
 }

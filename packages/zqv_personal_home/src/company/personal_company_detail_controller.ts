@@ -1,6 +1,6 @@
 import { configValue } from '@platform/config';
 import { openImagePreviewPage } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import {
   DataChannel,
@@ -13,9 +13,16 @@ import {
 } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CompanyDetailModel } from '../api/model/company_detail_model';
+import { CompanyJobFilterModel, type JobsModel } from '../api/model/company_jobs_models';
 import { PersonalHomeApi } from '../api/personal_home_api';
 import { CompanyDetailFllowReq } from '../api/req/company_detail_fllow_req';
 import { CompanyDetailReq } from '../api/req/company_detail_req';
+import {
+  CompanyJobFilterReq,
+  type CompanyJobFilterValues,
+  CompanyJobReq,
+  JOB_PAGE_SIZE,
+} from '../api/req/company_jobs_reqs';
 import { comboString, welfareIcon, welfareNames } from './company_detail_texts';
 
 const TAG = 'CompanyDetail';
@@ -45,10 +52,13 @@ export class PersonalCompanyDetailController {
   showTitle = false;
   isAtt = false;
   isRecruiter = false;
-  /** The job block's filter options; the job block fills it. */
-  jobFilterModel: unknown = null;
-  /** The jobs the job block shows. */
-  jobList: unknown[] = [];
+  /** The job sheet's filter options; the empty model until they come. */
+  jobFilterModel = new CompanyJobFilterModel();
+  /**
+   * The job sheet's rows. The page index moves on a successful page only, and a new filter's first
+   * page drops the answer of a next page still on its way, so no old filter's rows get in.
+   */
+  readonly jobs = new PagedListState<JobsModel>(1);
   jobCount = 0;
   /** Empty until the first successful load, and replaced only by another one. */
   companyDetailModel = new CompanyDetailModel();
@@ -60,9 +70,6 @@ export class PersonalCompanyDetailController {
   similarCompanyList: unknown[] = [];
   similarPageIndex = 1;
   onSimilarLoaded: (() => void) | undefined = undefined;
-  jobPageIndex = 1;
-  hasMoreJobs = true;
-  allJobs: unknown[] = [];
 
   /** A follow is on its way: a second tap waits for it rather than sending again. */
   private following = false;
@@ -75,12 +82,27 @@ export class PersonalCompanyDetailController {
       showTitle: observable,
       isAtt: observable,
       jobCount: observable,
+      jobFilterModel: observableRef,
       companyDetailModel: observableRef,
       imageArray: observableRef,
       welfareNameArray: observableRef,
       onScroll: action,
       showDetail: action,
     });
+  }
+
+  get jobList(): readonly JobsModel[] {
+    return this.jobs.items;
+  }
+
+  /** The sheet asks for a next page only while this holds. */
+  get hasMoreJobs(): boolean {
+    return !this.jobs.noMore;
+  }
+
+  /** The last page that arrived. */
+  get jobPageIndex(): number {
+    return Math.max(this.jobs.page, 1);
   }
 
   get detail() {
@@ -140,6 +162,41 @@ export class PersonalCompanyDetailController {
     this.getImageArrayByWelfareNameArray();
     this.isAtt = model.Detail?.IsAtt ?? false;
     this.jobCount = model.Detail?.JobCount ?? 0;
+    void this.obtainCompanyJobFilter();
+    void this.obtainCompanyJobList(String(this.companyId));
+  }
+
+  /** Asks for the filter options; a failure keeps the ones there are, without a word. */
+  async obtainCompanyJobFilter(): Promise<void> {
+    const resp = await PersonalHomeApi.getCompanyJobFilter(new CompanyJobFilterReq(String(this.companyId)));
+    if (!resp.success || this.closed) return;
+    runInAction(() => {
+      this.jobFilterModel = resp.data ?? new CompanyJobFilterModel();
+    });
+  }
+
+  private jobPage(companyId: string, filter: CompanyJobFilterValues, first: boolean) {
+    return async (page: number) =>
+      pageOf(await PersonalHomeApi.getCompanyJob(new CompanyJobReq(companyId, filter, page)), (data) => {
+        const items = data?.List ?? [];
+        // A short first page is the whole list; after it, only an empty page ends it.
+        return { items, hasMore: first ? items.length >= JOB_PAGE_SIZE : items.length > 0 };
+      });
+  }
+
+  /** Page 1 with these filters, replacing the rows; a failure keeps the rows there are. */
+  async obtainCompanyJobList(companyId: string, filter: CompanyJobFilterValues = {}): Promise<void> {
+    await this.jobs.refresh(this.jobPage(companyId, filter, true));
+  }
+
+  /** The next page with these filters; true when rows were added. */
+  async obtainCompanyJobListLoadMore(
+    companyId: string,
+    filter: CompanyJobFilterValues = {},
+  ): Promise<boolean> {
+    const before = this.jobs.items.length;
+    const outcome = await this.jobs.loadMore(this.jobPage(companyId, filter, false));
+    return outcome !== 'failed' && outcome !== 'dropped' && this.jobs.items.length > before;
   }
 
   getImageArrayByWelfareNameArray(): void {

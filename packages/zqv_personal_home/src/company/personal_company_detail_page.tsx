@@ -20,6 +20,7 @@ import {
   PersonalCompanyDetailVideoListWidget,
 } from './company_showcase_strips';
 import { PersonalCompanyDetailController } from './personal_company_detail_controller';
+import { PersonalMiniJobsPage } from './personal_mini_jobs_page';
 
 const WEB_PAGE_ROUTE = '/commonWebPage';
 const VIDEO_ROUTE = '/pageVideoPreview';
@@ -258,6 +259,7 @@ export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetail
         <Sections c={c} />
       </div>
       <TopBar c={c} />
+      {c.jobCount >= 1 && <PersonalMiniJobsPage controller={c} companyId={String(companyId)} />}
     </div>
   );
 });
