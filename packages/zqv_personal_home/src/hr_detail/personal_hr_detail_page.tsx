@@ -3,7 +3,7 @@ import { useController } from '@platform/registry';
 import { AdManagerV2, SlotNameType } from '@zqv/zqv_analytics';
 import { COMMON_UI_PACKAGE, ZQVAppBar, ZQVFirstLoad, ZQVRefresh, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import type { HrInfoModel } from '../api/model/hr_info_model';
 import { COMPANY_PACKAGE } from '../company/company_detail_assets';
 import { JobListView } from '../company/job_list_view';
@@ -120,11 +120,10 @@ const TitleBar = observer(function TitleBar({ c }: { c: PersonalHrDetailControll
   );
 });
 
-let pageTag = 0;
-
 /** A recruiter's card and the positions they published, a page at a time. */
 export function PersonalHrDetailPage({ hrId }: { hrId: string }): ReactElement {
-  const [tag] = useState(() => `${Date.now()}_${++pageTag}`);
+  // One controller per route: a render React drops (a lazy chunk, strict mode) must find it again.
+  const tag = `hr_detail_${useRoute().key}`;
   const c = useController(PersonalHrDetailController, () => new PersonalHrDetailController(hrId), { tag });
   useEffect(() => {
     void c.initData();
