@@ -15,6 +15,12 @@ import {
 } from './quick_fill_exp_controller';
 
 const NOW = new Date(2026, 4, 20);
+/** The list's entry at `i`; a missing one fails the test here. */
+function nth<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`no entry ${i}`);
+  return v;
+}
 const ok = (data?: unknown) => ({ success: true, code: 200, errMsg: '', data }) as never;
 const failed = (errMsg: string) => ({ success: false, code: 500, errMsg }) as never;
 
@@ -187,7 +193,7 @@ describe('company suggestions', () => {
 
 describe('saving', () => {
   const sent = () =>
-    (submit.mock.calls[0]?.[0] as QuickFillExpSubmitReq).parameters as Record<string, unknown>;
+    (nth(submit.mock.calls, 0)[0] as QuickFillExpSubmitReq).parameters as Record<string, unknown>;
 
   it('sends the edited first experience and the second unchanged, keys in order, then moves on', async () => {
     const c = await loaded();
