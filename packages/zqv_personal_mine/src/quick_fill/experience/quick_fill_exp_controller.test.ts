@@ -177,6 +177,18 @@ describe('company suggestions', () => {
     expect(c.item.CompanyID).toBe(-1);
   });
 
+  it('the loaded company name asks for no suggestions', async () => {
+    vi.useFakeTimers();
+    const search = vi.spyOn(FuzzSearchApi, 'getCompanyFastSearchList').mockResolvedValue(ok(rows('甲科技')));
+    const c = await loaded();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([search.mock.calls.length, c.suggestionsShown, c.item.CompanyID]).toEqual([
+      0,
+      false,
+      FIRST.CompanyID,
+    ]);
+  });
+
   it('an older answer arriving last does not replace the newer suggestions', async () => {
     let answerOld: (v: never) => void = () => {};
     vi.spyOn(FuzzSearchApi, 'getCompanyFastSearchList')

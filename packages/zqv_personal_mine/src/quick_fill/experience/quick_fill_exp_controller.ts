@@ -240,10 +240,10 @@ export class QuickFillExpController {
       this.item = defaultExpItem(now);
     } else {
       this.item = first;
+      this.companyField.setText(first.CompanyName ?? '');
       if (!empty(first.StartDate) && !empty(first.EndDate)) this.pickerOpen = false;
       if (empty(first.StartDate)) first.StartDate = timeConversion(now.getFullYear() - 2, now.getMonth() + 1);
       if (empty(first.EndDate)) first.EndDate = SO_FAR_DATE;
-      this.companyField.setText(first.CompanyName ?? '');
       this.updateIndustryText(first.Industry ?? '');
       if ((first.Salary ?? 0) > 0) this.salaryField.setText(String(first.Salary));
     }
@@ -272,10 +272,10 @@ export class QuickFillExpController {
   /** Typing: the name follows the text, and a name typed by hand is no dictionary company. */
   onCompanyChanged(text: string): void {
     if (text === '') this.companyFuzzListHide();
-    if (text !== (this.item.CompanyName ?? '')) {
-      this.item.CompanyName = text;
-      this.item.CompanyID = -1;
-    }
+    // The name set by the load or by a picked suggestion is no typing: it asks for no suggestions.
+    if (text === (this.item.CompanyName ?? '')) return;
+    this.item.CompanyName = text;
+    this.item.CompanyID = -1;
     this.debouncer.debounce(() => void this.requestFuzzCompanySearch(text));
     this.touch();
   }
