@@ -273,7 +273,9 @@ export function QuickFillEduPage(): ReactElement {
       <div className={styles.page}>
         <QuickFillGradationView />
         <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.checkBack()} />
-        <QuickFillHeaderWidget step={1} />
+        <div className={styles.headerWrap}>
+          <QuickFillHeaderWidget step={1} />
+        </div>
         <Body c={c} />
         <Next c={c} />
       </div>

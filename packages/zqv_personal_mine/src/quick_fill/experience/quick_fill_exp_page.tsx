@@ -211,7 +211,9 @@ export function QuickFillExpPage(): ReactElement {
       <div className={styles.page}>
         <QuickFillGradationView />
         <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.backType()} />
-        <QuickFillHeaderWidget step={0} />
+        <div className={styles.headerWrap}>
+          <QuickFillHeaderWidget step={0} />
+        </div>
         <Body c={c} />
         <Bottom c={c} />
       </div>
