@@ -104,7 +104,7 @@ test('stand-alone: the basic step opens filled in, checks in order, saves in key
 
   await email.fill('lixiaoming@example.com');
   await next.tap();
-  await expect(topLayer(page).getByRole('heading', { name: '工作经历' })).toBeVisible();
+  await expect(topLayer(page).getByText('最近就职的公司是')).toBeVisible();
   const [save] = await saves();
   // The signed request's own keys come first; the body's follow in the service's order.
   expect(Object.keys(save?.params ?? {}).slice(-SUBMIT_KEYS.length)).toEqual(SUBMIT_KEYS);
@@ -153,11 +153,16 @@ test('embedded: an unverified phone is checked by the host, saved with its token
     await expect(phone.getByText('138 0000 0001')).toBeVisible();
     await step.getByRole('button', { name: '下一步' }).tap();
 
-    for (const title of ['工作经历', '教育经历', '求职意向']) {
+    // The saved experience and education are complete, so both steps pass as loaded.
+    for (const mark of ['最近就职的公司是', '最高学历']) {
       const later = topLayer(page);
-      await expect(later.getByRole('heading', { name: title })).toBeVisible();
+      await expect(later.getByText(mark)).toBeVisible();
+      await expect(later.getByRole('button', { name: '下一步' })).toHaveAttribute('data-ready', 'true');
       await later.getByRole('button', { name: '下一步' }).tap();
     }
+    const prefer = topLayer(page);
+    await expect(prefer.getByRole('heading', { name: '求职意向' })).toBeVisible();
+    await prefer.getByRole('button', { name: '下一步' }).tap();
     const [save] = await saves();
     expect(save?.params).toMatchObject({
       PhoneToken: 'ptk-quick-1',

@@ -103,6 +103,7 @@ export {
   type DefaultTextOption,
   type DictionaryEntry,
   type EntryPredicate,
+  hasIdFrom1To99,
   hasMatchingId,
   hasPositiveId,
   itemTextOrEmpty,

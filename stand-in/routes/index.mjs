@@ -81,6 +81,7 @@ import { routes as resumeHost } from './resumeHost.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
+import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -140,7 +141,12 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...testRows];
 // The job seeker's mine tab and resume page.
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostMine];
 routeTables.recruitmentCommonHost = [...routeTables.recruitmentCommonHost, ...recruitmentCommonHostMine];
-routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostMine, ...resumeHostQuickFill];
+routeTables.resumeHost = [
+  ...routeTables.resumeHost,
+  ...resumeHostMine,
+  ...resumeHostQuickFill,
+  ...resumeHostQuickFillSteps,
+];
 
 // The job search page and the home tab's hot, featured and industry-featured pages.
 routeTables.hrSearchHost = [...routeTables.hrSearchHost, ...hrSearchHostSearch];

@@ -60,8 +60,12 @@ export const ResumeQuickFillPage = lazyPage(() =>
 export const QuickFillBasicPage = lazyPage(() =>
   import('./quick_fill/basic/quick_fill_basic_page').then((m) => m.QuickFillBasicPage),
 );
-export const QuickFillExpPage = lazyPage(() => minimal().then((m) => m.QuickFillExpPage));
-export const QuickFillEduPage = lazyPage(() => minimal().then((m) => m.QuickFillEduPage));
+export const QuickFillExpPage = lazyPage(() =>
+  import('./quick_fill/experience/quick_fill_exp_page').then((m) => m.QuickFillExpPage),
+);
+export const QuickFillEduPage = lazyPage(() =>
+  import('./quick_fill/education/quick_fill_edu_page').then((m) => m.QuickFillEduPage),
+);
 export const QuickFillPreferPage = lazyPage(() => minimal().then((m) => m.QuickFillPreferPage));
 export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
 export const ResumeEducationAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeEducationAnalyzePage));

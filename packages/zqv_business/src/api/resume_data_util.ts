@@ -36,6 +36,9 @@ export function hasIdBetween(min: number, max: number): EntryPredicate {
   };
 }
 
+/** The real education levels: the dictionary's ids 1 to 99 ("及以上" included). */
+export const hasIdFrom1To99: EntryPredicate = hasIdBetween(1, 99);
+
 /** Work years 0 ("无经验") to 11 have names; the pickers leave out 0. */
 const namedWorkYears = hasIdBetween(0, 11);
 

@@ -31,13 +31,7 @@ export function ChangeRolePage(): ReactElement {
 export function PrivacyPermissionPage(): ReactElement {
   return <MinimalPage title="隐私权限" />;
 }
-// The three later quick-fill steps until their forms are built.
-export function QuickFillExpPage(): ReactElement {
-  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillExp} step={0} title="工作经历" />;
-}
-export function QuickFillEduPage(): ReactElement {
-  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillEdu} step={1} title="教育经历" />;
-}
+// The last quick-fill step until its form is built.
 export function QuickFillPreferPage(): ReactElement {
   return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillPrefer} step={2} title="求职意向" />;
 }

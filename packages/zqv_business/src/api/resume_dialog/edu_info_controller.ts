@@ -2,10 +2,7 @@ import type { Controller } from '@platform/registry';
 import { PublicEduSpecificListModel, UserDao } from '@zqv/zqv_user';
 import { ZQVIntExt } from '@zqv/zqv_utility';
 import { action, makeObservable, observableRef } from 'mobx';
-import { hasIdBetween, itemTextOrEmpty } from '../resume_data_util';
-
-/** The real levels: the dictionary's ids 1 to 99 ("及以上" included). */
-const hasIdFrom1To99 = hasIdBetween(1, 99);
+import { hasIdFrom1To99, itemTextOrEmpty } from '../resume_data_util';
 
 /** Levels from this id on say whether the study was full-time enrolment. */
 const FIRST_LEVEL_WITH_ENROLMENT = 4;

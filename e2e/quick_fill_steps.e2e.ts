@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { clearStandIn, standInRequests } from './support/stand_in';
+
+const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
+const PRACTICE = '/Api/V1.0/QuickResume/QuickPractice';
+const EDUCATION = '/Api/V1.0/QuickResume/QuickEducation';
+const COMPANY_SEARCH = '/companyDictionary/queryByNameBlurredList';
+const R = 'R2024051800123';
+
+const posts = async (path: string) => (await standInRequests(path)).filter((r) => r.method === 'POST');
+
+async function taskTypes(): Promise<unknown[]> {
+  const events = (await (await fetch(`${COLLECTOR}?source=sdk`)).json()) as {
+    event: string;
+    properties: Record<string, unknown>;
+  }[];
+  return events
+    .filter((e) => e.event === 'zqv_task_range')
+    .map((e) => e.properties.zqv_task_type)
+    .filter((type) => type === 'work_time' || type === 'education_time');
+}
+
+test.beforeEach(async () => {
+  await clearStandIn();
+  await fetch(COLLECTOR, { method: 'DELETE' });
+});
+
+test('stand-alone: the experience and education steps load, check, search and save the first entries', async ({
+  page,
+}) => {
+  // The analytics SDK sends in batches, at the latest every 15 s.
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillExpPage';
+  });
+
+  const exp = topLayer(page);
+  const company = exp.getByPlaceholder('请输入公司名称');
+  await expect(company).toHaveValue('北京星衡科技有限公司');
+  await expect(exp.getByRole('button', { name: '职位名称' })).toContainText('前端开发工程师');
+  const salary = exp.getByPlaceholder('请输入', { exact: true });
+  const next = exp.getByRole('button', { name: '下一步' });
+  await salary.fill('');
+  await next.tap();
+  await expect(page.getByText('请将（薪资）填写完成')).toBeVisible();
+  await salary.fill('1234567');
+  await expect(page.getByText('薪酬范围999-999999')).toBeVisible();
+  await expect(salary).toHaveValue('123456');
+
+  await company.fill('科');
+  await company.fill('科技');
+  const suggestion = exp.getByRole('option', { name: '杭州云栖数据科技有限公司' });
+  await expect(suggestion).toBeVisible();
+  const searches = await standInRequests(COMPANY_SEARCH);
+  expect(searches.map((r) => r.params.keyWord)).toEqual(['科技']);
+  await suggestion.tap();
+  await expect(company).toHaveValue('杭州云栖数据科技有限公司');
+  await next.tap();
+
+  const edu = topLayer(page);
+  await expect(edu.getByText('最高学历')).toBeVisible();
+  const [practice] = await posts(PRACTICE);
+  const list = practice?.params.LstPra as Record<string, unknown>[];
+  expect(practice?.params).toMatchObject({ ResumeNumber: R, IsShieldCompany: true });
+  expect(list[0]).toMatchObject({
+    CompanyID: 30218,
+    CompanyName: '杭州云栖数据科技有限公司',
+    Salary: 123456,
+  });
+  expect(list[1]).toMatchObject({
+    CompanyName: '杭州小禾文化传媒有限公司',
+    StartDate: '2019-07-01T00:00:00',
+  });
+
+  await expect(edu.getByRole('button', { name: '学校名称' })).toContainText('浙江工业大学');
+  await edu.getByRole('button', { name: '学校名称' }).tap();
+  const school = edu.getByPlaceholder('请输入学校名称');
+  await school.fill('大学');
+  await edu.getByRole('option', { name: '浙江大学', exact: true }).tap();
+  await expect(edu.getByRole('button', { name: '学校名称' })).toContainText('浙江大学');
+  await edu.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(topLayer(page).getByRole('heading', { name: '求职意向' })).toBeVisible();
+  const [education] = await posts(EDUCATION);
+  const entries = education?.params.LstEdu as Record<string, unknown>[];
+  expect(entries[0]).toMatchObject({
+    College: '浙江大学',
+    CollegeID: 10335,
+    EduID: 5,
+    Major: '计算机科学与技术',
+  });
+  expect(entries[1]).toMatchObject({
+    College: '杭州第二中学',
+    EduID: 2,
+    Degree: '',
+    StartDate: '2012-09-01 00:00:00',
+  });
+
+  await expect
+    .poll(async () => (await taskTypes()).sort(), { timeout: 40_000 })
+    .toEqual(['education_time', 'work_time']);
+});
