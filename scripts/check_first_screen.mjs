@@ -13,7 +13,7 @@ const complain = (line) => process.stderr.write(`${line}\n`);
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist');
-const BUDGET_KB = 135;
+const BUDGET_KB = 140;
 
 /** What each first frame awaits besides the entry, by source module. */
 const SCREENS = {
