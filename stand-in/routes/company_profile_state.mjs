@@ -26,6 +26,12 @@ import { sharedFixture } from './business_state.mjs';
  * @property {Address[]} addresses
  * @property {number} nextAddrId
  * @property {Record<string, number>} counts  entries of the later sections, by completeness key
+ * @property {{ CultureID: number, Title: string, Describe: string }[]} cultures
+ * @property {{ IsAsc: boolean, LstHistory: { HistoryID: number, StartDate: string, Describe: string }[] }} history
+ * @property {{ HonourID: number, HonourImg: string, Describe: string }[]} honours
+ * @property {{ LeaderID: number, LeaderName: string, LeaderTitle: string, LeaderImg: string,
+ *   Describe: string }[]} leaders
+ * @property {number} nextShowcaseId  one sequence for every showcase section's new entries
  */
 
 // A 1 × 1 PNG: the demo company's stored logo.
@@ -49,6 +55,14 @@ export async function profileOf(ctx) {
       addresses: seed.addresses,
       nextAddrId: Math.max(0, ...seed.addresses.map((/** @type {Address} */ a) => a.AddrID)) + 1,
       counts: seed.counts,
+      cultures: seed.cultures.map((/** @type {object} */ c) => ({ ...c })),
+      history: {
+        IsAsc: seed.history.IsAsc,
+        LstHistory: seed.history.LstHistory.map((/** @type {object} */ h) => ({ ...h })),
+      },
+      honours: seed.honours.map((/** @type {object} */ h) => ({ ...h, HonourImg: url })),
+      leaders: seed.leaders.map((/** @type {object} */ l) => ({ ...l, LeaderImg: url })),
+      nextShowcaseId: 100,
     };
     profiles.set(account, profile);
   }
@@ -104,6 +118,10 @@ export async function integrityOf(/** @type {RouteContext} */ ctx) {
     Lightspot: 0,
     Video: 0,
     ...p.counts,
+    Culture: p.cultures.length,
+    History: p.history.LstHistory.length,
+    Honour: p.honours.length,
+    Leader: p.leaders.length,
   };
   const optional = ['Culture', 'Environment', 'History', 'Honour', 'Leader', 'Lightspot', 'Video'];
   const percent =
