@@ -110,11 +110,7 @@ export async function integrityOf(/** @type {RouteContext} */ ctx) {
   const filled = basicFilled(p.basic);
   const counts = {
     HR: 1,
-    Culture: 0,
     Environment: 0,
-    History: 0,
-    Honour: 0,
-    Leader: 0,
     Lightspot: 0,
     Video: 0,
     ...p.counts,
