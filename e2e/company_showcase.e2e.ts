@@ -2,8 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
-// Large enough that no thumbnail draws it bigger than it is (the route sweep checks that).
-const PNG = Buffer.from('', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const puts = async (path: string) => (await standInRequests(path)).filter((r) => r.method === 'PUT');
 
