@@ -34,7 +34,7 @@ export {
   WechatMiniUploadSuccessEvent,
 } from './src/event/events';
 export { ZQVIntExt } from './src/ext/int_ext';
-export { ZQVListExt, ZQVListExt2 } from './src/ext/list_ext';
+export { keyEqualsCaptured, ZQVListExt, ZQVListExt2 } from './src/ext/list_ext';
 export { ObjectExt } from './src/ext/object_ext';
 export { maskSensitiveFields } from './src/ext/sensitive_fields';
 export { StringEx } from './src/ext/string_ext';

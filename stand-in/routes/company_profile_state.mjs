@@ -26,11 +26,24 @@ import { sharedFixture } from './business_state.mjs';
  * @property {Address[]} addresses
  * @property {number} nextAddrId
  * @property {Record<string, number>} counts  entries of the later sections, by completeness key
+ * @property {{ CultureID: number, Title: string, Describe: string }[]} cultures
+ * @property {{ IsAsc: boolean, LstHistory: { HistoryID: number, StartDate: string, Describe: string }[] }} history
+ * @property {{ HonourID: number, HonourImg: string, Describe: string }[]} honours
+ * @property {{ LeaderID: number, LeaderName: string, LeaderTitle: string, LeaderImg: string,
+ *   Describe: string }[]} leaders
+ * @property {number} nextShowcaseId  one sequence for every showcase section's new entries
  */
 
-// A 1 × 1 PNG: the demo company's stored logo.
-const DEMO_LOGO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+// A plain 240 × 240 picture, the demo company's logo and its showcase pictures: large enough for every
+// thumbnail at three device pixels a point.
+const SHOWCASE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAPAAAADwCAIAAACxN37FAAAB10lEQVR42u3SQQ0AAAjEsPOvkDcKkIAPaFIFy1I9cEYkwNBgaDA0GBpDg6HB0GBoMDSGBkODocHQYGgMDYYGQ4OhwdAYGgwNhgZDg6ExNBgaDA2GBkNjaDA0GBoMDYbG0GBoMDQYGkODocHQYGgwNIYGQ4OhwdBgaAwNhgZDg6HB0BgaDA2GBkODoTE0GBoMDYYGQ2NoMDQYGgwNhsbQYGgwNBgaDI2hwdBgaDA0hgZDg6HB0GBoDA2GBkODocHQGBoMDYYGQ4OhMTQYGgwNhgZDY2gwNBgaDA2GxtBgaDA0GBoMjaHB0GBoMDSGVgFDg6HB0GBoDA2GBkODocHQGBoMDYYGQ4OhMTQYGgwNhgZDY2gwNBgaDA2GxtBgaDA0GBoMjaHB0GBoMDQYGkODocHQYGgMDYYGQ4OhwdAYGgwNhgZDg6ExNBgaDA2GBkNjaDA0GBoMDYbG0GBoMDQYGgyNocHQYGgwNBgaQ4OhwdBgaAytAoYGQ4OhwdAYGgwNhgZDg6ExNBgaDA2GBkNjaDA0GBoMDYbG0GBoMDQYGgyNocHQYGgwNBgaQ4OhwdBgaDA0hgZDg6HB0BgaDA2GBkODoTE0GBoMDYYGQ2NoMDQYGgwNhuaLBQ7ZjRrUXL3YAAAAAElFTkSuQmCC';
+
+/** The picture stored afresh, as a section's own entry would be. */
+function showcasePicture() {
+  const image = decodeImageDataUrl(SHOWCASE_PICTURE);
+  return image ? storeImage(image, undefined).url : '';
+}
 
 /** @type {WeakMap<object, CompanyProfile>} */
 const profiles = new WeakMap();
@@ -41,7 +54,7 @@ export async function profileOf(ctx) {
   let profile = profiles.get(account);
   if (!profile) {
     const seed = await ctx.fixture('company_profile.json');
-    const logo = decodeImageDataUrl(DEMO_LOGO);
+    const logo = decodeImageDataUrl(SHOWCASE_PICTURE);
     const url = logo ? storeImage(logo, undefined).url : '';
     profile = {
       basic: { ...seed.basic, CompanyLogo: url },
@@ -49,6 +62,14 @@ export async function profileOf(ctx) {
       addresses: seed.addresses,
       nextAddrId: Math.max(0, ...seed.addresses.map((/** @type {Address} */ a) => a.AddrID)) + 1,
       counts: seed.counts,
+      cultures: seed.cultures.map((/** @type {object} */ c) => ({ ...c })),
+      history: {
+        IsAsc: seed.history.IsAsc,
+        LstHistory: seed.history.LstHistory.map((/** @type {object} */ h) => ({ ...h })),
+      },
+      honours: seed.honours.map((/** @type {object} */ h) => ({ ...h, HonourImg: showcasePicture() })),
+      leaders: seed.leaders.map((/** @type {object} */ l) => ({ ...l, LeaderImg: showcasePicture() })),
+      nextShowcaseId: 100,
     };
     profiles.set(account, profile);
   }
@@ -96,14 +117,14 @@ export async function integrityOf(/** @type {RouteContext} */ ctx) {
   const filled = basicFilled(p.basic);
   const counts = {
     HR: 1,
-    Culture: 0,
     Environment: 0,
-    History: 0,
-    Honour: 0,
-    Leader: 0,
     Lightspot: 0,
     Video: 0,
     ...p.counts,
+    Culture: p.cultures.length,
+    History: p.history.LstHistory.length,
+    Honour: p.honours.length,
+    Leader: p.leaders.length,
   };
   const optional = ['Culture', 'Environment', 'History', 'Honour', 'Leader', 'Lightspot', 'Video'];
   const percent =

@@ -41,6 +41,7 @@ import { routes as companyDataHostEmployerJobs } from './companyDataHost_employe
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
+import { routes as companyDataHostShowcase } from './companyDataHost_showcase.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
 import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
 import { routes as enterpriseHostPositions } from './enterpriseHost_positions.mjs';
@@ -190,7 +191,11 @@ routeTables.liveHost = [...routeTables.liveHost, ...liveHostCampus];
 routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
-routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitMine];
+routeTables.companyDataHost = [
+  ...routeTables.companyDataHost,
+  ...companyDataHostRecruitMine,
+  ...companyDataHostShowcase,
+];
 
 // The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number,
 // the e-mail binding and the closing of the account.

@@ -25,6 +25,8 @@ export const RecruitCompanyAddressEditPage = lazyPage(() =>
   addressPages().then((m) => m.RecruitCompanyAddressEditPage),
 );
 
+const showcasePages = () => import('./company/showcase_pages');
+
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
 export const RecruitSettingPage = lazyPage(() =>
@@ -75,17 +77,21 @@ export const RecruitDepartmentPage = lazyPage(() => minimal().then((m) => m.Recr
 export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
 export const HrVerifyPage = lazyPage(() => minimal().then((m) => m.HrVerifyPage));
 export const CompanyVerifyPage = lazyPage(() => minimal().then((m) => m.CompanyVerifyPage));
-export const RecruitCompanyCulturePage = lazyPage(() => minimal().then((m) => m.RecruitCompanyCulturePage));
+export const RecruitCompanyCulturePage = lazyPage(() =>
+  showcasePages().then((m) => m.RecruitCompanyCulturePage),
+);
 export const RecruitCompanyCultureEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyCultureEditPage),
+  showcasePages().then((m) => m.RecruitCompanyCultureEditPage),
 );
-export const RecruitCompanyDevelopPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyDevelopPage));
+export const RecruitCompanyDevelopPage = lazyPage(() =>
+  showcasePages().then((m) => m.RecruitCompanyDevelopPage),
+);
 export const RecruitCompanyDevelopEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyDevelopEditPage),
+  showcasePages().then((m) => m.RecruitCompanyDevelopEditPage),
 );
-export const RecruitCompanyHonorPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyHonorPage));
+export const RecruitCompanyHonorPage = lazyPage(() => showcasePages().then((m) => m.RecruitCompanyHonorPage));
 export const RecruitCompanyHonorEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyHonorEditPage),
+  showcasePages().then((m) => m.RecruitCompanyHonorEditPage),
 );
 export const RecruitCompanyWealPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyWealPage));
 export const RecruitCompanyPhotoAlbumPage = lazyPage(() =>
@@ -96,8 +102,8 @@ export const RecruitCompanyVideoEditPage = lazyPage(() =>
   minimal().then((m) => m.RecruitCompanyVideoEditPage),
 );
 export const RecruitCompanyManagementPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyManagementPage),
+  showcasePages().then((m) => m.RecruitCompanyManagementPage),
 );
 export const RecruitCompanyManagementEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyManagementEditPage),
+  showcasePages().then((m) => m.RecruitCompanyManagementEditPage),
 );

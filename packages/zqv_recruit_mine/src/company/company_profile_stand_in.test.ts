@@ -29,11 +29,20 @@ const address = (values: Partial<CompanyAddressItem>) => Object.assign(new Compa
 
 describe('the company profile at the stand-in', () => {
   it('starts complete but for the description, and the completeness follows each save', async () => {
-    expect(await integrity()).toMatchObject({ BasicInfo: '6/6', IsDescribe: false, Addr: 2, Integrity: 55 });
+    expect(await integrity()).toMatchObject({
+      BasicInfo: '6/6',
+      IsDescribe: false,
+      Addr: 2,
+      Culture: 3,
+      History: 4,
+      Honour: 2,
+      Leader: 2,
+      Integrity: 75,
+    });
     expect((await Api.requestCompanyDescribe(new C.CompanyDescribeReq())).data ?? '').toBe('');
     const saved = await Api.saveCompanyDescribe(new C.CompanySaveDescribeReq('😀'.repeat(3000)));
     expect(saved.success, saved.errMsg).toBe(true);
-    expect(await integrity()).toMatchObject({ IsDescribe: true, Integrity: 75 });
+    expect(await integrity()).toMatchObject({ IsDescribe: true, Integrity: 95 });
     const tooLong = await Api.saveCompanyDescribe(new C.CompanySaveDescribeReq('字'.repeat(3001)));
     expect(tooLong.success).toBe(false);
   });

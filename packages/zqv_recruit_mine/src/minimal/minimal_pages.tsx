@@ -26,18 +26,10 @@ export const RecruitDepartmentPage = titled('部门管理');
 export const MyCustomerServicePage = titled('我的客服');
 export const HrVerifyPage = titled('招聘者认证');
 export const CompanyVerifyPage = titled('企业资质认证');
-export const RecruitCompanyCulturePage = titled('企业文化');
-export const RecruitCompanyCultureEditPage = titled('编辑企业文化');
-export const RecruitCompanyDevelopPage = titled('发展历程');
-export const RecruitCompanyDevelopEditPage = titled('编辑发展历程');
-export const RecruitCompanyHonorPage = titled('资质荣誉');
-export const RecruitCompanyHonorEditPage = titled('编辑荣誉');
 export const RecruitCompanyWealPage = titled('公司福利');
 export const RecruitCompanyPhotoAlbumPage = titled('公司相册');
 export const RecruitCompanyVideoPage = titled('公司视频');
 export const RecruitCompanyVideoEditPage = titled('编辑视频');
-export const RecruitCompanyManagementPage = titled('管理团队');
-export const RecruitCompanyManagementEditPage = titled('编辑管理团队');
 
 /** Titled by the help category it lists. */
 export function RecruitFeedbackQAListPage(): ReactElement {

@@ -130,3 +130,11 @@ export const ZQVListExt2 = {
     return list.filter((text): text is string => text != null && text.trim() !== '').join(separator);
   },
 };
+
+/**
+ * A test for `find`/`findIndex` that compares an entry's key with one captured beforehand: the id an
+ * entry was sent with, say, so a later change of the object under edit cannot move the match.
+ */
+export function keyEqualsCaptured<T, K>(keyOf: (item: T) => K, captured: K): (item: T) => boolean {
+  return (item) => keyOf(item) === captured;
+}
