@@ -107,10 +107,14 @@ test('stand-alone: culture add and sort, the history order, an honour with a pic
     .poll(async () => (await puts('/Api/V1.0/Company/History')).at(-1)?.params)
     .toMatchObject({ IsAsc: false });
   await expect(topLayer(page).getByRole('button', { name: '倒序' })).toHaveAttribute('aria-pressed', 'true');
-  const months = await topLayer(page)
-    .getByText(/^\d{4}-\d{2}$/)
-    .allTextContents();
-  expect(months).toEqual(['2023-06', '2018-03', '2012-09']);
+  // The list takes the new order once the answer is in, after the switch shows it.
+  await expect
+    .poll(() =>
+      topLayer(page)
+        .getByText(/^\d{4}-\d{2}$/)
+        .allTextContents(),
+    )
+    .toEqual(['2023-06', '2018-03', '2012-09']);
   await page.goBack();
 
   // Honours: no picture refuses the save; one from the gallery goes as a data URL.
