@@ -40,6 +40,9 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // No test reaches past this machine: a name outside it fails at once, as it does on a
+        // machine without a network, instead of hanging on a lookup where the network is closed.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
     },
   },

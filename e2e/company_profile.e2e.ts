@@ -70,6 +70,8 @@ test('stand-alone: the hub, its leave check, basic information, description and 
     .tap();
   const describe = topLayer(page).getByPlaceholder('请输入公司简介');
   await expect(describe).toBeVisible();
+  // The stored text comes in under the loading box; typed before it, it would be replaced.
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
   await describe.fill('专注数据服务十余年。');
   await expect(topLayer(page).getByText('10/3000')).toBeVisible();
   await topLayer(page).getByRole('button', { name: '保存' }).tap();
