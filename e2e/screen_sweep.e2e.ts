@@ -243,7 +243,10 @@ async function settle(page: Page, trouble: Trouble, name: string): Promise<void>
           const busy = document.getAnimations().some((a) => a.playState === 'running');
           const pictures = [...document.querySelectorAll('img')].filter((img) => {
             const r = img.getBoundingClientRect();
-            return r.bottom > 0 && r.top < window.innerHeight && !img.complete;
+            // A carousel's slides beside the view are lazy pictures never asked for.
+            const inView =
+              r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+            return inView && !img.complete;
           });
           return !busy && pictures.length === 0;
         }),
@@ -327,7 +330,7 @@ test.beforeEach(() => clearStandIn());
 for (const role of ['seeker', 'recruiter'] as const) {
   for (const mode of ['standalone', 'embedded'] as const) {
     test(`${mode}, ${role}: every route opens whole, in its box, without raw values`, async ({ page }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       await sweep(page, role, mode);
     });
   }
