@@ -68,7 +68,8 @@ async function opened(): Promise<QuickFillPreferController> {
   await Promise.resolve();
   return c;
 }
-const sent = () => (save.mock.calls[0]?.[0] as JobPreferReq).parameters as Record<string, unknown>;
+const sent = () =>
+  (save.mock.calls[0]?.[0] as JobPreferReq | undefined)?.parameters as Record<string, unknown>;
 
 describe('salary options', () => {
   const mins = readMoneyOptions(MIN_MONEY_JSON);

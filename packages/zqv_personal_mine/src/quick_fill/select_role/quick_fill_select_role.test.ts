@@ -34,7 +34,7 @@ describe('switchRole stand-alone', () => {
     push = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     fire = vi.spyOn(EventBusUtil, 'fire').mockImplementation(() => {});
   });
-  const rooted = () => fire.mock.calls.filter(([e]) => e instanceof OffAllToRootEvent).length;
+  const rooted = () => fire.mock.calls.filter(([e]: unknown[]) => e instanceof OffAllToRootEvent).length;
 
   it.each([
     ['a job seeker with an incomplete resume goes to the quick fill', 'JobSeeker', INCOMPLETE, 'quick fill'],
