@@ -129,6 +129,16 @@ test('stand-alone: after a failed load nothing is saved until the intention has 
   const prefer = topLayer(page);
   await expect(prefer.getByText('期望工作地区是(0/5)')).toBeVisible();
   await expect(prefer.getByRole('button', { name: '期望从事岗位' })).toHaveText('期望从事岗位');
+  // Turning the lower bound up to the upper one pushes the upper one a step further.
+  const min = prefer.getByRole('region', { name: '最低薪资' });
+  const max = prefer.getByRole('region', { name: '最高薪资' });
+  await min.scrollIntoViewIfNeeded();
+  await min.hover();
+  for (const label of ['7千', '8千']) {
+    await page.mouse.wheel(0, 60);
+    await expect(min).toHaveAttribute('data-selected', label);
+  }
+  await expect(max).toHaveAttribute('data-selected', '9千');
   await prefer.getByRole('button', { name: '选好了' }).tap();
   await armFault(INTENTION, 'http500');
   await prefer.getByRole('button', { name: '下一步' }).tap();
@@ -140,7 +150,7 @@ test('stand-alone: after a failed load nothing is saved until the intention has 
   await prefer.getByRole('button', { name: '下一步' }).tap();
   await expect(page).toHaveURL(/#\/personalContainerPage$/);
   const [save] = await saves();
-  expect(save?.params).toMatchObject(DEMO_INTENTION);
+  expect(save?.params).toMatchObject({ ...DEMO_INTENTION, ExpectedSalaryMin: 8000, ExpectedSalaryMax: 9000 });
 });
 
 test('embedded: the host changes the role and signs out', async ({ page }) => {

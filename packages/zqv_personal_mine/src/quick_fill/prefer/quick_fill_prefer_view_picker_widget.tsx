@@ -29,7 +29,7 @@ const MoneyWheel = observer(function MoneyWheel(props: {
   // An index outside the list selects nothing.
   const value = useMemo(() => [index >= 0 && index < options.length ? index : null], [index, options.length]);
   return (
-    <section className={styles.wheel} aria-label={props.label}>
+    <section className={styles.wheel} aria-label={props.label} data-selected={options[index]?.Text ?? ''}>
       <PickerView
         columns={columns}
         value={value}
