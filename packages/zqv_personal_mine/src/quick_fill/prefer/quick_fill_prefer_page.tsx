@@ -2,15 +2,11 @@ import { useController } from '@platform/registry';
 import { IndustryPage } from '@zqv/zqv_business';
 import { backPopScope, FixedExtentScrollController, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
-import {
-  QuickFillGradationView,
-  QuickFillInfoWidget,
-  QuickFillSectionTitle,
-  unfocusPrimaryFocus,
-} from '../quick_fill_common_ui';
+import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { QuickFillStepSection } from '../quick_fill_step_section';
 import steps from '../quick_fill_steps.module.css';
 import styles from './quick_fill_prefer.module.css';
 import { QuickFillPreferController } from './quick_fill_prefer_controller';
@@ -18,18 +14,9 @@ import { QuickFillPreferViewPickerWidget } from './quick_fill_prefer_view_picker
 
 type C = QuickFillPreferController;
 
-function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
-  return (
-    <section className={steps.section} aria-label={title}>
-      <QuickFillSectionTitle text={title} />
-      {children}
-    </section>
-  );
-}
-
 const Cities = observer(function Cities({ c }: { c: C }): ReactElement {
   return (
-    <Section title={`期望工作地区是(${c.cities.length}/5)`}>
+    <QuickFillStepSection title={`期望工作地区是(${c.cities.length}/5)`}>
       <QuickFillInfoWidget
         value={c.cityText}
         hint="请选择期望的城市"
@@ -37,13 +24,13 @@ const Cities = observer(function Cities({ c }: { c: C }): ReactElement {
         label="期望工作地区"
         onTap={() => c.showCitySheet()}
       />
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
 const Positions = observer(function Positions({ c }: { c: C }): ReactElement {
   return (
-    <Section title={`期望工作岗位是(${c.jobs.length}/5)`}>
+    <QuickFillStepSection title={`期望工作岗位是(${c.jobs.length}/5)`}>
       <QuickFillInfoWidget
         value={c.jobText}
         hint="期望从事岗位"
@@ -69,7 +56,7 @@ const Positions = observer(function Positions({ c }: { c: C }): ReactElement {
           })}
         </div>
       )}
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -88,7 +75,7 @@ const Industries = observer(function Industries({ c }: { c: C }): ReactElement {
       </div>
     ));
   return (
-    <Section title={`期望工作行业是(${c.industryIds.length}/2)`}>
+    <QuickFillStepSection title={`期望工作行业是(${c.industryIds.length}/2)`}>
       <QuickFillInfoWidget
         value={c.industryText}
         hint="期望工作行业"
@@ -96,7 +83,7 @@ const Industries = observer(function Industries({ c }: { c: C }): ReactElement {
         label="期望工作行业"
         onTap={open}
       />
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -121,7 +108,7 @@ const Salary = observer(function Salary({
     c.updateIsMoneySelectFinish(false);
   };
   return (
-    <Section title="期望薪资是">
+    <QuickFillStepSection title="期望薪资是">
       <div className={steps.note}>填写薪资信息可以提升匹配精准度</div>
       {c.isMoneySelectFinish ? (
         <QuickFillInfoWidget
@@ -154,7 +141,7 @@ const Salary = observer(function Salary({
           </button>
         </div>
       )}
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
