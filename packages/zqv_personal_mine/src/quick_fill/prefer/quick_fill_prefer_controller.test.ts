@@ -243,6 +243,17 @@ describe('saving', () => {
     expect(end).toHaveBeenCalledTimes(1);
   });
 
+  it('a skip ends the timing and finishes the step without sending anything; back leaves it', async () => {
+    const end = vi.spyOn(QuickFillTaskTrack, 'rangeTrackEnd');
+    const c = await opened();
+    await c.skip();
+    expect([save.mock.calls.length, end.mock.calls.length]).toEqual([0, 1]);
+    expect(ResumeCheckUtil.resetStatus).toHaveBeenCalledWith('quickFillPrefer', true);
+    c.back();
+    expect(ResumeCheckUtil.resetStatus).toHaveBeenLastCalledWith('quickFillPrefer', false);
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
   it('a province-level city goes as one id', () => {
     expect([cityToIdList(city(0)), cityToIdList(city(2))]).toEqual([[330000, 330100], [110000]]);
   });
