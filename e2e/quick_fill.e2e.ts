@@ -161,7 +161,8 @@ test('embedded: an unverified phone is checked by the host, saved with its token
       await later.getByRole('button', { name: '下一步' }).tap();
     }
     const prefer = topLayer(page);
-    await expect(prefer.getByRole('heading', { name: '求职意向' })).toBeVisible();
+    await expect(prefer.getByText('期望工作岗位是(2/5)')).toBeVisible();
+    await prefer.getByRole('button', { name: '选好了' }).tap();
     await prefer.getByRole('button', { name: '下一步' }).tap();
     const [save] = await saves();
     expect(save?.params).toMatchObject({

@@ -83,7 +83,7 @@ test('stand-alone: the experience and education steps load, check, search and sa
   await expect(edu.getByRole('button', { name: '学校名称' })).toContainText('浙江大学');
   await edu.getByRole('button', { name: '下一步' }).tap();
 
-  await expect(topLayer(page).getByRole('heading', { name: '求职意向' })).toBeVisible();
+  await expect(topLayer(page).getByText('期望工作地区是(2/5)')).toBeVisible();
   const [education] = await posts(EDUCATION);
   const entries = education?.params.LstEdu as Record<string, unknown>[];
   expect(entries[0]).toMatchObject({

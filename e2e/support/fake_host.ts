@@ -223,6 +223,13 @@ export const QUICK_FILL_HOST: Record<string, FakeHostReply> = {
   'ZQVPageChannel/openResumeSuccessPage': {},
 };
 
+/** The host of a login without a role: the role change and the sign-out are only recorded. */
+export const ROLE_CHOICE_HOST: Record<string, FakeHostReply> = {
+  ...JOB_SEEKER_HOST,
+  'ZQVPageChannel/changeRole': {},
+  'ZQVPageChannel/logout': {},
+};
+
 /** The host's phone check reports a verified number ("phoneNumberVerifyResult"). */
 export async function reportPhoneVerified(
   page: Page,

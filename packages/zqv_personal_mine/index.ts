@@ -42,6 +42,7 @@ export {
 } from './src/api/model/optimize_models';
 export {
   JobItems,
+  JobPreferInfoMoneyItem,
   JobPreferModel,
   QuickEducationItem,
   QuickFillBasicModel,

@@ -79,6 +79,7 @@ import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
+import { routes as resumeHostJobIntention } from './resumeHost_job_intention.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
@@ -147,6 +148,7 @@ routeTables.resumeHost = [
   ...resumeHostMine,
   ...resumeHostQuickFill,
   ...resumeHostQuickFillSteps,
+  ...resumeHostJobIntention,
 ];
 
 // The job search page and the home tab's hot, featured and industry-featured pages.

@@ -1,5 +1,6 @@
 /** Endpoints of resumeHost. */
 import { expectJobsOf, ownsResume, setExpectJobs } from './business_state.mjs';
+import { savedIntentionOf } from './resumeHost_job_intention.mjs';
 
 /**
  * Identity changes made through "ChangeWork", per account and resume number, kept for the life of the
@@ -104,7 +105,8 @@ export const routes = [
     },
   },
   {
-    // The job intention of one of the caller's resumes, with the expected jobs last sent by ExpectJob.
+    // The job intention of one of the caller's resumes, as the quick fill last saved it, with the
+    // expected jobs last sent by ExpectJob.
     method: 'GET',
     path: '/Api/V1.0/Resume/JobIntention',
     handle: async (ctx) => {
@@ -113,6 +115,7 @@ export const routes = [
       const intention = {
         ...(await ctx.fixture('job_intentions.json'))[resumeNumber],
         ...(await profileOverrides(ctx, 'jobIntention', resumeNumber)),
+        ...savedIntentionOf(ctx, resumeNumber),
       };
       intention.LstJob = expectJobsOf(ctx, resumeNumber) ?? intention.LstJob;
       return ctx.ok(intention);

@@ -59,7 +59,7 @@ function savedOf(ctx) {
 }
 
 /** The body's own keys equal the expected ones, in order. @param {object} body @param {string[]} expected */
-function sameKeys(body, expected) {
+export function sameKeys(body, expected) {
   const keys = Object.keys(body).filter((k) => !COMMON_KEYS.has(k));
   return keys.length === expected.length && expected.every((k, i) => keys[i] === k);
 }

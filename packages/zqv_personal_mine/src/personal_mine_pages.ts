@@ -8,7 +8,7 @@ export const PersonalResumePage = lazyPage(() =>
   import('./personal_resume/personal_resume_page').then((m) => m.PersonalResumePage),
 );
 export const QuickFillSelectRolePage = lazyPage(() =>
-  import('./quick_fill/quick_fill_select_role_page').then((m) => m.QuickFillSelectRolePage),
+  import('./quick_fill/select_role/quick_fill_select_role_page').then((m) => m.QuickFillSelectRolePage),
 );
 
 // The pages of the features that share this package; one chunk serves them until each is built.
@@ -66,7 +66,9 @@ export const QuickFillExpPage = lazyPage(() =>
 export const QuickFillEduPage = lazyPage(() =>
   import('./quick_fill/education/quick_fill_edu_page').then((m) => m.QuickFillEduPage),
 );
-export const QuickFillPreferPage = lazyPage(() => minimal().then((m) => m.QuickFillPreferPage));
+export const QuickFillPreferPage = lazyPage(() =>
+  import('./quick_fill/prefer/quick_fill_prefer_page').then((m) => m.QuickFillPreferPage),
+);
 export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
 export const ResumeEducationAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeEducationAnalyzePage));
 export const ResumeBasicInfoAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeBasicInfoAnalyzePage));

@@ -4,7 +4,11 @@ import { registerAssets } from '@zqv/zqv_common_ui';
 export const PERSONAL_MINE_PACKAGE = 'zqv_personal_mine';
 
 /** The few pictures that screens name with another extension than ".png". */
-const EXTENSIONS: Readonly<Record<string, string>> = { resume_header_bg: 'webp', quick_fill_bg: 'webp' };
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  resume_header_bg: 'webp',
+  quick_fill_bg: 'webp',
+  select_role_bg: 'webp',
+};
 
 const files = import.meta.glob<string>('../../assets/images/*.svg', {
   eager: true,

@@ -1,8 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
-import { QuickFillLeastForm } from '../quick_fill/quick_fill_least_form';
-import { ResumeQuickFillPageType } from '../quick_fill/resume_check_util';
 import { addressIdValue, uploadResumeModeValues, workDescValue } from '../routes/route_values';
 import { BadArgumentsPage } from './minimal_page';
 
@@ -30,10 +28,6 @@ export function ChangeRolePage(): ReactElement {
 }
 export function PrivacyPermissionPage(): ReactElement {
   return <MinimalPage title="隐私权限" />;
-}
-// The last quick-fill step until its form is built.
-export function QuickFillPreferPage(): ReactElement {
-  return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillPrefer} step={2} title="求职意向" />;
 }
 export function ResumeEducationAnalyzePage(): ReactElement {
   return <MinimalPage title="教育经历解析" />;

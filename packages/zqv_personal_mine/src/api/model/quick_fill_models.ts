@@ -1,5 +1,5 @@
 import { JsonItem, type JsonObject, JsonReadError, JsonReader } from '@zqv/zqv_utility';
-import { type KeptData, keptDataModel } from './kept_data_model';
+import type { KeptData } from './kept_data_model';
 
 // The models of the guided quick fill. Its pages read more of them than the requests copy back; until
 // those pages exist each result keeps the answer's object as it came, beside the fields sent back.
@@ -11,10 +11,6 @@ function optIdPaths(r: JsonReader, key: string): number[][] | undefined {
     return row.map((id, i) => JsonItem.int(id, `${path}[${i}]`));
   });
 }
-
-/** The job preference as the quick fill and the sync pages read it. */
-export const JobPreferModel = keptDataModel('JobPreferModel');
-export type JobPreferModel = KeptData;
 
 /** One expected position, as the job preference sends it under "LstJob". */
 export class JobItems {
@@ -30,6 +26,65 @@ export class JobItems {
 
   toJson(): { JobID: number; JobName: string } {
     return { JobID: this.JobID, JobName: this.JobName };
+  }
+
+  /** The same position: the same id and the same name (a typed position has id 0, so the name tells). */
+  equals(other: JobItems): boolean {
+    return this.JobID === other.JobID && this.JobName === other.JobName;
+  }
+
+  hashCode(): number {
+    let hash = this.JobID | 0;
+    for (const ch of this.JobName) hash = (Math.imul(hash, 31) + (ch.codePointAt(0) ?? 0)) | 0;
+    return hash;
+  }
+
+  toString(): string {
+    return `JobItems{JobID: ${this.JobID}, JobName: ${this.JobName}}`;
+  }
+}
+
+/**
+ * The job preference as the service answers it. Read only: a save sends the page's own choices. The
+ * answer's object stays beside the fields for the pages that show more of it.
+ */
+export class JobPreferModel implements KeptData {
+  LstCity: number[][] = [];
+  LstIndustry: number[][] = [];
+  LstJob: JobItems[] = [];
+  /** The arrival code, passed through as it came; -1 when absent. */
+  ArriveDate = -1;
+  ExpectedSalaryMin: number | null = null;
+  ExpectedSalaryMax: number | null = null;
+
+  constructor(readonly data: JsonObject = {}) {}
+
+  static fromJson(json: unknown, path = 'JobPreferModel'): JobPreferModel {
+    const r = JsonReader.of(json, path);
+    const m = new JobPreferModel(json as JsonObject);
+    m.LstCity = optIdPaths(r, 'LstCity') ?? [];
+    m.LstIndustry = optIdPaths(r, 'LstIndustry') ?? [];
+    m.LstJob = r.optList('LstJob', JobItems.fromJson) ?? [];
+    m.ArriveDate = r.optInt('ArriveDate') ?? -1;
+    m.ExpectedSalaryMin = r.optInt('ExpectedSalaryMin') ?? null;
+    m.ExpectedSalaryMax = r.optInt('ExpectedSalaryMax') ?? null;
+    return m;
+  }
+}
+
+/** One salary option of the preference's wheels: the label shown and the amount it stands for. */
+export class JobPreferInfoMoneyItem {
+  readonly Text: string;
+  readonly Number: number;
+
+  constructor(text: string, amount: number) {
+    this.Text = text;
+    this.Number = amount;
+  }
+
+  static fromJson(json: unknown, path = 'JobPreferInfoMoneyItem'): JobPreferInfoMoneyItem {
+    const r = JsonReader.of(json, path);
+    return new JobPreferInfoMoneyItem(r.str('Text'), r.int('Number'));
   }
 }
 

@@ -10,7 +10,7 @@ import {
 } from '@zqv/zqv_common_ui';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import {
   QuickFillGradationView,
@@ -21,19 +21,11 @@ import {
   unfocusPrimaryFocus,
 } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { type EduChoice, type EduSearchKind, QuickFillEduController } from './quick_fill_edu_controller';
 
 type C = QuickFillEduController;
-
-function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <QuickFillSectionTitle text={title} />
-      {children}
-    </section>
-  );
-}
 
 function Choice({ e, onTap }: { e: EduChoice; onTap: () => void }): ReactElement {
   return (
@@ -51,7 +43,7 @@ function Choice({ e, onTap }: { e: EduChoice; onTap: () => void }): ReactElement
 const Level = observer(function Level({ c }: { c: C }): ReactElement {
   const chosen = c.levels.find((e) => e.isSelected);
   return (
-    <Section title="最高学历">
+    <QuickFillStepSection title="最高学历">
       {c.levelListOpen || !chosen ? (
         <div className={styles.grid}>
           {c.levels.map((e) => (
@@ -81,7 +73,7 @@ const Level = observer(function Level({ c }: { c: C }): ReactElement {
           </div>
         </div>
       )}
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -97,18 +89,18 @@ const Time = observer(function Time({ c }: { c: C }): ReactElement {
   }, [c, c.timePickerOpen]);
   if (!c.timePickerOpen) {
     return (
-      <Section title="在校时间">
+      <QuickFillStepSection title="在校时间">
         <QuickFillInfoWidget
           showArrow
           label="在校时间"
           onTap={() => c.openTimePicker()}
           value={`${c.startYearDatas[c.startIndex] ?? ''}-${c.endYearDatas[c.endIndex] ?? ''}`}
         />
-      </Section>
+      </QuickFillStepSection>
     );
   }
   return (
-    <Section title="在校时间">
+    <QuickFillStepSection title="在校时间">
       <div className={`${styles.section} ${styles.fade}`}>
         <div className={styles.titles}>
           <span>入学时间</span>
@@ -137,7 +129,7 @@ const Time = observer(function Time({ c }: { c: C }): ReactElement {
           选好了
         </button>
       </div>
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -146,7 +138,7 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
   return (
     <div className={styles.formFade} style={{ opacity: c.panel ? 0 : 1 }}>
       <Level c={c} />
-      <Section title="学校名称">
+      <QuickFillStepSection title="学校名称">
         <QuickFillInfoWidget
           value={c.entry.College}
           hint="请输入学校名称"
@@ -154,9 +146,9 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
           label="学校名称"
           onTap={() => c.beginSearch('school')}
         />
-      </Section>
+      </QuickFillStepSection>
       {c.majorShown && (
-        <Section title="所学专业">
+        <QuickFillStepSection title="所学专业">
           <QuickFillInfoWidget
             value={c.entry.Major}
             hint="所学专业"
@@ -164,7 +156,7 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
             label="所学专业"
             onTap={() => c.beginSearch('major')}
           />
-        </Section>
+        </QuickFillStepSection>
       )}
       <Time c={c} />
     </div>

@@ -8,34 +8,21 @@ import {
   ZqvImage,
 } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../../assets/mine_assets';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
-import {
-  QuickFillGradationView,
-  QuickFillInfoWidget,
-  QuickFillSectionTitle,
-  unfocusPrimaryFocus,
-} from '../quick_fill_common_ui';
+import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { QuickFillTimeSelect } from '../quick_fill_time_select';
 import { periodText, QuickFillExpController } from './quick_fill_exp_controller';
 
 type C = QuickFillExpController;
 
-function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <QuickFillSectionTitle text={title} />
-      {children}
-    </section>
-  );
-}
-
 const Company = observer(function Company({ c }: { c: C }): ReactElement {
   return (
-    <Section title={c.isGraduate ? '最近实习的公司是' : '最近就职的公司是'}>
+    <QuickFillStepSection title={c.isGraduate ? '最近实习的公司是' : '最近就职的公司是'}>
       <div className={styles.note}>将自动屏蔽该公司，后续你也可以修改</div>
       <div className={`${styles.field} ${styles.fieldRow}`}>
         <ZQVTextField
@@ -63,7 +50,7 @@ const Company = observer(function Company({ c }: { c: C }): ReactElement {
           />
         </button>
       </div>
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -94,7 +81,7 @@ const Suggestions = observer(function Suggestions({ c }: { c: C }): ReactElement
 const WorkTime = observer(function WorkTime({ c }: { c: C }): ReactElement {
   if (!c.pickerOpen) {
     return (
-      <Section title="在职时间">
+      <QuickFillStepSection title="在职时间">
         <QuickFillInfoWidget
           showArrow
           label="在职时间"
@@ -107,11 +94,11 @@ const WorkTime = observer(function WorkTime({ c }: { c: C }): ReactElement {
             </span>
           }
         />
-      </Section>
+      </QuickFillStepSection>
     );
   }
   return (
-    <Section title="在职时间">
+    <QuickFillStepSection title="在职时间">
       <div className={`${styles.section} ${styles.fade}`}>
         <QuickFillTimeSelect
           startYear={c.startYear}
@@ -129,7 +116,7 @@ const WorkTime = observer(function WorkTime({ c }: { c: C }): ReactElement {
           选好了
         </button>
       </div>
-    </Section>
+    </QuickFillStepSection>
   );
 });
 
@@ -137,7 +124,7 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
   void c.revision;
   return (
     <>
-      <Section title="所在行业">
+      <QuickFillStepSection title="所在行业">
         <QuickFillInfoWidget
           value={c.industryLabel}
           hint="请选择公司所在行业"
@@ -145,9 +132,9 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
           label="所在行业"
           onTap={() => void c.showIndustrySelectPage()}
         />
-      </Section>
+      </QuickFillStepSection>
       <WorkTime c={c} />
-      <Section title="职位名称">
+      <QuickFillStepSection title="职位名称">
         <QuickFillInfoWidget
           value={c.item.JobName}
           hint="请选择担任职位"
@@ -155,8 +142,8 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
           label="职位名称"
           onTap={() => c.showPositionSearch()}
         />
-      </Section>
-      <Section title="职位薪资">
+      </QuickFillStepSection>
+      <QuickFillStepSection title="职位薪资">
         <div className={styles.note}>仅用于职位推荐，自动为你保密</div>
         <div className={`${styles.field} ${styles.fieldRow}`} style={{ paddingRight: 14 }}>
           <ZQVTextField
@@ -171,7 +158,7 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
           />
           <span className={styles.unit}>元</span>
         </div>
-      </Section>
+      </QuickFillStepSection>
     </>
   );
 });
