@@ -152,7 +152,8 @@ function updateHr(ctx, state) {
   if (!HR_KEYS.every((key) => typeof p[key] === 'string')) return ctx.fail(400, '参数错误');
   const v = /** @type {Record<string, string>} */ (p);
   if (length(v.HRName) < 2 || length(v.HRName) > 20) return ctx.fail(400, '请将姓名长度控制在2-20个字符！');
-  if (v.HRTitle === '' || length(v.HRTitle) > 30) return ctx.fail(400, '请将任职岗位名称长度控制在30个字符内！');
+  if (v.HRTitle === '' || length(v.HRTitle) > 30)
+    return ctx.fail(400, '请将任职岗位名称长度控制在30个字符内！');
   if (!/^1\d{10}$/.test(v.MobilePhone)) return ctx.fail(400, '手机号码格式错误');
   if (v.EMail === '') return ctx.fail(400, '请输入接收简历邮箱');
   if (v.HRSlogan !== '' && (length(v.HRSlogan) < 4 || length(v.HRSlogan) > 50))
@@ -233,7 +234,10 @@ export const routes = [
     path: '/Api/V1.0/Certification/BusinessLicense',
     handle: recruiter(async (ctx) => {
       const { license } = await ctx.fixture('certification.json');
-      return ctx.ok({ ...license, LicenseImg: LICENCE_COLOURS.map((rgb) => storedPicture(540, 390, [...rgb])) });
+      return ctx.ok({
+        ...license,
+        LicenseImg: LICENCE_COLOURS.map((rgb) => storedPicture(540, 390, [...rgb])),
+      });
     }),
   },
   {

@@ -39,8 +39,8 @@ import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
 import {
-  enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
   routes as companyDataHostHrProfile,
+  enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
 } from './companyDataHost_hr_profile.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';

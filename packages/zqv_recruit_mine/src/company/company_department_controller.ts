@@ -54,7 +54,9 @@ export class RecruitdepartmentController {
   }
 
   async requestEditDepartment(item: RecruitDepartmentsItem, name: string): Promise<void> {
-    const resp = await RecruitMineApi.requestEditDepartment(new RecruitEditDepartmentReq(name, item.DeptID ?? -1));
+    const resp = await RecruitMineApi.requestEditDepartment(
+      new RecruitEditDepartmentReq(name, item.DeptID ?? -1),
+    );
     if (!resp.success || !resp.data) {
       Toast.show(resp.errMsg);
       return;
@@ -64,7 +66,9 @@ export class RecruitdepartmentController {
   }
 
   async requestDeleteDepartment(item: RecruitDepartmentsItem): Promise<void> {
-    const resp = await RecruitMineApi.requestDeleteDepartment(new RecruitDeleteDepartmentReq(item.DeptID ?? -1));
+    const resp = await RecruitMineApi.requestDeleteDepartment(
+      new RecruitDeleteDepartmentReq(item.DeptID ?? -1),
+    );
     if (!resp.success) {
       Toast.show(resp.errMsg);
       return;

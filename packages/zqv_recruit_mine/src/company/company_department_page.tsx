@@ -88,12 +88,14 @@ function showOptions(c: RecruitdepartmentController, item: RecruitDepartmentsIte
       { content: DELETE_QUESTION, confirmText: '删除' },
     );
   };
-  void nav.showBottomSheet<1 | 2>(
-    (close) => <DepartmentOptionsDialog onSelected={(option) => close(option)} onCancel={() => close()} />,
-    { backgroundColor: 'transparent' },
-  ).then((option) => {
-    if (option !== undefined) chosen(option);
-  });
+  void nav
+    .showBottomSheet<1 | 2>(
+      (close) => <DepartmentOptionsDialog onSelected={(option) => close(option)} onCancel={() => close()} />,
+      { backgroundColor: 'transparent' },
+    )
+    .then((option) => {
+      if (option !== undefined) chosen(option);
+    });
 }
 
 const DepartmentList = observer(function DepartmentList({ c }: { c: RecruitdepartmentController }) {

@@ -35,7 +35,9 @@ export class CompanyVerifyController {
 
   async getBusinessLicense(): Promise<void> {
     try {
-      const resp = await RecruitMineApi.getBusinessLicenseVerifyInfo(new RecruitBusinessLicenseVerifyInfoReq());
+      const resp = await RecruitMineApi.getBusinessLicenseVerifyInfo(
+        new RecruitBusinessLicenseVerifyInfoReq(),
+      );
       if (resp.code === 200) runInAction(() => (this.businessLicense = resp.data));
     } catch (error) {
       zqvLog(`licence load failed: ${String(error)}`, TAG);

@@ -55,8 +55,8 @@ export const CompanyVerifyView = observer(function CompanyVerifyView(): ReactEle
       <div className={styles.licences}>
         {images.map((url, index) => (
           <button
-            // Two licences may be the same scan: the position tells them apart.
-            key={`${index}:${url}`}
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional, two licences may be one scan
+            key={index}
             type="button"
             className={styles.licence}
             aria-label={`营业执照${index + 1}`}
@@ -76,7 +76,9 @@ export const HrVerifyView = observer(function HrVerifyView(): ReactElement {
     <>
       <Pair label="姓名">{orNoData(model?.HRName)}</Pair>
       <Pair label="任职岗位">{orNoData(model?.HRTitle)}</Pair>
-      <Pair label="身份证号码">{model?.IDNumber ? IdNumberFormat.toIdNumber(model.IDNumber) : NO_ID_NUMBER}</Pair>
+      <Pair label="身份证号码">
+        {model?.IDNumber ? IdNumberFormat.toIdNumber(model.IDNumber) : NO_ID_NUMBER}
+      </Pair>
     </>
   );
 });

@@ -28,7 +28,10 @@ export function hrInputsProblem({ name, title, email, slogan }: HrInputs): strin
     [title === '', '请输入任职岗位'],
     [len(title) > 30, '请将任职岗位名称长度控制在30个字符内！'],
     [email === '', '请输入接收简历邮箱'],
-    [slogan !== '' && (len(slogan) < 4 || len(slogan) > SLOGAN_MAX), '请将人生格言&招聘口号长度控制在4-50个字符！'],
+    [
+      slogan !== '' && (len(slogan) < 4 || len(slogan) > SLOGAN_MAX),
+      '请将人生格言&招聘口号长度控制在4-50个字符！',
+    ],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;
 }

@@ -21,7 +21,7 @@ type Props = { c: HrInfoController };
 
 function InputRow(props: { label: string; hint: string; controller: TextEditingController }): ReactElement {
   return (
-    <label className={styles.inputRow}>
+    <div className={styles.inputRow}>
       <span className={styles.label}>{props.label}</span>
       <ZQVTextField
         controller={props.controller}
@@ -31,7 +31,7 @@ function InputRow(props: { label: string; hint: string; controller: TextEditingC
         maxLength={INPUT_MAX}
         padding={{ vertical: 10 }}
       />
-    </label>
+    </div>
   );
 }
 
@@ -47,7 +47,12 @@ function HelpIcon(props: { name: string; label: string }): ReactElement {
         Toast.show(PHONE_HELP);
       }}
     >
-      <ZqvImage url={`assets/images/${props.name}.png`} package={RECRUIT_MINE_PACKAGE} width={12} height={12} />
+      <ZqvImage
+        url={`assets/images/${props.name}.png`}
+        package={RECRUIT_MINE_PACKAGE}
+        width={12}
+        height={12}
+      />
     </button>
   );
 }
@@ -88,7 +93,12 @@ const PhoneRow = observer(function PhoneRow({ c }: Props): ReactElement {
         手机号码
         <HelpIcon name="help_icon" label="手机号码说明" />
       </span>
-      <button type="button" className={styles.phoneButton} aria-label="手机号码" onClick={() => void c.editPhone()}>
+      <button
+        type="button"
+        className={styles.phoneButton}
+        aria-label="手机号码"
+        onClick={() => void c.editPhone()}
+      >
         {phone === '' ? <span className={styles.phoneHint}>请输入手机号码</span> : phone}
       </button>
     </div>
