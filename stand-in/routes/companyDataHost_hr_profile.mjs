@@ -2,7 +2,8 @@
  * The recruiter's departments, the verification data of the company and of the HR, the HR's own
  * record and the display privacy, on companyDataHost; the common anonymous avatars on
  * enterpriseIndexHost. Departments, the HR record and the privacy are kept per account for the life
- * of one stand-in, so the company data and every later read follow a save.
+ * of one stand-in, so the company data and every later read follow a save; PUT /stand-in/hr-profile
+ * puts them back.
  */
 import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
 import { isRecruiter, sharedFixture, toInteger } from './business_state.mjs';
@@ -259,6 +260,18 @@ export const routes = [
     method: 'POST',
     path: '/Api/V1.0/Company/Privacy',
     handle: recruiter(updatePrivacy),
+  },
+  {
+    // Back to the fixtures for every recruiter: departments, the own HR record and the privacy.
+    // Unsigned, like the control endpoints, so that browser tests can call it directly.
+    method: 'PUT',
+    path: '/stand-in/hr-profile',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      for (const account of ctx.accounts) if (account.role === 'Recruiter') states.delete(account);
+      return ctx.ok(null);
+    },
   },
 ];
 

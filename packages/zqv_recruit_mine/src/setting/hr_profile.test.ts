@@ -92,7 +92,7 @@ describe('HR profile save', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     expect(update).not.toHaveBeenCalled();
     update.mockReturnValueOnce(failed('认证服务繁忙'));
-    await (ask.mock.calls[0]?.[0] as () => Promise<void>)();
+    (ask.mock.calls[0]?.[0] as (() => void) | undefined)?.();
     await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('认证服务繁忙'));
     await c.updateHrInfo(ask);
     expect(ask).toHaveBeenCalledTimes(2);
