@@ -12,6 +12,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RecruitDepartmentsItem } from '../api/model/company_section_models';
+import frame from '../setting/hr_pages.module.css';
 import styles from './company_department.module.css';
 import { RecruitdepartmentController } from './company_department_controller';
 
@@ -125,7 +126,7 @@ export function RecruitDepartmentPage(): ReactElement {
       <ZQVAppBar
         title="部门管理"
         actions={
-          <button type="button" className={styles.barAction} onClick={() => showEditDialog(c, null)}>
+          <button type="button" className={frame.barAction} onClick={() => showEditDialog(c, null)}>
             添加
           </button>
         }

@@ -8,6 +8,7 @@ import { type ReactElement, useEffect } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
 import styles from './display_privacy.module.css';
 import { defaultAvatar, RecruitPrivacyController } from './display_privacy_controller';
+import frame from './hr_pages.module.css';
 
 type Props = { c: RecruitPrivacyController };
 
@@ -89,9 +90,9 @@ const DisplayOptions = observer(function DisplayOptions({ c }: Props): ReactElem
 export function RecruitPrivacyPage(): ReactElement {
   const c = usePrivacyController();
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ZQVAppBar title="隐私设置" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <h1 className={styles.heading}>选择前台展示方式</h1>
         <p className={styles.lead}>选择适合您的展示方式，保护您的个人隐私，为提高招聘效果建议使用实名展示</p>
         <DisplayOptions c={c} />
@@ -186,16 +187,16 @@ export function RecruitAnonymousHeadPage(): ReactElement {
   const visit = useRoute().key;
   useEffect(() => c.openAvatarPage(visit), [c, visit]);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ZQVAppBar
         title="匿名设置"
         actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.saveAnonymous()}>
+          <button type="button" className={frame.barAction} onClick={() => void c.saveAnonymous()}>
             保存
           </button>
         }
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <SexChoice c={c} />
         <div className={styles.gridLabel}>选择头像</div>
         <AvatarGrid c={c} />

@@ -12,6 +12,7 @@ import { ImagePickerHelper } from '@zqv/zqv_file_select';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
+import frame from './hr_pages.module.css';
 import styles from './hr_profile.module.css';
 import { HrInfoController, PHONE_HELP, SLOGAN_MAX } from './hr_profile_controller';
 
@@ -117,7 +118,7 @@ const SloganCounter = observer(function SloganCounter({ c }: Props): ReactElemen
 
 function Form({ c }: Props): ReactElement {
   return (
-    <div className={styles.body}>
+    <div className={frame.body}>
       <Avatar c={c} />
       <InputRow label="姓名" hint="请输入您的姓名" controller={c.nameController} />
       <InputRow label="任职岗位" hint="请输入任职岗位" controller={c.titleController} />
@@ -149,11 +150,11 @@ function Form({ c }: Props): ReactElement {
 export function HrInfoPage(): ReactElement {
   const c = useController(HrInfoController, () => new HrInfoController());
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ZQVAppBar
         title="个人信息"
         actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.updateHrInfo()}>
+          <button type="button" className={frame.barAction} onClick={() => void c.updateHrInfo()}>
             保存
           </button>
         }
