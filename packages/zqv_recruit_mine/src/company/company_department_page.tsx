@@ -55,7 +55,8 @@ function EditDialog({ c, item }: { c: RecruitdepartmentController; item: Recruit
         fontSize={15}
         maxLines={1}
         padding={{ horizontal: 12, vertical: 10 }}
-        className={styles.dialogField}
+        backgroundColor={0xfff5f6f8}
+        radius={4}
       />
       <div className={styles.dialogButtons}>
         <button type="button" className={styles.dialogCancel} onClick={closeTopRoute}>
