@@ -1,5 +1,6 @@
 /** Endpoints of companyDataHost. */
 import { hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
+import { hrFacts } from './companyDataHost_hr_profile.mjs';
 import { hasCollected, jobDetail } from './position_details.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
@@ -11,7 +12,9 @@ export const routes = [
     path: '/Api/V1.0/Index/Index',
     handle: async (ctx) => {
       const isRecruiter = ctx.session.account?.role === 'Recruiter';
-      return ctx.ok(await ctx.fixture(isRecruiter ? 'company_data.json' : 'company_data_new.json'));
+      if (!isRecruiter) return ctx.ok(await ctx.fixture('company_data_new.json'));
+      // The HR's own record and display follow what the HR profile and the privacy page saved.
+      return ctx.ok({ ...(await ctx.fixture('company_data.json')), ...(await hrFacts(ctx)) });
     },
   },
   {

@@ -38,6 +38,10 @@ import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
+import {
+  routes as companyDataHostHrProfile,
+  enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
+} from './companyDataHost_hr_profile.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -219,3 +223,7 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
 routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, userHostRecruitAccount)];
+
+// The recruiter's departments, verification pages, own HR record and display privacy.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostHrProfile];
+routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostHrProfile];

@@ -26,6 +26,8 @@ export const RecruitCompanyAddressEditPage = lazyPage(() =>
 );
 
 const showcasePages = () => import('./company/showcase_pages');
+const verifyPages = () => import('./company/company_verify_pages');
+const privacyPages = () => import('./setting/display_privacy_pages');
 
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
@@ -36,8 +38,10 @@ export const RecruitMessageNotificationPage = lazyPage(() =>
   minimal().then((m) => m.RecruitMessageNotificationPage),
 );
 export const RecruitResumeBlackPage = lazyPage(() => minimal().then((m) => m.RecruitResumeBlackPage));
-export const RecruitPrivacyPage = lazyPage(() => minimal().then((m) => m.RecruitPrivacyPage));
-export const RecruitAnonymousHeadPage = lazyPage(() => minimal().then((m) => m.RecruitAnonymousHeadPage));
+export const RecruitPrivacyPage = lazyPage(() => privacyPages().then((m) => m.RecruitPrivacyPage));
+export const RecruitAnonymousHeadPage = lazyPage(() =>
+  privacyPages().then((m) => m.RecruitAnonymousHeadPage),
+);
 export const RecruitFeedbackListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackListPage));
 export const RecruitFeedbackQAPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAPage));
 export const RecruitFeedbackQAListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAListPage));
@@ -59,7 +63,7 @@ export const RecruitAccountSettingPage = lazyPage(() =>
 export const LeaveCompanyPage = lazyPage(() =>
   import('./setting/account_setting/leave_company/leave_company_page').then((m) => m.LeaveCompanyPage),
 );
-export const HrInfoPage = lazyPage(() => minimal().then((m) => m.HrInfoPage));
+export const HrInfoPage = lazyPage(() => import('./setting/hr_profile_page').then((m) => m.HrInfoPage));
 export const RecruitInterviewEvaluationPage = lazyPage(() =>
   minimal().then((m) => m.RecruitInterviewEvaluationPage),
 );
@@ -73,10 +77,12 @@ export const RecruitUpdateEmailPage = lazyPage(() =>
     (m) => m.RecruitUpdateEmailPage,
   ),
 );
-export const RecruitDepartmentPage = lazyPage(() => minimal().then((m) => m.RecruitDepartmentPage));
+export const RecruitDepartmentPage = lazyPage(() =>
+  import('./company/company_department_page').then((m) => m.RecruitDepartmentPage),
+);
 export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
-export const HrVerifyPage = lazyPage(() => minimal().then((m) => m.HrVerifyPage));
-export const CompanyVerifyPage = lazyPage(() => minimal().then((m) => m.CompanyVerifyPage));
+export const HrVerifyPage = lazyPage(() => verifyPages().then((m) => m.HrVerifyPage));
+export const CompanyVerifyPage = lazyPage(() => verifyPages().then((m) => m.CompanyVerifyPage));
 export const RecruitCompanyCulturePage = lazyPage(() =>
   showcasePages().then((m) => m.RecruitCompanyCulturePage),
 );
