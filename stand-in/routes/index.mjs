@@ -34,6 +34,7 @@ import { routes as authHost } from './authHost.mjs';
 import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
+import { routes as collegeHostSxh } from './collegeHost_sxh.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
@@ -189,6 +190,9 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostSavedJobs];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCampus];
 routeTables.liveHost = [...routeTables.liveHost, ...liveHostCampus];
 routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
+
+// The job fairs: list, detail, sign-up and hall.
+routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostSxh];
 
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
 routeTables.companyDataHost = [
