@@ -81,7 +81,7 @@ test("stand-alone: fairs by kind, an open fair's safe description, sign-up, the 
   expect(await page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan)).toBeUndefined();
   expect(
     await frame.evaluate(
-      (el) => (el as HTMLIFrameElement).contentDocument?.querySelectorAll('script, [onerror]').length,
+      (el) => (el as HTMLIFrameElement).contentDocument?.querySelectorAll('script, [onerror], [href^="javascript"]').length,
     ),
   ).toBe(0);
 
@@ -110,6 +110,26 @@ test("stand-alone: fairs by kind, an open fair's safe description, sign-up, the 
   await expect(topLayer(page).getByText('热门推荐')).toBeVisible();
   await page.goBack();
   await expect(topLayer(page).getByRole('button', { name: '进入会场' })).toBeVisible();
+});
+
+test('stand-alone: an industry without fairs empties the list; choosing it again shows every fair', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const screen = await openList(page, DEMO_JOB_SEEKER);
+  await expect(screen.getByText('2025杭州春季校园双选会（第1场）')).toBeVisible();
+  await screen.getByRole('button', { name: '行业：行业' }).tap();
+  await topLayer(page).getByText('全部交通物流', { exact: true }).tap();
+  await expect(screen.getByText('抱歉，没有找到相关内容')).toBeVisible();
+  const chosen = screen.getByRole('button', { name: /^行业：(?!行业$)/ });
+  await expect(chosen).toHaveCSS('color', 'rgb(255, 68, 0)');
+  await expect
+    .poll(async () => (await asked((p) => p.IndustryId !== -1)).map((p) => p.IndustryId))
+    .toEqual([8]);
+  await chosen.tap();
+  await topLayer(page).getByText('全部交通物流', { exact: true }).tap();
+  await expect(screen.getByRole('button', { name: '行业：行业' })).toHaveCSS('color', 'rgb(138, 143, 153)');
+  await expect(screen.getByText('2025杭州春季校园双选会（第1场）')).toBeVisible();
 });
 
 test('stand-alone: a fair not yet open waits after the sign-up; a refused one says why; an odd id has no data', async ({

@@ -1,6 +1,6 @@
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useMemo, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { wrapSxhHtml } from './sxh_description_html';
 import detailStyles from './sxh_detail.module.css';
 import type { SxhDetailController } from './sxh_detail_controller';
@@ -30,15 +30,25 @@ export const SxhDescriptionCard = observer(function SxhDescriptionCard({
 }): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const doc = useMemo(() => wrapSxhHtml(html), [html]);
+  const resizes = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => resizes.current?.disconnect(), []);
   const onLoad = () => {
     const element = frame.current;
+    const measure = () =>
+      controller.updateWebViewHeight(() => {
+        const body = element?.contentDocument?.body;
+        if (!body) throw new Error('the description has no body');
+        return body.scrollHeight;
+      });
     const inner = element?.contentDocument;
     inner?.addEventListener('click', openLink);
-    controller.updateWebViewHeight(() => {
-      const body = element?.contentDocument?.body;
-      if (!body) throw new Error('the description has no body');
-      return body.scrollHeight;
-    });
+    measure();
+    // Pictures and fonts that come after the load change the height again.
+    resizes.current?.disconnect();
+    if (inner?.body && typeof ResizeObserver !== 'undefined') {
+      resizes.current = new ResizeObserver(measure);
+      resizes.current.observe(inner.body);
+    }
   };
   return (
     <div className={detailStyles.describe}>

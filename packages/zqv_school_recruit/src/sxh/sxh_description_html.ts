@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
 const STYLE =
-  '* { width: 100%; padding: 0 3px; box-sizing: border-box; } body { font-size: 14px; } img { width: 100%; height: auto; }';
+  '* { width: 100%; padding: 0 3px; box-sizing: border-box; } body { margin: 0; font-size: 14px; font-family: system-ui, sans-serif; color: #1f2533; } img { width: 100%; height: auto; }';
 
 /** The service's HTML without scripts, event handlers, frames or links other than http(s). */
 export function sanitizeSxhHtml(html: string): string {
