@@ -81,7 +81,9 @@ test("stand-alone: fairs by kind, an open fair's safe description, sign-up, the 
   expect(await page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan)).toBeUndefined();
   expect(
     await frame.evaluate(
-      (el) => (el as HTMLIFrameElement).contentDocument?.querySelectorAll('script, [onerror], [href^="javascript"]').length,
+      (el) =>
+        (el as HTMLIFrameElement).contentDocument?.querySelectorAll('script, [onerror], [href^="javascript"]')
+          .length,
     ),
   ).toBe(0);
 
