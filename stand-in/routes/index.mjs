@@ -56,6 +56,7 @@ import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
 import { routes as jobSiteHostCampus } from './jobSiteHost_campus.mjs';
 import { routes as jobSiteHostCompany } from './jobSiteHost_company.mjs';
+import { routes as jobSiteHostCompanyRank } from './jobSiteHost_company_rank.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
 import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
@@ -217,6 +218,9 @@ routeTables.enterpriseHost = [
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostCompany];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEmployerJobs];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
+
+// The company rankings and the company library.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompanyRank];
 
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
