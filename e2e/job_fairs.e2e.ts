@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, topLayer } from './support/app_shell';
+import { installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
@@ -175,4 +176,19 @@ test('stand-alone as a recruiter: the identity choice signs up as a company', as
   // The identity choice was replaced: back goes to the detail, which now enters the hall.
   await page.goBack();
   await expect(topLayer(page).getByRole('button', { name: '进入会场' })).toBeVisible();
+});
+
+test('embedded: a signed-up fair enters its hall, whose companies open in the module', async ({ page }) => {
+  test.setTimeout(60_000);
+  await installFakeHost(page, JOB_SEEKER_HOST);
+  await page.goto(`/#/schoolSxhDetail?arguments=${encodeURIComponent(JSON.stringify({ id: 6005 }))}`);
+  const detail = topLayer(page);
+  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('活动介绍')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan)).toBeUndefined();
+  await detail.getByRole('button', { name: '进入会场' }).tap();
+  const hall = topLayer(page);
+  await expect(hall.getByText('热门推荐')).toBeVisible();
+  await hall.getByText('查看全部职位').first().tap();
+  const [company] = await arrivedRequests('/Api/V1.0/Company/Information');
+  expect(String(company?.params.CompanyID)).toBe('30218');
 });
