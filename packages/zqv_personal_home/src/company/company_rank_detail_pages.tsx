@@ -94,7 +94,7 @@ export function EvalCompanyItem({
 
 /** The recruiter's duty on the list: title and company, those present, joined by "·". */
 export const hrListDuty = (hr: CompanyRankHRListModel): string =>
-  [hr.HRTitle, hr.companyName].filter((t) => t !== undefined && t !== '').join('·');
+  joinPresent([hr.HRTitle, hr.companyName], '·');
 
 export function HRListItem({
   item,

@@ -1,7 +1,11 @@
 import { imageSource, tapProps, ZQVAvatar } from '@zqv/zqv_common_ui';
 import { AppOutline } from 'antd-mobile-icons';
 import { type ReactElement, useState } from 'react';
-import type { CompanyRankHRListModel, CompanyRankListModel } from '../api/model/company_rank_models';
+import {
+  type CompanyRankHRListModel,
+  type CompanyRankListModel,
+  joinPresent,
+} from '../api/model/company_rank_models';
 import styles from './company_rank.module.css';
 import { RankStars } from './company_rank_stars';
 
@@ -103,7 +107,7 @@ export function CompanyCardItem({
 
 /** The recruiter's duty: the title, then the company, joined by one space. */
 export const hrCardDuty = (hr: CompanyRankHRListModel): string =>
-  [hr.HRTitle, hr.companyName].filter((t) => t !== undefined && t !== '').join(' ');
+  joinPresent([hr.HRTitle, hr.companyName], ' ');
 
 export function HRCardItem({
   item,
