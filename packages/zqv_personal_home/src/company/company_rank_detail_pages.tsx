@@ -3,10 +3,11 @@ import { useController } from '@platform/registry';
 import { tapProps, ZQVAppBar, ZQVAvatar, ZQVCustomRefresh } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import type {
-  CompanyRankHRListModel,
-  CompanyRankListModel,
-  RankType,
+import {
+  type CompanyRankHRListModel,
+  type CompanyRankListModel,
+  joinPresent,
+  type RankType,
 } from '../api/model/company_rank_models';
 import styles from './company_rank.module.css';
 import { openRankCompany, openRankHr } from './company_rank_controller';
