@@ -34,6 +34,7 @@ import { routes as authHost } from './authHost.mjs';
 import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
+import { routes as collegeHostSxh } from './collegeHost_sxh.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
@@ -59,6 +60,7 @@ import { routes as hrSearchHostSearch } from './hrSearchHost_search.mjs';
 import { routes as jobSiteHost } from './jobSiteHost.mjs';
 import { routes as jobSiteHostCampus } from './jobSiteHost_campus.mjs';
 import { routes as jobSiteHostCompany } from './jobSiteHost_company.mjs';
+import { routes as jobSiteHostCompanyRank } from './jobSiteHost_company_rank.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
 import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
@@ -196,6 +198,9 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCampus];
 routeTables.liveHost = [...routeTables.liveHost, ...liveHostCampus];
 routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostCampus];
 
+// The job fairs: list, detail, sign-up and hall.
+routeTables.collegeHost = [...routeTables.collegeHost, ...collegeHostSxh];
+
 // The recruiter's mine tab: work figures and the company page's completeness (its plan is the positions').
 routeTables.companyDataHost = [
   ...routeTables.companyDataHost,
@@ -219,6 +224,9 @@ routeTables.enterpriseHost = [
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostCompany];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEmployerJobs];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
+
+// The company rankings and the company library.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompanyRank];
 
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).

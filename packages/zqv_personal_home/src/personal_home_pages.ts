@@ -41,7 +41,7 @@ export const PersonalJobReportPage = lazyPage(() =>
   import('./job_report/personal_job_report_page').then((m) => m.PersonalJobReportPage),
 );
 export const CompanyRankPage = lazyPage(() =>
-  import('./company/company_route_pages').then((m) => m.CompanyRankPage),
+  import('./company/company_rank_page').then((m) => m.CompanyRankPage),
 );
 export const AnnouncementListPage = lazyPage(() =>
   import('./company/company_route_pages').then((m) => m.AnnouncementListPage),

@@ -5,7 +5,7 @@ export const SchoolHomePage = lazyPage(() =>
   import('./school_home/school_home_page').then((m) => m.SchoolHomePage),
 );
 
-// The campus list pages and the job fair detail: their title bars until their content comes.
+// The campus list pages, the job fairs and their detail.
 
 export const SchoolAnnouncementListPage = lazyPage(() =>
   import('./announcement/school_announcement_list_page').then((m) => m.SchoolAnnouncementListPage),
@@ -19,7 +19,5 @@ export const HotPositionListPage = lazyPage(() =>
 export const AirTalkListPage = lazyPage(() =>
   import('./air_talk_list/air_talk_list_page').then((m) => m.AirTalkListPage),
 );
-export const SxhListPage = lazyPage(() => import('./pending/campus_pending_page').then((m) => m.SxhListPage));
-export const SxhDetailPage = lazyPage(() =>
-  import('./pending/campus_pending_page').then((m) => m.SxhDetailPage),
-);
+export const SxhListPage = lazyPage(() => import('./sxh/sxh_list_page').then((m) => m.SxhListPage));
+export const SxhDetailPage = lazyPage(() => import('./sxh/sxh_detail_page').then((m) => m.SxhDetailPage));

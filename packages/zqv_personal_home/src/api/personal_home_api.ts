@@ -5,6 +5,12 @@ import { AdvertisementData } from './model/advertisement_data';
 import { CompanyAddressListData } from './model/company_address_list_data';
 import { CompanyDetailModel } from './model/company_detail_model';
 import { CompanyJobFilterModel, JobParent } from './model/company_jobs_models';
+import { CompanyLibraryData } from './model/company_library_data';
+import {
+  CompanyRankHRListModel,
+  CompanyRankListModel,
+  CompanyRankMustDeliverData,
+} from './model/company_rank_models';
 import { FeaturedJobData } from './model/featured_job_data';
 import { HotCompanyData } from './model/hot_company_data';
 import { HotKeyWordsData } from './model/hot_key_words_data';
@@ -19,6 +25,15 @@ import type { CompanyAddressListReq } from './req/company_address_list_req';
 import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
 import type { CompanyDetailReq } from './req/company_detail_req';
 import type { CompanyJobFilterReq, CompanyJobReq, HrInfoReq, HrJobsReq } from './req/company_jobs_reqs';
+import type {
+  CompanyRankDataListReq,
+  CompanyRankGroupListReq,
+  CompanyRankHRListReq,
+  CompanyRankListedListReq,
+  CompanyRankMustDeliverListReq,
+  CompanyRankStarListReq,
+  CompanyRankVeryGoodListReq,
+} from './req/company_rank_reqs';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
 import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
@@ -46,6 +61,38 @@ function listOf<T>(path: string, row: (value: unknown, path: string) => T): Data
  * none shows a toast or the loading overlay: what a failure means to the user is the caller's call.
  */
 export class PersonalHomeApi {
+  // The company rankings and the company library.
+
+  static getCompanyRankStarList(req: CompanyRankStarListReq): Promise<BaseResp<CompanyRankListModel[]>> {
+    return HttpService.get(req, listOf('CompanyRankStarList', CompanyRankListModel.fromJson));
+  }
+
+  static getCompanyRankStockList(req: CompanyRankListedListReq): Promise<BaseResp<CompanyRankListModel[]>> {
+    return HttpService.get(req, listOf('CompanyRankListedList', CompanyRankListModel.fromJson));
+  }
+
+  static getCompanyRankHRList(req: CompanyRankHRListReq): Promise<BaseResp<CompanyRankHRListModel[]>> {
+    return HttpService.get(req, listOf('CompanyRankHRList', CompanyRankHRListModel.fromJson));
+  }
+
+  static getCompanyRankMustList(
+    req: CompanyRankMustDeliverListReq,
+  ): Promise<BaseResp<CompanyRankMustDeliverData>> {
+    return HttpService.get(req, CompanyRankMustDeliverData.fromJson);
+  }
+
+  static getCompanyRankGoodList(req: CompanyRankVeryGoodListReq): Promise<BaseResp<CompanyRankListModel[]>> {
+    return HttpService.get(req, listOf('CompanyRankGoodList', CompanyRankListModel.fromJson));
+  }
+
+  static getCompanyRankGroupList(req: CompanyRankGroupListReq): Promise<BaseResp<CompanyRankListModel[]>> {
+    return HttpService.get(req, listOf('CompanyRankGroupList', CompanyRankListModel.fromJson));
+  }
+
+  static getCompanyLibraryList(req: CompanyRankDataListReq): Promise<BaseResp<CompanyLibraryData>> {
+    return HttpService.post(req, CompanyLibraryData.fromJson);
+  }
+
   /** The home tab's floating advertisement. */
   static requestAdvertisement(): Promise<BaseResp<AdvertisementData[]>> {
     return HttpService.get(

@@ -2,6 +2,5 @@
 // first screen's preload table costs less than five.
 export { AnnouncementDetailRoutePage } from './announcement_detail_page';
 export { AnnouncementListPage } from './announcement_list_page';
-export { CompanyRankPage } from './company_rank_page';
 export { PersonalCompanyDetailRoutePage } from './personal_company_detail_page';
 export { PersonalHrDetailRoutePage } from './personal_hr_detail_page';

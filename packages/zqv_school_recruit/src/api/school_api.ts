@@ -7,6 +7,11 @@ import { SchoolHomeFamousCompanyData } from './model/school_home_famous_company_
 import { SchoolHomeHotJobData } from './model/school_home_hot_job_data';
 import { SchoolHomeNoticeData } from './model/school_home_notice_data';
 import { SchoolHomeSxhData } from './model/school_home_sxh_data';
+import { SxhCheckCompanyData } from './model/sxh_check_company_data';
+import { SxhDetailData } from './model/sxh_detail_data';
+import { SxhHallData } from './model/sxh_hall_data';
+import { SxhListData } from './model/sxh_list_data';
+import { SxhSignUpData } from './model/sxh_sign_up_data';
 import type { AirTalkListReq } from './req/air_talk_list_req';
 import type { FamousCompanyListReq } from './req/famous_company_list_req';
 import type { SchoolAnnouncementListReq } from './req/school_announcement_list_req';
@@ -16,6 +21,11 @@ import type { SchoolHomeFamousCompanyReq } from './req/school_home_famous_compan
 import type { SchoolHomeHotJobReq } from './req/school_home_hot_job_req';
 import { SchoolHomeNoticeReq } from './req/school_home_notice_req';
 import type { SchoolHomeSxhReq } from './req/school_home_sxh_req';
+import { SxhCheckCompanyReq } from './req/sxh_check_company_req';
+import type { SxhDetailReq } from './req/sxh_detail_req';
+import type { SxhHallReq } from './req/sxh_hall_req';
+import type { SxhListReq } from './req/sxh_list_req';
+import type { SxhSignUpReq } from './req/sxh_sign_up_req';
 
 /**
  * The campus package's endpoints. Every method completes with a `BaseResp` and never throws, nor
@@ -60,5 +70,25 @@ export class SchoolApi {
 
   static getFamousCompanyList(req: FamousCompanyListReq): Promise<BaseResp<FamousCompanyListData>> {
     return HttpService.post(req, FamousCompanyListData.fromJson);
+  }
+
+  static getSxhList(req: SxhListReq): Promise<BaseResp<SxhListData>> {
+    return HttpService.post(req, SxhListData.fromJson);
+  }
+
+  static getSxhDetail(req: SxhDetailReq): Promise<BaseResp<SxhDetailData>> {
+    return HttpService.post(req, SxhDetailData.fromJson);
+  }
+
+  static checkCompany(): Promise<BaseResp<SxhCheckCompanyData>> {
+    return HttpService.post(SxhCheckCompanyReq.instance, SxhCheckCompanyData.fromJson);
+  }
+
+  static sxhSignUp(req: SxhSignUpReq): Promise<BaseResp<SxhSignUpData>> {
+    return HttpService.post(req, SxhSignUpData.fromJson);
+  }
+
+  static getSxhHall(req: SxhHallReq): Promise<BaseResp<SxhHallData>> {
+    return HttpService.post(req, SxhHallData.fromJson);
   }
 }

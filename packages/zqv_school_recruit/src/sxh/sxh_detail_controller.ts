@@ -1,0 +1,154 @@
+import { nav } from '@platform/navigator';
+import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
+import { SxhDetailData } from '../api/model/sxh_detail_data';
+import { SxhDetailReq } from '../api/req/sxh_detail_req';
+import { SxhApplyType } from '../api/req/sxh_sign_up_req';
+import { SchoolApi } from '../api/school_api';
+import { sxhBottomButton } from './sxh_bottom_button';
+import { SxhHallPage, SxhIdentityChoicePage, SxhSignupSuccessPage } from './sxh_pages';
+import { sxhSignUp } from './sxh_sign_up';
+
+/** Until the description has said how tall it is. */
+export const DESCRIPTION_DEFAULT_HEIGHT = 200;
+/** When its height cannot be read. */
+export const DESCRIPTION_FALLBACK_HEIGHT = 500;
+
+/** Reads the shown description's "document.body.scrollHeight"; null when it has none. */
+export type DescriptionMeasure = () => unknown;
+
+type Api = Pick<typeof SchoolApi, 'getSxhDetail' | 'checkCompany' | 'sxhSignUp'>;
+
+/**
+ * One job fair: its detail and whether the account is also a company, asked together as the page
+ * opens; the bottom button signs up, asks which identity to sign up with, or enters the hall.
+ */
+export class SxhDetailController {
+  detail: SxhDetailData | null = null;
+  loading = true;
+  webViewHeight = 0;
+  readonly firstLoad = new FirstLoadState();
+  /** Not shown: it decides whether the identity choice comes first. */
+  private isCompany = false;
+  private companyCheck: Promise<void> | null = null;
+  private busy = false;
+
+  constructor(
+    readonly id: number,
+    private readonly api: Api = SchoolApi,
+  ) {
+    makeObservable<SxhDetailController, 'setDetail' | 'setLoading'>(this, {
+      detail: observableRef,
+      loading: observable,
+      webViewHeight: observable,
+      setDetail: action,
+      setLoading: action,
+      markSignedUp: action,
+      updateWebViewHeight: action,
+    });
+  }
+
+  onReady(): void {
+    void this.loadDetail();
+    this.companyCheck = this.checkCompanyIdentity();
+  }
+
+  /** The description's height as shown: the one read when above 0, else the default. */
+  get descriptionHeight(): number {
+    return this.webViewHeight > 0 ? this.webViewHeight : DESCRIPTION_DEFAULT_HEIGHT;
+  }
+
+  async loadDetail(): Promise<void> {
+    this.setLoading(true);
+    const resp = await this.firstLoad.track(this.api.getSxhDetail(new SxhDetailReq(this.id)));
+    this.setLoading(false);
+    if (resp.success) this.setDetail(resp.data ?? null);
+    else Toast.show(resp.errMsg);
+  }
+
+  async checkCompanyIdentity(): Promise<void> {
+    const resp = await this.api.checkCompany();
+    // A failed check is silent: the user signs up as a job seeker.
+    if (resp.success) this.isCompany = resp.data?.IsCompany ?? false;
+  }
+
+  /**
+   * The bottom button. A tap before the company check has answered waits for it: deciding without it
+   * would sign a company up as a job seeker.
+   */
+  async onBottomButtonTap(): Promise<void> {
+    const detail = this.detail;
+    if (detail === null || this.busy) return;
+    const button = sxhBottomButton(detail);
+    if (button.look === 'disabled') return;
+    if (detail.IsSignUp === true) {
+      this.openHall(detail);
+      return;
+    }
+    this.busy = true;
+    try {
+      if (this.companyCheck !== null) {
+        Loading.show();
+        try {
+          await this.companyCheck;
+        } finally {
+          Loading.dismiss();
+        }
+      }
+      if (this.isCompany) {
+        void nav.push(
+          createElement(SxhIdentityChoicePage, { detail, onSignedUp: () => this.markSignedUp() }),
+        );
+      } else {
+        await this.signUp();
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Signs up as a job seeker; on success the button changes and the success page opens. */
+  async signUp(): Promise<void> {
+    const id = this.detail?.Id;
+    if (id === undefined) return;
+    if (!(await sxhSignUp(id, SxhApplyType.personal, this.api))) return;
+    const signed = this.markSignedUp();
+    if (signed !== null)
+      void nav.push(createElement(SxhSignupSuccessPage, { detail: signed, isCompany: false }));
+  }
+
+  /** The sign-up happened (here or on the identity choice): the detail says so from now on. */
+  markSignedUp(): SxhDetailData | null {
+    if (this.detail === null) return null;
+    this.detail = Object.assign(new SxhDetailData(), this.detail, { IsSignUp: true });
+    return this.detail;
+  }
+
+  /** Reads the description's height: above 0 it is taken, a failed read makes it 500. */
+  updateWebViewHeight(measure: DescriptionMeasure): void {
+    let result: unknown;
+    try {
+      result = measure();
+    } catch {
+      this.webViewHeight = DESCRIPTION_FALLBACK_HEIGHT;
+      return;
+    }
+    if (result === null || result === undefined) return;
+    const height = Number.parseFloat(String(result));
+    if (Number.isFinite(height) && height > 0) this.webViewHeight = height;
+  }
+
+  private openHall(detail: SxhDetailData): void {
+    if (detail.Id === undefined) return;
+    void nav.push(createElement(SxhHallPage, { detail, id: this.id }));
+  }
+
+  private setLoading(on: boolean): void {
+    this.loading = on;
+  }
+
+  private setDetail(detail: SxhDetailData | null): void {
+    this.detail = detail;
+  }
+}

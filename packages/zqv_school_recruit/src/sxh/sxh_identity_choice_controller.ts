@@ -1,0 +1,53 @@
+import { nav, type Route } from '@platform/navigator';
+import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import type { SxhDetailData } from '../api/model/sxh_detail_data';
+import { SxhApplyType } from '../api/req/sxh_sign_up_req';
+import { SchoolApi } from '../api/school_api';
+import { SxhSignupSuccessPage } from './sxh_pages';
+import { sxhSignUp } from './sxh_sign_up';
+
+/** The identity an account that is also a company signs up with; "求职者" at first. */
+export class SxhIdentityChoiceController {
+  companySelected = false;
+  private busy = false;
+
+  constructor(
+    readonly detail: SxhDetailData,
+    /** Tells the detail page the sign-up happened; gives the detail as it is now. */
+    private readonly onSignedUp: () => SxhDetailData | null,
+    private readonly route: Route | null,
+    private readonly api: Pick<typeof SchoolApi, 'sxhSignUp'> = SchoolApi,
+  ) {
+    makeObservable(this, { companySelected: observable, selectCompany: action, selectPersonal: action });
+  }
+
+  get applyType(): number {
+    return this.companySelected ? SxhApplyType.company : SxhApplyType.personal;
+  }
+
+  selectCompany(): void {
+    this.companySelected = true;
+  }
+
+  selectPersonal(): void {
+    this.companySelected = false;
+  }
+
+  /** Signs up; the success page then takes this page's place, so back returns to the detail. */
+  async onSignUpTap(): Promise<void> {
+    const id = this.detail.Id;
+    if (id === undefined || this.busy) return;
+    const applyType = this.applyType;
+    this.busy = true;
+    try {
+      if (!(await sxhSignUp(id, applyType, this.api))) return;
+    } finally {
+      this.busy = false;
+    }
+    const detail = this.onSignedUp() ?? this.detail;
+    const isCompany = applyType === SxhApplyType.company;
+    void nav.push(createElement(SxhSignupSuccessPage, { detail, isCompany }));
+    if (this.route !== null) nav.removeRoute(this.route);
+  }
+}
