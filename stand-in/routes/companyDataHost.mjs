@@ -1,5 +1,7 @@
 /** Endpoints of companyDataHost. */
+
 import { hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
+import { REFUSED_CHAT_RESUME } from './enterpriseSearchHost_black_list.mjs';
 import { hasCollected, jobDetail } from './position_details.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
@@ -44,6 +46,7 @@ export const routes = [
       const { ResumeNumber: resumeNumber, ChatState: chatState, IsOpen: isOpen } = ctx.params;
       if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可设置');
       if (typeof resumeNumber !== 'string' || resumeNumber === '') return ctx.fail(400, '简历编号不能为空');
+      if (resumeNumber === REFUSED_CHAT_RESUME) return ctx.fail(400, '该简历的聊天设置暂不能修改');
       if (!Number.isInteger(chatState) || typeof isOpen !== 'boolean') return ctx.fail(400, '参数错误');
       return ctx.ok({
         IsUserTop: false,

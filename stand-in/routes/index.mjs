@@ -38,6 +38,7 @@ import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
+import { routes as companyDataHostEvaluations } from './companyDataHost_evaluations.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -217,3 +218,6 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
 routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, userHostRecruitAccount)];
+
+// The recruiter's interview evaluations and the company's replies.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEvaluations];

@@ -35,7 +35,9 @@ export const RecruitSettingPage = lazyPage(() =>
 export const RecruitMessageNotificationPage = lazyPage(() =>
   minimal().then((m) => m.RecruitMessageNotificationPage),
 );
-export const RecruitResumeBlackPage = lazyPage(() => minimal().then((m) => m.RecruitResumeBlackPage));
+export const RecruitResumeBlackPage = lazyPage(() =>
+  import('./black/recruit_resume_black_page').then((m) => m.RecruitResumeBlackPage),
+);
 export const RecruitPrivacyPage = lazyPage(() => minimal().then((m) => m.RecruitPrivacyPage));
 export const RecruitAnonymousHeadPage = lazyPage(() => minimal().then((m) => m.RecruitAnonymousHeadPage));
 export const RecruitFeedbackListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackListPage));
@@ -61,7 +63,7 @@ export const LeaveCompanyPage = lazyPage(() =>
 );
 export const HrInfoPage = lazyPage(() => minimal().then((m) => m.HrInfoPage));
 export const RecruitInterviewEvaluationPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitInterviewEvaluationPage),
+  import('./evaluation/recruit_interview_evaluation_page').then((m) => m.RecruitInterviewEvaluationPage),
 );
 export const RecruitUpdatePasswordPage = lazyPage(() =>
   import('./setting/account_setting/password_setting/recruit_update_password_page').then(

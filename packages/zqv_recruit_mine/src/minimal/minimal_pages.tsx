@@ -13,7 +13,6 @@ function titled(title: string): () => ReactElement {
 }
 
 export const RecruitMessageNotificationPage = titled('消息通知');
-export const RecruitResumeBlackPage = titled('简历黑名单');
 export const RecruitPrivacyPage = titled('隐私设置');
 export const RecruitAnonymousHeadPage = titled('匿名设置');
 export const RecruitFeedbackListPage = titled('帮助反馈');
@@ -21,7 +20,6 @@ export const RecruitFeedbackQAPage = titled('常见问题');
 export const MiniRecruitmentPage = titled('H5微招聘');
 export const MiniRecruitmentTemplatePage = titled('选择模版');
 export const HrInfoPage = titled('个人信息');
-export const RecruitInterviewEvaluationPage = titled('面试评价');
 export const RecruitDepartmentPage = titled('部门管理');
 export const MyCustomerServicePage = titled('我的客服');
 export const HrVerifyPage = titled('招聘者认证');
