@@ -28,7 +28,13 @@ function avatarOf(id) {
   avatar ??= showcasePicture();
   return avatar;
 }
-const GRADES = [5, 4.5, 4, 3.5, 3, 2.5];
+// Half stars included; over all 48 the averages round to 4, 5, 3 and 2.
+const GRADES = {
+  synthesis: [5, 4.5, 4, 3.5, 3, 2.5],
+  job: [5, 5, 4.5, 4, 4.5, 5],
+  intv: [3, 3.5, 2.5, 3, 3, 2],
+  envir: [2, 1.5, 2, 2.5, 1, 2],
+};
 
 /**
  * The written replies of the fixture: evaluations 1 to 32 are replied to (every third one an
@@ -78,10 +84,10 @@ function evaluation(ctx, id, now) {
     JobName: JOBS[id % JOBS.length],
     // Evaluation 2 came without its date.
     EvalDate: id === 2 ? null : serviceDate(now - id * 5 * HOUR),
-    GradeSynthesis: GRADES[id % GRADES.length],
-    GradeJob: GRADES[(id + 1) % GRADES.length],
-    GradeIntv: GRADES[(id + 2) % GRADES.length],
-    GradeEnvir: GRADES[(id + 3) % GRADES.length],
+    GradeSynthesis: GRADES.synthesis[id % 6],
+    GradeJob: GRADES.job[id % 6],
+    GradeIntv: GRADES.intv[id % 6],
+    GradeEnvir: GRADES.envir[id % 6],
     GreadSelf: 4,
     // Every fourth one has no labels.
     LstEvalLable: id % 4 === 0 ? [] : LABELS.slice(0, 1 + (id % LABELS.length)),

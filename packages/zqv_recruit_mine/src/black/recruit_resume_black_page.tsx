@@ -47,7 +47,7 @@ export function BlackItem({
   const lines = getCompanyEduList(r);
   const tags = getTagList(r);
   return (
-    <div className={styles.card} {...tapProps(() => Toast.show(r.userName ?? ''))}>
+    <div className={styles.card} data-testid="black-card" {...tapProps(() => Toast.show(r.userName ?? ''))}>
       <div className={styles.top}>
         <ZqvImage
           url={r.headImg}
@@ -58,7 +58,9 @@ export function BlackItem({
           radius={24}
         />
         <div className={styles.who}>
-          <span className={styles.name}>{r.userName ?? ''}</span>
+          <span className={styles.name} data-testid="black-name">
+            {r.userName ?? ''}
+          </span>
           {certificate ? (
             <ZqvImage
               url={certificate.imgUrl}

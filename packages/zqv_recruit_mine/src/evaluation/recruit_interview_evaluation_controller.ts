@@ -57,7 +57,13 @@ export class EvaluationTab {
   /** The tab has been shown once, so its list has been asked for. */
   opened = false;
 
-  constructor(readonly type: EvaluationTabType) {}
+  constructor(readonly type: EvaluationTabType) {
+    makeObservable(this, { opened: observable, open: action });
+  }
+
+  open(): void {
+    this.opened = true;
+  }
 }
 
 type LoadEvaluations = (req: RecruitInterviewEvaluationReq) => Promise<BaseResp<ReviewsDateModel>>;
@@ -98,7 +104,7 @@ export class RecruitInterviewEvaluationController {
   }
 
   onReady(): void {
-    this.allTab.opened = true;
+    this.allTab.open();
     void this.getList(true, TAB_ALL);
   }
 
@@ -122,7 +128,7 @@ export class RecruitInterviewEvaluationController {
   /** Every switch reloads the chosen tab from page 1. */
   changeType(type: EvaluationTabType): void {
     this.tabType = type;
-    this.tabOf(type).opened = true;
+    this.tabOf(type).open();
     void this.getList(true, type);
   }
 

@@ -48,7 +48,7 @@ const EvaluationHeader = observer(function EvaluationHeader({
   const score = c.scoreSummary;
   return (
     <div className={styles.header}>
-      <div className={styles.summary}>
+      <section className={styles.summary} aria-label="评分汇总">
         {SUMMARY.map(([label, key]) => (
           <div key={key} className={styles.summaryColumn}>
             <span className={styles.summaryLabel}>{label}</span>
@@ -58,7 +58,7 @@ const EvaluationHeader = observer(function EvaluationHeader({
             </span>
           </div>
         ))}
-      </div>
+      </section>
       <div className={styles.note}>{NOTE}</div>
       <div className={styles.tabRow}>
         <div role="tablist" aria-label="面试评价" className={styles.tabs}>
