@@ -3,6 +3,7 @@
 import { hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
 import { REFUSED_CHAT_RESUME } from './enterpriseSearchHost_black_list.mjs';
 import { hasCollected, jobDetail } from './position_details.mjs';
+import { servicePersonnelOf } from './recruit_account_help.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -35,7 +36,7 @@ export const routes = [
     path: '/Api/V1.0/Certification/ServicePersonnel',
     handle: async (ctx) => {
       if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可查看专属客服');
-      return ctx.ok(await ctx.fixture('customer_service.json'));
+      return ctx.ok(servicePersonnelOf(await ctx.fixture('customer_service.json')));
     },
   },
   {

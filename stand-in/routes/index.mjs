@@ -76,6 +76,10 @@ import {
   passportHostRoutes as passportHostRecruitAccount,
   userHostRoutes as userHostRecruitAccount,
 } from './recruit_account.mjs';
+import {
+  companyDataRoutes as companyDataHostRecruitHelp,
+  enterpriseIndexRoutes as enterpriseIndexHostRecruitHelp,
+} from './recruit_account_help.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
@@ -221,3 +225,7 @@ routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, use
 
 // The recruiter's interview evaluations and the company's replies.
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEvaluations];
+
+// The recruiter's message reminders, help centre, mobile recruiting page and customer-service variants.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitHelp];
+routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostRecruitHelp];
