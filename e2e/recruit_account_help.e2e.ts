@@ -22,10 +22,7 @@ async function openFromMine(page: Page, entry: string): Promise<void> {
 
 /** The value of a key in the default container of the key-value store. */
 const stored = (page: Page, key: string) =>
-  page.evaluate(
-    (k) => Object.entries(localStorage).find(([name]) => name.endsWith(`/${k}`))?.[1] ?? null,
-    key,
-  );
+  page.evaluate((k) => window.localStorage.getItem(`zqv/GetStorage/${k}`), key);
 
 test.beforeEach(() => clearStandIn());
 test.afterAll(() => contactVariant('default'));

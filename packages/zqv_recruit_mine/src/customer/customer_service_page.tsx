@@ -44,7 +44,7 @@ export function QRCodeDialog({ url }: { url: string }): ReactElement {
         <div className={styles.qrTitle}>扫码添加微信好友</div>
         <ZqvImage url={url} package="zqv_common_ui" width={180} height={180} fit="contain" />
       </div>
-      <ZQVCloseButton width={40} height={40} onTap={closeTopRoute} />
+      <ZQVCloseButton className={styles.qrClose} width={28} height={28} onTap={closeTopRoute} />
     </div>
   );
 }
