@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { rowsHeld } from './support/gestures';
 import { arrivedRequests, clearStandIn, type LoggedRequest, standInRequests } from './support/stand_in';
 
 const EVALUATES = '/Api/V1.0/Interview/Evaluates';
@@ -22,16 +23,6 @@ function blackListRows(): Map<string, { seekerId: number; resumeNumber: string; 
     }[];
   const rows = [...read('candidates.json'), ...read('black_list.json')].filter((r) => r.disposeState === 8);
   return new Map(rows.map((r) => [r.userName, r]));
-}
-
-/** How many rows a virtual list holds: its scroller is moved to the end, where the last row is drawn. */
-async function rowsHeld(list: Locator): Promise<number> {
-  return list.evaluate((el) => {
-    const scroller = el.querySelector<HTMLElement>('[data-refresh-scroller]');
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    const drawn = [...el.querySelectorAll('[data-virtual-list] > [data-index]')];
-    return Math.max(0, ...drawn.map((row) => Number(row.getAttribute('data-index')) + 1));
-  });
 }
 
 /** Scrolls the list to its end until `pageNo` has been asked for: the end of the list loads the next page. */

@@ -19,6 +19,7 @@ import {
 import type { BaseResp } from '@zqv/zqv_network';
 import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
+import { loadPage } from '../paged/paged_rows';
 
 /** The candidates the company has put on its black list. */
 const DISPOSE_BLACK_LISTED = 8;
@@ -119,18 +120,13 @@ export class RecruitResumeBlackController {
         return { items: rows, hasMore: rows.length > 0 };
       });
     };
-    const overlay = isShowLoading && this.list.items.length === 0;
-    if (overlay) Loading.show();
-    let outcome: PagedListOutcome;
-    try {
-      outcome = isRefresh ? await this.list.refresh(loader) : await this.list.loadMore(loader);
-    } finally {
-      if (overlay) Loading.dismiss();
-    }
-    if (outcome === 'failed') Toast.show(this.list.failureMessage ?? '');
-    if (isRefresh) this.refresh.endRefreshWith(outcome);
-    else this.refresh.endLoadWith(outcome);
-    return outcome;
+    return loadPage(
+      this.list,
+      this.refresh,
+      isRefresh,
+      loader,
+      isShowLoading && this.list.items.length === 0,
+    );
   }
 
   /**

@@ -1,21 +1,11 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import type { CandiDateResume } from '@zqv/zqv_business';
-import {
-  assetUrl,
-  imageSource,
-  Toast,
-  tapProps,
-  ZQVAppBar,
-  ZQVEmptyPlaceholder,
-  ZQVFirstLoad,
-  ZQVRefresh,
-  ZQVVirtualList,
-  ZqvImage,
-} from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, Toast, tapProps, ZQVAppBar, ZQVRefresh, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
+import { PagedRows } from '../paged/paged_rows';
 import styles from './black_list.module.css';
 import {
   getCompanyEduList,
@@ -128,25 +118,17 @@ export const RecruitResumeBlackPage = observer(function RecruitResumeBlackPage()
         onRefresh={() => c.getJobs(true)}
         onLoad={() => c.getJobs(false)}
         child={
-          list.items.length === 0 ? (
-            <ZQVFirstLoad status={list} onRetry={() => c.getJobs(true)}>
-              <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" />
-            </ZQVFirstLoad>
-          ) : (
-            <ZQVVirtualList
-              itemCount={list.items.length}
-              estimatedItemExtent={ROW_EXTENT}
-              itemKey={(i) => list.items[i]?.operationId ?? `i${i}`}
-              itemBuilder={(i) => {
-                const r = list.items[i];
-                return r === undefined ? null : (
-                  <div className={styles.gapAbove}>
-                    <BlackItem resume={r} onRemove={() => void c.black(r)} />
-                  </div>
-                );
-              }}
-            />
-          )
+          <PagedRows
+            list={list}
+            extent={ROW_EXTENT}
+            rowKey={(r, i) => r.operationId ?? `i${i}`}
+            onRetry={() => c.getJobs(true)}
+            row={(r) => (
+              <div className={styles.gapAbove}>
+                <BlackItem resume={r} onRemove={() => void c.black(r)} />
+              </div>
+            )}
+          />
         }
       />
     </div>

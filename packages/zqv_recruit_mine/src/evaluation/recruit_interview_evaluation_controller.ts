@@ -1,5 +1,4 @@
 import {
-  Loading,
   type PagedListOutcome,
   PagedListState,
   pageOf,
@@ -17,6 +16,7 @@ import {
 } from '../api/model/evaluation_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
 import { RecruitInterviewEvaluationReq, RecruitInterviewReplyReq } from '../api/req/account_reqs';
+import { loadPage } from '../paged/paged_rows';
 
 /** -1: every evaluation; 0: those the company has not replied to. */
 export type EvaluationTabType = -1 | 0;
@@ -146,17 +146,7 @@ export class RecruitInterviewEvaluationController {
         return { items: rows, hasMore: rows.length > 0 };
       });
     };
-    if (isRefresh) Loading.show();
-    let outcome: PagedListOutcome;
-    try {
-      outcome = isRefresh ? await tab.list.refresh(loader) : await tab.list.loadMore(loader);
-    } finally {
-      if (isRefresh) Loading.dismiss();
-    }
-    if (outcome === 'failed') Toast.show(tab.list.failureMessage ?? '');
-    if (isRefresh) tab.refresh.endRefreshWith(outcome);
-    else tab.refresh.endLoadWith(outcome);
-    return outcome;
+    return loadPage(tab.list, tab.refresh, isRefresh, loader, isRefresh);
   }
 
   private setSummary = action((score: ReviewsScore) => {

@@ -4,10 +4,7 @@ import {
   highlightWordsBetweenHashes,
   tapProps,
   ZQVAppBar,
-  ZQVEmptyPlaceholder,
-  ZQVFirstLoad,
   ZQVRefresh,
-  ZQVVirtualList,
   ZqvImage,
   ZqvRatingBar,
 } from '@zqv/zqv_common_ui';
@@ -16,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { Eval } from '../api/model/evaluation_models';
 import { keyedTexts } from '../black/text_keys';
+import { PagedRows } from '../paged/paged_rows';
 import styles from './evaluation.module.css';
 import {
   canEditReplay,
@@ -256,21 +254,13 @@ const EvaluationList = observer(function EvaluationList({
         child={
           <>
             <EvaluationHeader c={c} />
-            {list.items.length === 0 ? (
-              <ZQVFirstLoad status={list} onRetry={() => c.getList(true, type)}>
-                <ZQVEmptyPlaceholder message="抱歉，没有找到相关内容" />
-              </ZQVFirstLoad>
-            ) : (
-              <ZQVVirtualList
-                itemCount={list.items.length}
-                estimatedItemExtent={ROW_EXTENT}
-                itemKey={(i) => list.items[i]?.EvaluateID ?? `i${i}`}
-                itemBuilder={(i) => {
-                  const e = list.items[i];
-                  return e === undefined ? null : <EvaluationItem evaluation={e} position={i} c={c} />;
-                }}
-              />
-            )}
+            <PagedRows
+              list={list}
+              extent={ROW_EXTENT}
+              rowKey={(e, i) => e.EvaluateID ?? `i${i}`}
+              onRetry={() => c.getList(true, type)}
+              row={(e, i) => <EvaluationItem evaluation={e} position={i} c={c} />}
+            />
           </>
         }
       />
