@@ -9,25 +9,15 @@ import {
   ResumeApi,
   RevokeBlackReq,
 } from '@zqv/zqv_business';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type InProcessStandIn,
-  pointHttpAt,
-  releaseHttp,
-  startTestStandIn,
-} from '../../../../stand-in/testing/stand_in_session';
+import { Environment } from '@zqv/zqv_network';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import type { Eval } from '../api/model/evaluation_models';
 import { RecruitMineApi as Api } from '../api/recruit_mine_api';
 import { RecruitInterviewEvaluationReq, RecruitInterviewReplyReq } from '../api/req/account_reqs';
 import { canEditReplay } from './recruit_interview_evaluation_controller';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => pointHttpAt(standIn, { token: 'demo-token-recruiter' }));
-afterEach(releaseHttp);
+const recruiterStandIn = () => useStandIn(Environment.debug, 'demo-token-recruiter');
 
 async function evaluations(replyState: -1 | 0): Promise<{ rows: Eval[]; pages: number[] }> {
   const rows: Eval[] = [];
@@ -59,6 +49,8 @@ async function blackList(): Promise<CandiDateResume[]> {
 }
 
 describe('the interview evaluations at the stand-in', () => {
+  recruiterStandIn();
+
   it('pages 48 evaluations by 15 up to an empty page, with every branch of an item', async () => {
     const { rows, pages } = await evaluations(-1);
     expect(pages).toEqual([15, 15, 15, 3, 0]);
@@ -104,6 +96,8 @@ describe('the interview evaluations at the stand-in', () => {
 });
 
 describe('the resume black list at the stand-in', () => {
+  recruiterStandIn();
+
   it('lists at least 47 candidates covering every card branch, ten a page', async () => {
     const rows = await blackList();
     expect(rows.length).toBeGreaterThanOrEqual(47);

@@ -1,14 +1,9 @@
 // @vitest-environment node
 // The reminders, the help tree, the mobile recruiting page and the contact variants at the stand-in,
 // through the module's own requests and models.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type InProcessStandIn,
-  pointHttpAt,
-  releaseHttp,
-  standInBase,
-  startTestStandIn,
-} from '../../../../stand-in/testing/stand_in_session';
+import { Environment } from '@zqv/zqv_network';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import type { HelpCenterModel } from '../api/model/hr_models';
 import { RecruitMineApi as Api } from '../api/recruit_mine_api';
 import {
@@ -19,20 +14,14 @@ import {
   ResumeRemindUpdateReq,
 } from '../api/req/account_reqs';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => pointHttpAt(standIn, { token: 'demo-token-recruiter' }));
-afterEach(releaseHttp);
-
 const remindType = async () =>
   (await Api.requestEnterpriseMyAPP(new RecruitEnterpriseMyAppReq())).data?.RemindType;
 const depth = (nodes: readonly HelpCenterModel[]): number =>
   Math.max(0, ...nodes.map((n) => 1 + depth(n.Children ?? [])));
 
 describe('the recruiter help endpoints at the stand-in', () => {
+  const standIn = useStandIn(Environment.debug, 'demo-token-recruiter');
+
   it('keeps the chosen reminder frequency and refuses one out of range', async () => {
     expect(await remindType()).toBe('工作时间3小时提醒1次');
     expect((await Api.updateResumeRemind(new ResumeRemindUpdateReq(4))).success).toBe(true);
@@ -59,7 +48,7 @@ describe('the recruiter help endpoints at the stand-in', () => {
     ['noPhoto', { HeadImg: '' }],
   ])('serves the contact variant %s', async (contact, shown) => {
     const put = (variant: string) =>
-      fetch(`${standInBase(standIn, 'companyDataHost')}/stand-in/customer-service`, {
+      fetch(`${standIn.base('companyDataHost')}/stand-in/customer-service`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ contact: variant }),
