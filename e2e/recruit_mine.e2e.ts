@@ -70,7 +70,7 @@ test('stand-alone: "我的" shows the recruiter, the figures, the plan and the b
 
   await tab.getByRole('button', { name: '5 评价', exact: true }).tap();
   await expect(page).toHaveURL(/#\/recruitInterviewEvaluationPage$/);
-  await expect(topLayer(page).getByText('面试评价')).toBeVisible();
+  await expect(topLayer(page).getByRole('tab', { name: '全部评价' })).toBeVisible();
 });
 
 test('embedded: the figures, the grids and the company page go to the host; the foreground reloads once', async ({

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { swipe, waitForRest } from './support/gestures';
+import { rowsHeld, swipe, waitForRest } from './support/gestures';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const COMPANIES = '/Api/V1/Collection/AttCoListAPP_Get';
@@ -21,19 +21,6 @@ async function companyPagesAsked(): Promise<string[]> {
   const asked = await standInRequests(COMPANIES);
   for (const r of asked) expect(r.check.ok, JSON.stringify(r.params)).toBe(true);
   return asked.map((r) => String(r.params.PageIndex));
-}
-
-/**
- * How many rows a virtual list holds: its scroller is moved to the end (a scroll alone loads nothing
- * here), where the last row is drawn, and its place is read.
- */
-async function rowsHeld(list: Locator): Promise<number> {
-  return list.evaluate((el) => {
-    const scroller = el.querySelector<HTMLElement>('[data-refresh-scroller]');
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    const drawn = [...el.querySelectorAll('[data-virtual-list] > [data-index]')];
-    return Math.max(0, ...drawn.map((row) => Number(row.getAttribute('data-index')) + 1));
-  });
 }
 
 async function swipeUpUntilAsked(page: Page, cdp: CDPSession, pageNo: number): Promise<void> {

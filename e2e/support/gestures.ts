@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** A finger from `from` to `to` in small steps, then lifting: the DevTools protocol's touch events. */
 export async function drag(
@@ -42,4 +42,16 @@ export async function waitForRest(page: Page, scroller = '[data-refresh-scroller
       last = el.scrollTop;
     }
   }, scroller);
+}
+
+/**
+ * How many rows a virtual list holds: its scroller is moved to the end, where the last row is drawn, and its place is read.
+ */
+export async function rowsHeld(list: Locator): Promise<number> {
+  return list.evaluate((el) => {
+    const scroller = el.querySelector<HTMLElement>('[data-refresh-scroller]');
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const drawn = [...el.querySelectorAll('[data-virtual-list] > [data-index]')];
+    return Math.max(0, ...drawn.map((row) => Number(row.getAttribute('data-index')) + 1));
+  });
 }

@@ -1,7 +1,10 @@
 /** Endpoints of companyDataHost. */
+
 import { hasDelivered, isRecruiter, toInteger } from './business_state.mjs';
 import { hrFacts } from './companyDataHost_hr_profile.mjs';
+import { REFUSED_CHAT_RESUME } from './enterpriseSearchHost_black_list.mjs';
 import { hasCollected, jobDetail } from './position_details.mjs';
+import { servicePersonnelOf } from './recruit_account_help.mjs';
 
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
@@ -36,7 +39,7 @@ export const routes = [
     path: '/Api/V1.0/Certification/ServicePersonnel',
     handle: async (ctx) => {
       if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可查看专属客服');
-      return ctx.ok(await ctx.fixture('customer_service.json'));
+      return ctx.ok(servicePersonnelOf(await ctx.fixture('customer_service.json')));
     },
   },
   {
@@ -47,6 +50,7 @@ export const routes = [
       const { ResumeNumber: resumeNumber, ChatState: chatState, IsOpen: isOpen } = ctx.params;
       if (!isRecruiter(ctx)) return ctx.fail(400, '仅企业账号可设置');
       if (typeof resumeNumber !== 'string' || resumeNumber === '') return ctx.fail(400, '简历编号不能为空');
+      if (resumeNumber === REFUSED_CHAT_RESUME) return ctx.fail(400, '该简历的聊天设置暂不能修改');
       if (!Number.isInteger(chatState) || typeof isOpen !== 'boolean') return ctx.fail(400, '参数错误');
       return ctx.ok({
         IsUserTop: false,

@@ -43,6 +43,7 @@ import {
   routes as companyDataHostHrProfile,
   enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
 } from './companyDataHost_hr_profile.mjs';
+import { routes as companyDataHostEvaluations } from './companyDataHost_evaluations.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -81,6 +82,10 @@ import {
   passportHostRoutes as passportHostRecruitAccount,
   userHostRoutes as userHostRecruitAccount,
 } from './recruit_account.mjs';
+import {
+  companyDataRoutes as companyDataHostRecruitHelp,
+  enterpriseIndexRoutes as enterpriseIndexHostRecruitHelp,
+} from './recruit_account_help.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
@@ -235,3 +240,10 @@ routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, use
 // The recruiter's departments, verification pages, own HR record and display privacy.
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostHrProfile];
 routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostHrProfile];
+
+// The recruiter's interview evaluations and the company's replies.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostEvaluations];
+
+// The recruiter's message reminders, help centre, mobile recruiting page and customer-service variants.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitHelp];
+routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostRecruitHelp];

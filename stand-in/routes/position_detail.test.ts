@@ -115,6 +115,7 @@ describe('the position detail at the stand-in', () => {
     // job seeker opens.
     const notSeekerJobs = new Set([
       'companyDataHost/recruit_search_positions.json',
+      'enterpriseSearchHost/black_list.json',
       'enterpriseSearchHost/candidates.json',
       'resumeHost/job_intentions.json',
     ]);

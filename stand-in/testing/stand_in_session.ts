@@ -74,8 +74,11 @@ export function releaseHttp(): void {
   overrideConfigForTests(null);
 }
 
-/** A stand-in of the file's own, with every test signed in as the demo job seeker. */
-export function useStandIn(environment: Environment = Environment.debug): {
+/** A stand-in of the file's own, with every test signed in as the demo job seeker (or `token`'s owner). */
+export function useStandIn(
+  environment: Environment = Environment.debug,
+  token: string = JOB_SEEKER_TOKEN,
+): {
   requests(path: string): Promise<LoggedRequest[]>;
   base(hostKind: string): string;
 } {
@@ -84,7 +87,7 @@ export function useStandIn(environment: Environment = Environment.debug): {
     standIn = await startTestStandIn();
   });
   afterAll(() => standIn.close());
-  beforeEach(() => pointHttpAt(standIn, { environment, token: JOB_SEEKER_TOKEN }));
+  beforeEach(() => pointHttpAt(standIn, { environment, token }));
   afterEach(releaseHttp);
 
   return {

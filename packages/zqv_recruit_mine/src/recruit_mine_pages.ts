@@ -35,22 +35,28 @@ export const RecruitSettingPage = lazyPage(() =>
   import('./setting/recruit_setting_page').then((m) => m.RecruitSettingPage),
 );
 export const RecruitMessageNotificationPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitMessageNotificationPage),
+  import('./setting/notification/recruit_message_notification_page').then(
+    (m) => m.RecruitMessageNotificationPage,
+  ),
 );
-export const RecruitResumeBlackPage = lazyPage(() => minimal().then((m) => m.RecruitResumeBlackPage));
+export const RecruitResumeBlackPage = lazyPage(() =>
+  import('./black/recruit_resume_black_page').then((m) => m.RecruitResumeBlackPage),
+);
 export const RecruitPrivacyPage = lazyPage(() => privacyPages().then((m) => m.RecruitPrivacyPage));
 export const RecruitAnonymousHeadPage = lazyPage(() =>
   privacyPages().then((m) => m.RecruitAnonymousHeadPage),
 );
-export const RecruitFeedbackListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackListPage));
-export const RecruitFeedbackQAPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAPage));
-export const RecruitFeedbackQAListPage = lazyPage(() => minimal().then((m) => m.RecruitFeedbackQAListPage));
-export const MiniRecruitmentPage = lazyPage(() => minimal().then((m) => m.MiniRecruitmentPage));
+const helpPages = () => import('./feedback/help_centre_pages');
+export const RecruitFeedbackListPage = lazyPage(() => helpPages().then((m) => m.RecruitFeedbackListPage));
+export const RecruitFeedbackQAPage = lazyPage(() => helpPages().then((m) => m.RecruitFeedbackQAPage));
+export const RecruitFeedbackQAListPage = lazyPage(() => helpPages().then((m) => m.RecruitFeedbackQAListPage));
+const miniPages = () => import('./mini_recruitment/mini_recruitment_pages');
+export const MiniRecruitmentPage = lazyPage(() => miniPages().then((m) => m.MiniRecruitmentPage));
 export const MiniRecruitmentTemplatePage = lazyPage(() =>
-  minimal().then((m) => m.MiniRecruitmentTemplatePage),
+  miniPages().then((m) => m.MiniRecruitmentTemplatePage),
 );
 export const MiniRecruitmentTemplateSuccessPage = lazyPage(() =>
-  minimal().then((m) => m.MiniRecruitmentTemplateSuccessPage),
+  miniPages().then((m) => m.MiniRecruitmentTemplateSuccessPage),
 );
 export const RecruitChangePhonePage = lazyPage(() =>
   import('./setting/account_setting/recruit_change_phone/recruit_change_phone_page').then(
@@ -65,7 +71,7 @@ export const LeaveCompanyPage = lazyPage(() =>
 );
 export const HrInfoPage = lazyPage(() => import('./setting/hr_profile_page').then((m) => m.HrInfoPage));
 export const RecruitInterviewEvaluationPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitInterviewEvaluationPage),
+  import('./evaluation/recruit_interview_evaluation_page').then((m) => m.RecruitInterviewEvaluationPage),
 );
 export const RecruitUpdatePasswordPage = lazyPage(() =>
   import('./setting/account_setting/password_setting/recruit_update_password_page').then(
@@ -80,7 +86,9 @@ export const RecruitUpdateEmailPage = lazyPage(() =>
 export const RecruitDepartmentPage = lazyPage(() =>
   import('./company/company_department_page').then((m) => m.RecruitDepartmentPage),
 );
-export const MyCustomerServicePage = lazyPage(() => minimal().then((m) => m.MyCustomerServicePage));
+export const MyCustomerServicePage = lazyPage(() =>
+  import('./customer/customer_service_page').then((m) => m.MyCustomerServicePage),
+);
 export const HrVerifyPage = lazyPage(() => verifyPages().then((m) => m.HrVerifyPage));
 export const CompanyVerifyPage = lazyPage(() => verifyPages().then((m) => m.CompanyVerifyPage));
 export const RecruitCompanyCulturePage = lazyPage(() =>

@@ -1,12 +1,13 @@
 import { type Route, RouteContext } from '@platform/navigator';
 import { registry } from '@platform/registry';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelpCenterModel, RecruitMiniRecruitTemplateModel } from './api/model/hr_models';
-import { MiniRecruitmentTemplateSuccessPage, RecruitFeedbackQAListPage } from './minimal/minimal_pages';
+import { RecruitFeedbackQAListPage } from './feedback/help_centre_pages';
+import { MiniRecruitmentTemplateSuccessPage } from './mini_recruitment/mini_recruitment_pages';
 import { RecruitMineRoutes } from './recruit_mine_routes';
 import { RecruitChangePhoneController } from './setting/account_setting/recruit_change_phone/recruit_change_phone_controller';
 import { RecruitChangePhonePage } from './setting/account_setting/recruit_change_phone/recruit_change_phone_page';
@@ -105,8 +106,13 @@ describe('the factories that read values', () => {
     const model = Object.assign(new RecruitMiniRecruitTemplateModel(), {
       H5Url: 'https://m.example.com/h5/1',
     });
+    const open = vi.spyOn(NativeNavUtils, 'toNamed').mockResolvedValue(undefined);
     showAt(MiniRecruitmentTemplateSuccessPage, { model });
-    expect(screen.getByText('https://m.example.com/h5/1')).toBeTruthy();
+    expect(screen.getByText('创建成功')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '预览' }));
+    expect(open).toHaveBeenCalledWith('/commonWebPage', {
+      arguments: { url: 'https://m.example.com/h5/1', title: '' },
+    });
   });
 
   it.each<[string, ComponentType, unknown]>([

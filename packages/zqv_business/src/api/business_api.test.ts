@@ -360,7 +360,7 @@ describe('the shared POST without data', () => {
     const resp = await ResumeApi.revokeBlackResume(query);
     expect(resp.success).toBe(true);
     expect(resp.data).toBeUndefined();
-    expect(resp.rawData).toMatchObject({ list: [{ operationId: 410001 }, {}, {}] });
+    expect((resp.rawData as { list: unknown[] }).list[0]).toMatchObject({ operationId: 410001 });
   });
 
   it('takes an entry off the black list', async () => {
@@ -368,10 +368,11 @@ describe('the shared POST without data', () => {
     const query = new CandidateFilterReq();
     query.disposeState = 8;
     const rows = async () => (await ResumeApi.getResumes(query)).data?.list?.map((r) => r.operationId);
-    expect(await rows()).toEqual([410001, 410002, 410003]);
+    expect((await rows())?.slice(0, 3)).toEqual([410001, 410002, 410003]);
     const revoke = new RevokeBlackReq({ operateSourceType: 1, operationIdList: [410002] });
     expect((await ResumeApi.revokeBlackResume(revoke)).success).toBe(true);
-    expect(await rows()).toEqual([410001, 410003]);
+    expect((await rows())?.slice(0, 2)).toEqual([410001, 410003]);
+    expect(await rows()).not.toContain(410002);
   });
 });
 
