@@ -39,11 +39,11 @@ import { routes as commonDataHost } from './commonDataHost.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
+import { routes as companyDataHostEvaluations } from './companyDataHost_evaluations.mjs';
 import {
   routes as companyDataHostHrProfile,
   enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
 } from './companyDataHost_hr_profile.mjs';
-import { routes as companyDataHostEvaluations } from './companyDataHost_evaluations.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
