@@ -1,9 +1,10 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
-import { FileUtil, NativeNavUtils } from '@zqv/zqv_utility';
+import { Toast } from '@zqv/zqv_common_ui';
+import { FileUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EnvironmentListModel } from '../api/model/company_section_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
 import { CompanyPhotoReq, CompanySavePhotoReq } from '../api/req/company_reqs';
+import { saveAndClose } from './company_media_save';
 
 export const ALBUM_LIMIT = 6;
 export const MSG_ALBUM_FULL = '最多只能上传6张公司照片';
@@ -127,20 +128,11 @@ export class RecruitCompanyPhotoAlbumController {
       Toast.show(MSG_ALBUM_EMPTY);
       return;
     }
-    Loading.show();
-    const album = await this.albumToSend();
-    if (!album) {
-      Loading.dismiss();
-      Toast.show(MSG_PHOTO_UNREADABLE);
-      return;
-    }
-    const resp = await RecruitMineApi.requestCompanySavePhoto(new CompanySavePhotoReq(album));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('保存成功');
-    await NativeNavUtils.backWithNative();
+    await saveAndClose(async () => {
+      const album = await this.albumToSend();
+      return album
+        ? RecruitMineApi.requestCompanySavePhoto(new CompanySavePhotoReq(album))
+        : MSG_PHOTO_UNREADABLE;
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { openImagePreviewPage } from '@zqv/zqv_business';
-import { ZQVAppBar, ZQVImageButton, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVImageButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { ImagePickerHelper } from '@zqv/zqv_file_select';
 import { FileUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
@@ -11,7 +11,7 @@ import { RecruitMineIcon } from '../assets/recruit_mine_icon';
 import styles from './company.module.css';
 import { ALBUM_LIMIT, isStoredPicture, RecruitCompanyPhotoAlbumController } from './company_album_controller';
 import m from './company_media.module.css';
-import { CountedHeading } from './company_media_parts';
+import { CountedHeading, SaveBar } from './company_media_parts';
 
 const album = () => new RecruitCompanyPhotoAlbumController();
 const PER_ROW = 4;
@@ -88,14 +88,7 @@ export const RecruitCompanyPhotoAlbumPage = observer(function RecruitCompanyPhot
     );
   return (
     <div className={styles.page}>
-      <ZQVAppBar
-        title=""
-        actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.save()}>
-            保存
-          </button>
-        }
-      />
+      <SaveBar onSave={() => void c.save()} />
       <div className={styles.body}>
         <CountedHeading title="公司相册" count={c.photoCount} max={ALBUM_LIMIT} />
         <p className={m.lead}>最多可上传6张公司照片</p>

@@ -1,10 +1,11 @@
 import { FocusNode, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
-import { NativeNavUtils, StringEx } from '@zqv/zqv_utility';
+import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { WealListCallBackItem } from '../api/model/company_section_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
 import { CompanySaveWealReq, CompanyWealReq } from '../api/req/company_reqs';
+import { saveAndClose } from './company_media_save';
 
 export const WEAL_LIMIT = 10;
 export const CUSTOM_TAG_MAX = 5;
@@ -158,14 +159,6 @@ export class RecruitCompanyWaelController {
       Toast.show(this.notLoaded);
       return;
     }
-    Loading.show();
-    const resp = await RecruitMineApi.saveCompanyWeal(new CompanySaveWealReq(this.chosenTexts));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('保存成功');
-    await NativeNavUtils.backWithNative();
+    await saveAndClose(() => RecruitMineApi.saveCompanyWeal(new CompanySaveWealReq(this.chosenTexts)));
   }
 }

@@ -1,19 +1,13 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import {
-  closeTopRoute,
-  showCommentDialog,
-  ZQVAppBar,
-  ZQVImageButton,
-  ZQVTextField,
-} from '@zqv/zqv_common_ui';
+import { closeTopRoute, showCommentDialog, ZQVImageButton, ZQVTextField } from '@zqv/zqv_common_ui';
 import { type DebounceOwner, DebounceUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RecruitMineIcon } from '../assets/recruit_mine_icon';
 import styles from './company.module.css';
 import m from './company_media.module.css';
-import { CountedHeading } from './company_media_parts';
+import { CountedHeading, SaveBar } from './company_media_parts';
 import { CUSTOM_TAG_MAX, RecruitCompanyWaelController, WEAL_LIMIT } from './company_welfare_controller';
 
 const weal = () => new RecruitCompanyWaelController();
@@ -60,14 +54,7 @@ export const RecruitCompanyWealPage = observer(function RecruitCompanyWealPage()
   const route = useRoute();
   return (
     <div className={styles.page}>
-      <ZQVAppBar
-        title=""
-        actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.save()}>
-            保存
-          </button>
-        }
-      />
+      <SaveBar onSave={() => void c.save()} />
       <div className={styles.body}>
         <CountedHeading title="公司福利" count={c.selectCount} max={WEAL_LIMIT} />
         <div className={m.tags}>
