@@ -137,6 +137,28 @@ test('stand-alone: a video is published as one unsigned upload and waits for rev
   await expect(list.getByText('最多可上传6个视频')).toBeVisible();
   const before = await counted(page);
   const reviewing = await list.getByText('审核中', { exact: true }).count();
+
+  // A tap on the cover plays the video.
+  await list.getByRole('button', { name: '播放' }).first().tap();
+  await expect(page.getByText('视频预览', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(list.getByText('最多可上传6个视频')).toBeVisible();
+
+  // "编辑" renames; the list takes the new title; it is put back afterwards.
+  await list.getByRole('button', { name: '编辑' }).first().tap();
+  const title = topLayer(page).getByPlaceholder('请输入标题');
+  const old = await title.inputValue();
+  await title.fill(`${old}（新版）`);
+  await topLayer(page).getByRole('button', { name: '发布' }).tap();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(topLayer(page).getByPlaceholder('请输入标题')).toHaveCount(0);
+  await expect(list.getByText(`${old}（新版）`)).toBeVisible();
+  await list.getByRole('button', { name: '编辑' }).first().tap();
+  await topLayer(page).getByPlaceholder('请输入标题').fill(old);
+  await topLayer(page).getByRole('button', { name: '发布' }).tap();
+  await expect(topLayer(page).getByPlaceholder('请输入标题')).toHaveCount(0);
+  await expect(list.getByText(old, { exact: true })).toBeVisible();
+
   const chooserOpened = page.waitForEvent('filechooser');
   await list.getByRole('button', { name: '添加' }).tap();
   await (await chooserOpened).setFiles({ name: 'annual.webm', mimeType: 'video/webm', buffer: SAMPLE_VIDEO });
