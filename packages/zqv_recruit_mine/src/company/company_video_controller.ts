@@ -172,9 +172,10 @@ export class RecruitCompanyVideoController {
     const video = this.pickedVideo;
     if (!video || this.uploading) return false;
     this.uploading = true;
+    // The box goes up at once: the cover may still be in the making, and a second tap must not count.
+    Loading.show();
     try {
       const { seconds, cover } = await this.pickedDetails();
-      Loading.show();
       const resp = await RecruitMineApi.uploadCompanyVideo(
         videoUploadUrl(),
         video.absolutePath,
