@@ -72,6 +72,15 @@ async function videosWith(ids: number[]) {
 }
 
 describe('video rename, delete and publish', () => {
+  it('shows the add tile only after a list came, and below six', async () => {
+    vi.spyOn(RecruitMineApi, 'requestCompanyVideo').mockImplementation(() => failed('网络不可用'));
+    const c = new RecruitCompanyVideoController();
+    await c.getList();
+    expect([c.canAdd, toast.mock.lastCall?.[0]]).toEqual([false, '网络不可用']);
+    expect((await videosWith([1, 2, 3, 4, 5])).canAdd).toBe(true);
+    expect((await videosWith([1, 2, 3, 4, 5, 6])).canAdd).toBe(false);
+  });
+
   it('deletes the entry of its id even when the list changed meanwhile', async () => {
     const c = await videosWith([1, 2, 3]);
     let answer: (r: BaseResp<never>) => void = () => {};

@@ -49,6 +49,8 @@ export class RecruitCompanyVideoController {
   pickedVideo: VideoModel | null = null;
   readonly titleController = new TextEditingController();
   titleLength = 0;
+  /** The list has come once: until then the add tile stays away, as a seventh could slip in. */
+  listed = false;
   private loaded = false;
   private uploading = false;
   private picked: { seconds: Promise<number>; cover: Promise<string> } | null = null;
@@ -58,6 +60,7 @@ export class RecruitCompanyVideoController {
       list: observableRef,
       currentItem: observableRef,
       titleLength: observable,
+      listed: observable,
       setList: action,
       setCurrent: action,
       setTitleLength: action,
@@ -79,6 +82,7 @@ export class RecruitCompanyVideoController {
 
   private setList(list: VideoItemModel[]): void {
     this.list = list;
+    this.listed = true;
   }
 
   setCurrent(item: VideoItemModel): void {
@@ -95,7 +99,7 @@ export class RecruitCompanyVideoController {
   }
 
   get canAdd(): boolean {
-    return this.list.length < VIDEO_LIMIT;
+    return this.listed && this.list.length < VIDEO_LIMIT;
   }
 
   async getList(): Promise<void> {
