@@ -106,6 +106,12 @@ test('stand-alone: two photos from the gallery join the album as new pictures', 
     { name: 'desk.png', mimeType: 'image/png', buffer: PNG },
   ]);
   await expect(album.getByText(`${before + 2}/6`, { exact: true })).toBeVisible();
+  // The preview opens at the tapped photo, among all of them.
+  await album.getByRole('button', { name: '查看图片' }).last().tap();
+  const position = page.getByText(`${before + 2}/${before + 2}`, { exact: true });
+  await expect(position).toBeVisible();
+  await page.goBack();
+  await expect(position).toHaveCount(0);
   await album.getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
   const [saved] = await arrivedRequests(`${C}Environment`);
