@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { installFakeHost, RECRUITER_HOST } from './support/fake_host';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const SAMPLE_VIDEO = readFileSync(new URL('../stand-in/fixtures/media/sample.webm', import.meta.url));
 const PNG = Buffer.from(
@@ -205,4 +206,24 @@ test('stand-alone: a video is published as one unsigned upload and waits for rev
   await page.getByRole('button', { name: '删除' }).last().tap();
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(list.getByText(`${before}/6`, { exact: true })).toBeVisible();
+});
+
+test('embedded: failed loads say so, offer no add tile and never wipe the welfare tags', async ({ page }) => {
+  await installFakeHost(page, RECRUITER_HOST);
+  await armFault(`${C}Videos`, 'http500');
+  await page.goto('/#/pageRecruitCompanyVideo');
+  await expect(topLayer(page).getByRole('heading', { name: '公司视频' })).toBeVisible();
+  await expect(toast(page, '服务器未知错误')).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '添加' })).toHaveCount(0);
+
+  await armFault(`${C}Lightspots`, 'http500');
+  await page.goto('/#/pageRecruitCompanyWeal');
+  await expect(topLayer(page).getByRole('heading', { name: '公司福利' })).toBeVisible();
+  await settled(page);
+  await expect(topLayer(page).getByText('0/10', { exact: true })).toBeVisible();
+  // The load's message goes first, so the one after "保存" is the save's own.
+  await expect(toast(page, '服务器未知错误')).toHaveCount(0, { timeout: 10_000 });
+  await topLayer(page).getByRole('button', { name: '保存' }).tap();
+  await expect(toast(page, '服务器未知错误')).toBeVisible();
+  expect(await standInRequests(`${C}Lightspot`)).toHaveLength(0);
 });
