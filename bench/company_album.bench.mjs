@@ -3,21 +3,17 @@
 // request leaving the page, and its body size. Median of 5 runs; prints the figures, asserts nothing.
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
-import { chromiumPath, median, out, PHONE, ROOT, serveDist } from './browser_support.mjs';
+import {
+  chromiumPath,
+  hostedPage,
+  median,
+  out,
+  RECRUITER_HOST_REPLIES,
+  serveDist,
+} from './browser_support.mjs';
 
 const RUNS = 5;
 const SAVE = '/Api/V1.0/Company/Environment';
-const HOST = {
-  replies: {
-    'ZQVDataChannel/getLoginInfo': {
-      isVisitor: '0',
-      uid: '10000002',
-      accessToken: 'demo-token-recruiter',
-      env: 'debug',
-    },
-    'ZQVDataChannel/getRole': { role: 'Recruiter' },
-  },
-};
 
 /** Six camera-sized JPEGs with a photo's kind of detail: smooth light and fine grain. */
 async function photos(page) {
@@ -63,12 +59,7 @@ const sizes = [];
 try {
   let files = null;
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.addInitScript((config) => {
-      window.__fakeHostConfig = config;
-    }, HOST);
-    await page.addInitScript({ path: `${ROOT}/stand-in/fake_host.js` });
+    const { context, page } = await hostedPage(browser, RECRUITER_HOST_REPLIES);
     await page.goto(`${origin}/#/pageRecruitCompanyPhotoAlbum`);
     files ??= await photos(page);
     // The album starts from what the stand-in keeps: take every photo off the page first.

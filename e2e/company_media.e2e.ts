@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { openCompanyHub, topLayer } from './support/app_shell';
 import { installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
@@ -13,15 +13,6 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const C = '/Api/V1.0/Company/';
 
 test.beforeEach(() => clearStandIn());
-
-async function openHub(page: Page): Promise<void> {
-  await logInStandalone(page, DEMO_RECRUITER);
-  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page)
-    .getByRole('button', { name: /公司主页/ })
-    .tap();
-  await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
-}
 
 async function openSection(page: Page, title: string): Promise<void> {
   await topLayer(page)
@@ -43,7 +34,7 @@ async function counted(page: Page): Promise<number> {
 const settled = (page: Page) => expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
 
 test('stand-alone: welfare tags in dictionary order, then the custom ones', async ({ page }) => {
-  await openHub(page);
+  await openCompanyHub(page);
   await openSection(page, '公司福利');
   await settled(page);
   const weal = topLayer(page);
@@ -94,7 +85,7 @@ test('stand-alone: welfare tags in dictionary order, then the custom ones', asyn
 });
 
 test('stand-alone: two photos from the gallery join the album as new pictures', async ({ page }) => {
-  await openHub(page);
+  await openCompanyHub(page);
   await openSection(page, '公司相册');
   const album = topLayer(page);
   await expect(album.getByRole('button', { name: '查看图片' }).first()).toBeVisible();
@@ -137,7 +128,7 @@ test('stand-alone: two photos from the gallery join the album as new pictures', 
 });
 
 test('stand-alone: a video is published as one unsigned upload and waits for review', async ({ page }) => {
-  await openHub(page);
+  await openCompanyHub(page);
   await openSection(page, '公司视频');
   const list = topLayer(page);
   await expect(list.getByText('审核未通过')).toBeVisible();
