@@ -53,6 +53,31 @@ export const JOB_SEEKER_HOST_REPLIES = Object.freeze({
   'ZQVDataChannel/getRole': { role: 'JobSeeker' },
 });
 
+/** The fake host's answers for the demo recruiter, logged in. */
+export const RECRUITER_HOST_REPLIES = Object.freeze({
+  'ZQVDataChannel/getLoginInfo': {
+    isVisitor: '0',
+    uid: '10000002',
+    accessToken: 'demo-token-recruiter',
+    env: 'debug',
+  },
+  'ZQVDataChannel/getRole': { role: 'Recruiter' },
+});
+
+/** A fresh phone page under the fake host with these answers: the module embedded in a host screen. */
+export async function hostedPage(browser, replies) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(
+    (config) => {
+      window.__fakeHostConfig = config;
+    },
+    { replies },
+  );
+  await page.addInitScript({ path: `${ROOT}/stand-in/fake_host.js` });
+  return { context, page };
+}
+
 export const out = (line) => process.stdout.write(`${line}\n`);
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

@@ -5,11 +5,10 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.mjs';
 import {
   chromiumPath,
+  hostedPage,
   JOB_SEEKER_HOST_REPLIES,
   median,
   out,
-  PHONE,
-  ROOT,
   serveDist,
   stroke,
 } from './browser_support.mjs';
@@ -17,7 +16,6 @@ import {
 const RUNS = 10;
 const INFORMATION = '/Api/V1.0/Company/Information';
 const URL_PATH = `/#/personalCompanyDetail?arguments=${encodeURIComponent(JSON.stringify({ companyId: '30218' }))}`;
-const HOST = { replies: JOB_SEEKER_HOST_REPLIES };
 
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const ms = (x) => `${x.toFixed(1)} ms`;
@@ -29,12 +27,7 @@ const drawn = [];
 const frames = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.addInitScript((config) => {
-      window.__fakeHostConfig = config;
-    }, HOST);
-    await page.addInitScript({ path: `${ROOT}/stand-in/fake_host.js` });
+    const { context, page } = await hostedPage(browser, JOB_SEEKER_HOST_REPLIES);
     const answered = page.waitForResponse((r) => r.url().includes(INFORMATION)).then(() => performance.now());
     await page.goto(`${origin}${URL_PATH}`);
     await page.getByRole('heading', { name: '发展历程' }).waitFor({ state: 'attached' });

@@ -26,8 +26,8 @@ test('stand-alone: the hub, its leave check, basic information, description and 
   await expect.poll(() => asked(INTEGRITY)).toBeGreaterThan(0);
   const computed = (await standInRequests(INTEGRITY)).length;
   expect(computed).toBeGreaterThan(0);
-  // The demo company: basic information complete, no description, two addresses.
-  await expect(hub.getByText('完善程度75%')).toBeVisible();
+  // The demo company: basic information complete, no description, two addresses, videos.
+  await expect(hub.getByText('完善程度80%')).toBeVisible();
   await expect(hub.getByRole('button', { name: /基本信息/ })).toContainText('6/6');
   await expect(hub.getByRole('button', { name: /公司简介/ })).toContainText('未填写');
   await expect(hub.getByRole('button', { name: /公司地址/ })).toContainText('已添加2条');

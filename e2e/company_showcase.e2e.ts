@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { openCompanyHub, topLayer } from './support/app_shell';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const PNG = Buffer.from(
@@ -11,20 +11,11 @@ const puts = async (path: string) => (await standInRequests(path)).filter((r) =>
 
 test.beforeEach(() => clearStandIn());
 
-async function openHub(page: Page): Promise<void> {
-  await logInStandalone(page, DEMO_RECRUITER);
-  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page)
-    .getByRole('button', { name: /公司主页/ })
-    .tap();
-  await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
-}
-
 // First: it needs the demo's three entries as they start.
 test('a long press on the first of three culture rows dragged to the end sends [2, 3, 1]', async ({
   page,
 }) => {
-  await openHub(page);
+  await openCompanyHub(page);
   await topLayer(page)
     .getByRole('button', { name: /企业文化/ })
     .tap();
@@ -58,7 +49,7 @@ test('a long press on the first of three culture rows dragged to the end sends [
 });
 
 test('stand-alone: culture add and sort, the history order, an honour with a picture', async ({ page }) => {
-  await openHub(page);
+  await openCompanyHub(page);
   await topLayer(page)
     .getByRole('button', { name: /企业文化/ })
     .tap();

@@ -3,6 +3,7 @@ import { sessionFor } from './accounts.mjs';
 import { failReply, formForPath, okReply } from './envelope.mjs';
 import { EMPTY_FAULT, FAULTS, faultReply, LOGIN_EXPIRED, PACED_FAULTS, TIMEOUT_HOLD_MS } from './faults.mjs';
 import { BodyTooLargeError, queryParams, readBody, sendJson, sendReply } from './http_util.mjs';
+import { multipartParams, uploadedFiles } from './multipart.mjs';
 import { sendPaced } from './pacing.mjs';
 import { routeTables } from './routes/index.mjs';
 import { checkRequest } from './signing.mjs';
@@ -22,14 +23,18 @@ function header(req, name) {
 }
 
 /**
- * The request's parameters: the query string of a GET, the JSON object body otherwise.
+ * The request's parameters: the query string of a GET, the form's fields for a multipart route, the
+ * JSON object body otherwise.
  * @param {IncomingMessage} req
  * @param {URL} url
+ * @param {import('./routes/index.mjs').Route | undefined} route
  * @returns {Promise<Record<string, unknown> | null>} null when the body is not a JSON object
  */
-async function paramsOf(req, url) {
+async function paramsOf(req, url, route) {
   if (req.method === 'GET') return queryParams(url.searchParams);
-  const text = await readBody(req, BODY_LIMIT);
+  const limit = route?.bodyLimit ?? BODY_LIMIT;
+  if (route?.multipart) return multipartParams(req, limit);
+  const text = await readBody(req, limit);
   if (text.trim() === '') return {};
   try {
     const body = JSON.parse(text);
@@ -87,7 +92,7 @@ export async function handleApi(req, res, url, hostKind, state) {
 
   let params;
   try {
-    params = await paramsOf(req, url);
+    params = await paramsOf(req, url, route);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
     answer({ status: 413, body: failReply(form, 413, '请求体过大').body }, 'body too large');
@@ -165,6 +170,7 @@ export async function handleApi(req, res, url, hostKind, state) {
     ok: (payload, message) => okReply(form, payload, message),
     fail: (code, message) => failReply(form, code, message),
     fixture: (name) => readFixture(hostKind, name),
+    files: uploadedFiles(params),
   });
   answer(reply, 'handled');
 }

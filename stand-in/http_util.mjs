@@ -62,6 +62,15 @@ export class BodyTooLargeError extends Error {}
  * @returns {Promise<string>}
  */
 export async function readBody(req, limit) {
+  return (await readBodyBytes(req, limit)).toString('utf8');
+}
+
+/**
+ * @param {IncomingMessage} req
+ * @param {number} limit  bytes
+ * @returns {Promise<Buffer>}
+ */
+export async function readBodyBytes(req, limit) {
   /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
@@ -70,7 +79,7 @@ export async function readBody(req, limit) {
     if (size > limit) throw new BodyTooLargeError(`body over ${limit} bytes`);
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 /**

@@ -21,6 +21,8 @@ const MAX_SIDE = 20_000;
 const OBJECT_PATH = /^\/oss\/([0-9a-f]{40})\.(jpg|png|webp)$/;
 const MEDIA_PATH = /^\/media\/([\w-]+\.(webm|mp4))$/;
 const MEDIA_TYPES = { webm: 'video/webm', mp4: 'video/mp4' };
+const VIDEO_PATH = /^\/oss\/([0-9a-f]{40})\.(webm|mp4)$/;
+const MAX_VIDEOS = 24;
 
 /**
  * @typedef {object} StoredImage
@@ -127,6 +129,36 @@ export function storeImage(image, uploadHost) {
   return { url: `${origin}${path}`, path };
 }
 
+/** What the bytes of a video are by their magic numbers: WebM (EBML) or MP4 ("ftyp"); null else. @param {Buffer} bytes */
+export function sniffVideo(bytes) {
+  if (bytes.length < 16) return null;
+  if (bytes.readUInt32BE(0) === 0x1a45dfa3) return /** @type {const} */ ('webm');
+  if (bytes.toString('latin1', 4, 8) === 'ftyp') return /** @type {const} */ ('mp4');
+  return null;
+}
+
+/** Uploaded videos by the hash of their bytes, the oldest dropped first. @type {Map<string, Buffer>} */
+const videos = new Map();
+
+/**
+ * Keeps an uploaded video and gives the URL the object storage serves it at, with byte ranges.
+ * @param {Buffer} bytes
+ * @param {'webm' | 'mp4'} ext
+ */
+export function storeVideo(bytes, ext) {
+  const path = `/oss/${createHash('sha1').update(bytes).digest('hex')}.${ext}`;
+  videos.delete(path);
+  videos.set(path, bytes);
+  for (const oldest of videos.keys()) {
+    if (videos.size <= MAX_VIDEOS) break;
+    videos.delete(oldest);
+  }
+  return `${DEFAULT_ORIGIN}${path}`;
+}
+
+/** The address of one of the stand-in's own media files. @param {string} name */
+export const mediaUrl = (name) => `${DEFAULT_ORIGIN}/media/${name}`;
+
 /** @type {Map<string, Promise<Buffer>>} */
 const mediaFiles = new Map();
 
@@ -199,7 +231,8 @@ function sendBytes(req, res, bytes, type) {
 export async function handleObjectStorage(req, res, url) {
   const object = OBJECT_PATH.test(url.pathname);
   const media = MEDIA_PATH.exec(url.pathname);
-  if (!object && !media) return false;
+  const video = VIDEO_PATH.exec(url.pathname);
+  if (!object && !media && !video) return false;
   const notFound = () => {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('no such object');
@@ -207,6 +240,12 @@ export async function handleObjectStorage(req, res, url) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { allow: 'GET, HEAD' });
     res.end();
+    return true;
+  }
+  if (video) {
+    const bytes = videos.get(url.pathname);
+    if (bytes) sendBytes(req, res, bytes, MEDIA_TYPES[/** @type {'webm' | 'mp4'} */ (video[2])]);
+    else notFound();
     return true;
   }
   if (object) {

@@ -51,3 +51,13 @@ export async function comeBack(page: Page): Promise<void> {
     }, state);
   }
 }
+
+/** The recruiter's company profile hub, reached as a user does: "我的", then "公司主页". */
+export async function openCompanyHub(page: Page): Promise<void> {
+  await logInStandalone(page, DEMO_RECRUITER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await topLayer(page)
+    .getByRole('button', { name: /公司主页/ })
+    .tap();
+  await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
+}

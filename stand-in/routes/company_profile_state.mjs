@@ -5,6 +5,7 @@
  */
 import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
 import { sharedFixture } from './business_state.mjs';
+import { mediaCounts } from './company_media_state.mjs';
 
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 
@@ -121,6 +122,7 @@ export async function integrityOf(/** @type {RouteContext} */ ctx) {
     Lightspot: 0,
     Video: 0,
     ...p.counts,
+    ...(await mediaCounts(ctx)),
     Culture: p.cultures.length,
     History: p.history.LstHistory.length,
     Honour: p.honours.length,

@@ -16,6 +16,7 @@
  * @property {(payload: unknown, message?: string) => Reply} ok  a success, with a message when it refuses in its data
  * @property {(code: number, message: string) => Reply} fail
  * @property {(name: string) => Promise<any>} fixture  fixtures/<hostKind>/<name>, a fresh copy each call
+ * @property {Record<string, import('../multipart.mjs').UploadedFile>} [files]  a multipart route's files
  */
 
 /**
@@ -27,6 +28,9 @@
  * @property {EnvelopeForm} [form]  defaults to the usual form of the path
  * @property {boolean} [public]
  * @property {unknown} [empty]  the data a list endpoint answers under the "empty" fault
+ * @property {boolean} [multipart]  the body is a multipart form: its fields are the parameters
+ * @property {number} [bodyLimit]  bytes, where a route takes more than the usual 2 MB
+ * @property {(params: Record<string, unknown>, state: unknown) => import('../signing.mjs').CheckOutcome} [check]
  * @property {(ctx: RouteContext) => Reply | Promise<Reply>} handle
  */
 
@@ -44,6 +48,7 @@ import {
   routes as companyDataHostHrProfile,
   enterpriseIndexRoutes as enterpriseIndexHostHrProfile,
 } from './companyDataHost_hr_profile.mjs';
+import { routes as companyDataHostMediaShowcase } from './companyDataHost_media_showcase.mjs';
 import { routes as companyDataHostPositions } from './companyDataHost_positions.mjs';
 import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_mine.mjs';
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
@@ -212,6 +217,8 @@ routeTables.companyDataHost = [
   ...companyDataHostRecruitMine,
   ...companyDataHostShowcase,
 ];
+// The company's videos, album and welfare tags.
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostMediaShowcase];
 
 // The job seeker's settings: the password question, "我的账号" with WeChat, the change of phone number,
 // the e-mail binding and the closing of the account.

@@ -107,13 +107,16 @@ export const RecruitCompanyHonorPage = lazyPage(() => showcasePages().then((m) =
 export const RecruitCompanyHonorEditPage = lazyPage(() =>
   showcasePages().then((m) => m.RecruitCompanyHonorEditPage),
 );
-export const RecruitCompanyWealPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyWealPage));
-export const RecruitCompanyPhotoAlbumPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyPhotoAlbumPage),
+export const RecruitCompanyWealPage = lazyPage(() =>
+  import('./company/company_welfare_page').then((m) => m.RecruitCompanyWealPage),
 );
-export const RecruitCompanyVideoPage = lazyPage(() => minimal().then((m) => m.RecruitCompanyVideoPage));
+export const RecruitCompanyPhotoAlbumPage = lazyPage(() =>
+  import('./company/company_album_page').then((m) => m.RecruitCompanyPhotoAlbumPage),
+);
+const videoPages = () => import('./company/company_video_pages');
+export const RecruitCompanyVideoPage = lazyPage(() => videoPages().then((m) => m.RecruitCompanyVideoPage));
 export const RecruitCompanyVideoEditPage = lazyPage(() =>
-  minimal().then((m) => m.RecruitCompanyVideoEditPage),
+  videoPages().then((m) => m.RecruitCompanyVideoEditPage),
 );
 export const RecruitCompanyManagementPage = lazyPage(() =>
   showcasePages().then((m) => m.RecruitCompanyManagementPage),

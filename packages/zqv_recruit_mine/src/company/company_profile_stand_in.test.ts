@@ -37,12 +37,12 @@ describe('the company profile at the stand-in', () => {
       History: 4,
       Honour: 2,
       Leader: 2,
-      Integrity: 75,
+      Integrity: 80,
     });
     expect((await Api.requestCompanyDescribe(new C.CompanyDescribeReq())).data ?? '').toBe('');
     const saved = await Api.saveCompanyDescribe(new C.CompanySaveDescribeReq('😀'.repeat(3000)));
     expect(saved.success, saved.errMsg).toBe(true);
-    expect(await integrity()).toMatchObject({ IsDescribe: true, Integrity: 95 });
+    expect(await integrity()).toMatchObject({ IsDescribe: true, Integrity: 100 });
     const tooLong = await Api.saveCompanyDescribe(new C.CompanySaveDescribeReq('字'.repeat(3001)));
     expect(tooLong.success).toBe(false);
   });
