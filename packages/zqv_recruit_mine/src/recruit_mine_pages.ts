@@ -29,8 +29,6 @@ const showcasePages = () => import('./company/showcase_pages');
 const verifyPages = () => import('./company/company_verify_pages');
 const privacyPages = () => import('./setting/display_privacy_pages');
 
-// The pages of the features that share this package; one chunk serves them until each is built.
-const minimal = () => import('./minimal/minimal_pages');
 export const RecruitSettingPage = lazyPage(() =>
   import('./setting/recruit_setting_page').then((m) => m.RecruitSettingPage),
 );
