@@ -16,8 +16,12 @@ const minimal = () => import('./minimal/minimal_pages');
 export const PersonalSettingPage = lazyPage(() =>
   import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
 );
-export const PersonalAboutPage = lazyPage(() => minimal().then((m) => m.PersonalAboutPage));
-export const PersonalGuidePage = lazyPage(() => minimal().then((m) => m.PersonalGuidePage));
+export const PersonalAboutPage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_about_page').then((m) => m.PersonalAboutPage),
+);
+export const PersonalGuidePage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_guide_page').then((m) => m.PersonalGuidePage),
+);
 export const UpdatePasswordPage = lazyPage(() =>
   import('./personal_setting/update_password/update_password_page').then((m) => m.UpdatePasswordPage),
 );
@@ -29,12 +33,18 @@ export const PersonalPositionCollectionPage = lazyPage(() =>
     (m) => m.PersonalPositionCollectionPage,
   ),
 );
-export const PersonalProtocolsRulesPage = lazyPage(() => minimal().then((m) => m.PersonalProtocolsRulesPage));
+export const PersonalProtocolsRulesPage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_protocols_rules_page').then(
+    (m) => m.PersonalProtocolsRulesPage,
+  ),
+);
 export const PersonalFocusCompanyPage = lazyPage(() =>
   import('./personal_focus_company/personal_focus_company_page').then((m) => m.PersonalFocusCompanyPage),
 );
 export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
-export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
+export const ChangeRolePage = lazyPage(() =>
+  import('./change_role/change_role_page').then((m) => m.ChangeRolePage),
+);
 export const PersonalChangePhonePage = lazyPage(() =>
   import('./personal_setting/personal_change_phone/personal_change_phone_page').then(
     (m) => m.PersonalChangePhonePage,

@@ -10,23 +10,11 @@ import { BadArgumentsPage } from './minimal_page';
 // and what its route handed it until the feature itself is built. Factories that read values read
 // them here, by the route table's rules.
 
-export function PersonalAboutPage(): ReactElement {
-  return <MinimalPage title="关于我们" />;
-}
-export function PersonalGuidePage(): ReactElement {
-  return <MinimalPage title="新手指南" />;
-}
 export function MyShippingAddressPage(): ReactElement {
   return <MinimalPage title="我的收货地址" />;
 }
 export function PersonalPushMessagingPage(): ReactElement {
   return <MinimalPage title="消息推送" />;
-}
-export function PersonalProtocolsRulesPage(): ReactElement {
-  return <MinimalPage title="协议与规则" />;
-}
-export function ChangeRolePage(): ReactElement {
-  return <MinimalPage title="切换身份" />;
 }
 export function PrivacyPermissionPage(): ReactElement {
   return <MinimalPage title="隐私权限" />;
