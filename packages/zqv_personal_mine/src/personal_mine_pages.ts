@@ -89,7 +89,9 @@ export const JobSubscriptionListPage = lazyPage(() =>
   import('./job_subscription/job_subscription_list_page').then((m) => m.JobSubscriptionListPage),
 );
 export const PersonalPrivacySettingsPage = lazyPage(() =>
-  minimal().then((m) => m.PersonalPrivacySettingsPage),
+  import('./personal_privacy_settings/personal_privacy_settings_page').then(
+    (m) => m.PersonalPrivacySettingsPage,
+  ),
 );
 export const PersonalUploadResumeModePage = lazyPage(() =>
   minimal().then((m) => m.PersonalUploadResumeModePage),

@@ -35,9 +35,6 @@ export function ResumeExperienceAnalyzePage(): ReactElement {
 export function ResumePreferAnalyzePage(): ReactElement {
   return <MinimalPage title="求职意向解析" />;
 }
-export function PersonalPrivacySettingsPage(): ReactElement {
-  return <MinimalPage title="隐私设置" />;
-}
 
 /** Reads the URL parameter "AttID" itself. */
 export function ResumeAnalyzePage(): ReactElement {
