@@ -25,9 +25,21 @@ export const PersonalGuidePage = lazyPage(() =>
 export const UpdatePasswordPage = lazyPage(() =>
   import('./personal_setting/update_password/update_password_page').then((m) => m.UpdatePasswordPage),
 );
-export const MyShippingAddressPage = lazyPage(() => minimal().then((m) => m.MyShippingAddressPage));
-export const AddShippingAddressPage = lazyPage(() => minimal().then((m) => m.AddShippingAddressPage));
-export const PersonalPushMessagingPage = lazyPage(() => minimal().then((m) => m.PersonalPushMessagingPage));
+export const MyShippingAddressPage = lazyPage(() =>
+  import('./personal_setting/my_shipping_address/my_shipping_address_page').then(
+    (m) => m.MyShippingAddressPage,
+  ),
+);
+export const AddShippingAddressPage = lazyPage(() =>
+  import('./personal_setting/my_shipping_address/add_shipping_address_page').then(
+    (m) => m.AddShippingAddressPage,
+  ),
+);
+export const PersonalPushMessagingPage = lazyPage(() =>
+  import('./personal_setting/push_messaging/personal_push_messaging_page').then(
+    (m) => m.PersonalPushMessagingPage,
+  ),
+);
 export const PersonalPositionCollectionPage = lazyPage(() =>
   import('./personal_position_collection/personal_position_collection_page').then(
     (m) => m.PersonalPositionCollectionPage,
@@ -41,7 +53,9 @@ export const PersonalProtocolsRulesPage = lazyPage(() =>
 export const PersonalFocusCompanyPage = lazyPage(() =>
   import('./personal_focus_company/personal_focus_company_page').then((m) => m.PersonalFocusCompanyPage),
 );
-export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
+export const PersonalFeedbackPage = lazyPage(() =>
+  import('./personal_feedback/personal_feedback_route').then((m) => m.PersonalFeedbackRoutePage),
+);
 export const ChangeRolePage = lazyPage(() =>
   import('./change_role/change_role_page').then((m) => m.ChangeRolePage),
 );
@@ -63,7 +77,11 @@ export const PersonalDeliverDetailPage = lazyPage(() =>
     (m) => m.PersonalDeliverDetailPage,
   ),
 );
-export const PrivacyPermissionPage = lazyPage(() => minimal().then((m) => m.PrivacyPermissionPage));
+export const PrivacyPermissionPage = lazyPage(() =>
+  import('./personal_setting/privacy_permission/privacy_permission_page').then(
+    (m) => m.PrivacyPermissionPage,
+  ),
+);
 export const ResumeQuickFillPage = lazyPage(() =>
   import('./quick_fill/resume_quick_fill_page').then((m) => m.ResumeQuickFillPage),
 );
