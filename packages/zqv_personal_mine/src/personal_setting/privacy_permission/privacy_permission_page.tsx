@@ -25,7 +25,7 @@ export const PrivacyPermissionPage = observer(function PrivacyPermissionPage(): 
   return (
     <div className={styles.page}>
       <div className={styles.backdrop} />
-      <MineIcon className={styles.badge} path="assets/images/privacy_icon.png" size={120} />
+      <MineIcon className={styles.badge} path="assets/images/privacy_icon.png" size={88} />
       <div className={styles.list} onScroll={(event) => c.onScroll(event.currentTarget.scrollTop)}>
         <h1 className={styles.heading}>{HEADING}</h1>
         <p className={styles.lead}>
