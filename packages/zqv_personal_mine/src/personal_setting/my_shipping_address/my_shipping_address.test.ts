@@ -1,6 +1,6 @@
-import { nav } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import { PublicCityTreeModel, type PublicDatas, UserDao } from '@zqv/zqv_user';
+import { NativeNavUtils } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressApi, AddressEditReq } from './address_api';
 import { AddressModel, addressCardLine, addressRegionText } from './address_model';
@@ -20,7 +20,7 @@ const tree = [
 
 beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(nav, 'back').mockReturnValue(true);
+  vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -130,7 +130,7 @@ describe('MyShippingAddressController', () => {
     vi.spyOn(AddressApi, 'getAddressDetail').mockResolvedValue(failed('收货地址不存在'));
     await new MyShippingAddressController().getDetail(7);
     expect(Toast.show).toHaveBeenCalledWith('收货地址不存在');
-    expect(nav.back).toHaveBeenCalled();
+    expect(NativeNavUtils.backWithNative).toHaveBeenCalled();
   });
 
   it('sends one save at a time', async () => {

@@ -1,6 +1,6 @@
-import { nav } from '@platform/navigator';
 import { FirstLoadState, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { type PublicCityTreeModel, UserDao } from '@zqv/zqv_user';
+import { NativeNavUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AddressApi } from './address_api';
 import { AddressModel } from './address_model';
@@ -92,7 +92,7 @@ export class MyShippingAddressController {
     const resp = await AddressApi.getAddressDetail(addressId);
     if (!resp.success || !resp.data) {
       Toast.show(resp.errMsg || '收货地址加载失败');
-      nav.back();
+      void NativeNavUtils.backWithNative();
       return;
     }
     this.initViewData(resp.data);
@@ -166,7 +166,7 @@ export class MyShippingAddressController {
       const isNew = addressId === NEW_ADDRESS_ID;
       const resp = isNew ? await AddressApi.addAddress(address) : await AddressApi.editAddress(address);
       Toast.show(resp.success ? (isNew ? '添加成功' : '修改成功') : resp.errMsg);
-      if (resp.success) nav.back();
+      if (resp.success) void NativeNavUtils.backWithNative();
       void this.initAddressList();
       return resp.success;
     } finally {
@@ -180,7 +180,7 @@ export class MyShippingAddressController {
     try {
       const resp = await AddressApi.delAddress(addressId);
       Toast.show(resp.success ? '删除成功！' : resp.errMsg);
-      if (resp.success) nav.back();
+      if (resp.success) void NativeNavUtils.backWithNative();
       void this.initAddressList();
       return resp.success;
     } finally {
