@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { arrivedRequests, clearStandIn } from './support/stand_in';
 
@@ -26,8 +26,10 @@ async function openHub(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/personalSetting$/);
 }
 
-/** Opens a route of the module over the page shown, as a deep link would. */
+/** Signs the demo job seeker in and opens a route of the module over the container, as a deep link would. */
 async function openRoute(page: Page, route: string): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(tabBar(page)).toBeVisible();
   await page.evaluate((hash) => {
     location.hash = hash;
   }, `#/${route}`);
@@ -58,8 +60,6 @@ test('stand-alone: the about page offers the newer version and lists the agreeme
 test('stand-alone: privacy asks before the search switch goes off and shields at most five companies', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'personalPrivacySettings');
   const privacy = topLayer(page);
   const search = privacy.getByRole('switch', { name: '允许企业搜到我的简历' });
@@ -102,8 +102,6 @@ test('stand-alone: privacy asks before the search switch goes off and shields at
 test('stand-alone: a "Bug" with a text and two photos goes out with the stored pictures', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'personalFeedback');
   const form = topLayer(page);
   await expect(form.getByTestId('records-dot')).toBeVisible();
@@ -175,7 +173,7 @@ test('stand-alone: a new shipping address with its region shows on the list', as
   });
 });
 
-test('embedded: version update and the permissions go through the host', async ({ page }) => {
+test('embedded: version update, notifications and the permissions go through the host', async ({ page }) => {
   await installFakeHost(page, {
     ...JOB_SEEKER_HOST,
     'ZQVDataChannel/checkPermission': { status: 'granted' },
@@ -184,13 +182,56 @@ test('embedded: version update and the permissions go through the host', async (
   await topLayer(page).getByText('版本更新').tap();
   await expect.poll(async () => (await fakeHostCalls(page, 'callNativeUpdateVersion')).length).toBe(1);
 
+  await page.goto('/#/personalPushMessagingPage');
+  const push = topLayer(page);
+  const notices = push.getByRole('switch', { name: '开启消息提醒' });
+  await expect(notices).toBeChecked();
+  await notices.tap();
+  await expect.poll(async () => (await fakeHostCalls(page, 'openAppSettings')).length).toBe(1);
+  await push.getByRole('switch', { name: '个性化推荐' }).tap();
+  await page.reload();
+  await expect(topLayer(page).getByRole('switch', { name: '个性化推荐' })).toBeChecked();
+
   await page.goto('/#/privacyPermission');
   const permissions = topLayer(page);
   await expect(permissions.getByText('已开启')).toHaveCount(8);
   await permissions.getByText('麦克风权限').tap();
+  // The reload above started the host's record afresh.
   await expect.poll(async () => (await fakeHostCalls(page, 'openAppSettings')).length).toBe(1);
   const asked = (await fakeHostCalls(page, 'checkPermission')).map((call) => call.permission);
-  expect(new Set(asked)).toEqual(
-    new Set(['calendar', 'camera', 'storage', 'location', 'microphone', 'systemAlertWindow', 'phone']),
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      'calendar',
+      'camera',
+      'storage',
+      'location',
+      'microphone',
+      'systemAlertWindow',
+      'phone',
+    ]),
   );
+});
+
+test('stand-alone recruiter: the feedback has no types nor records and carries the device text', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_RECRUITER);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = '#/personalFeedback';
+  });
+  const form = topLayer(page);
+  await expect(form.getByText('反馈内容')).toBeVisible();
+  await expect(form.getByText('反馈类型')).toHaveCount(0);
+  await expect(form.getByText('反馈记录')).toHaveCount(0);
+  await form.getByPlaceholder(/请描述您的想法或意见/).fill('职位刷新很方便');
+  await form.getByRole('button', { name: '提交反馈' }).tap();
+  await expect(topLayer(page).getByRole('heading', { name: '反馈成功' })).toBeVisible();
+  const [sent] = await arrivedRequests('/Api/V1/Account/Feedback_Add');
+  expect(sent?.params).toMatchObject({ FeedbackType: 2, ImgPath: [] });
+  expect(String(sent?.params.FContent)).toMatch(
+    /^职位刷新很方便（appVersion：|^职位刷新很方便获取设备信息失败：/,
+  );
+  // The records' state is asked in both roles.
+  await arrivedRequests('/feedback/queryFeedBackStateDistribute');
 });

@@ -1,6 +1,6 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
+import { type TextEditingController, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -38,6 +38,19 @@ const _buildAddressName = (c: MyShippingAddressController): ReactElement => {
   );
 };
 
+/** A one-line input of the form. */
+const lineField = (controller: TextEditingController, hint: string): ReactElement => (
+  <div className={styles.field}>
+    <ZQVTextField
+      controller={controller}
+      hintText={hint}
+      maxLines={1}
+      fontSize={15}
+      padding={{ top: 14, bottom: 14 }}
+    />
+  </div>
+);
+
 const AddShippingAddressForm = observer(function AddShippingAddressForm({
   addressId,
 }: {
@@ -62,24 +75,8 @@ const AddShippingAddressForm = observer(function AddShippingAddressForm({
       />
       <div className={styles.thick} />
       <div className={styles.form}>
-        <div className={styles.field}>
-          <ZQVTextField
-            controller={c.nameInput}
-            hintText="收货人"
-            maxLines={1}
-            fontSize={15}
-            padding={{ top: 14, bottom: 14 }}
-          />
-        </div>
-        <div className={styles.field}>
-          <ZQVTextField
-            controller={c.phoneInput}
-            hintText="手机号码"
-            maxLines={1}
-            fontSize={15}
-            padding={{ top: 14, bottom: 14 }}
-          />
-        </div>
+        {lineField(c.nameInput, '收货人')}
+        {lineField(c.phoneInput, '手机号码')}
         {_buildAddressName(c)}
         <div className={styles.detail}>
           <ZQVTextField
