@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
-import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 
 // Two different real pictures: the stand-in keeps pictures by their bytes.
 const PNG_RED = Buffer.from(
@@ -234,4 +234,27 @@ test('stand-alone recruiter: the feedback has no types nor records and carries t
   );
   // The records' state is asked in both roles.
   await arrivedRequests('/feedback/queryFeedBackStateDistribute');
+});
+
+test('stand-alone: failed and empty answers say so, and a retry loads', async ({ page }) => {
+  await armFault('/Api/V1.0/Account/Privacy', 'wrongtype');
+  await openRoute(page, 'personalPrivacySettings');
+  const privacy = topLayer(page);
+  await expect(privacy.getByText('服务器未知错误').first()).toBeVisible();
+  await privacy.getByText('重新加载').tap();
+  await expect(privacy.getByRole('switch', { name: '允许企业搜到我的简历' })).toBeChecked();
+
+  await armFault('/Api/V1.0/Account/AddrList', 'empty');
+  await page.evaluate(() => {
+    location.hash = '#/myShippingAddress';
+  });
+  await expect(topLayer(page).getByText('暂无地址')).toBeVisible();
+
+  await page.evaluate(() => {
+    location.hash = '#/personalGuide';
+  });
+  const pager = topLayer(page).locator('[class*="pager"]');
+  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+  await expect(topLayer(page).locator('[data-current="true"]')).toHaveCount(1);
+  await expect(topLayer(page).locator('[data-current]').nth(2)).toHaveAttribute('data-current', 'true');
 });

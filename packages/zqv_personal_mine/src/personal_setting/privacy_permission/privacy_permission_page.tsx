@@ -53,8 +53,9 @@ export const PrivacyPermissionPage = observer(function PrivacyPermissionPage(): 
         ))}
       </div>
       <ZQVAppBar
-        className={`${styles.bar} ${c.scrolledDown ? styles.barScrolled : ''}`}
-        backgroundColor={0x00ffffff}
+        // Over the list: the kit's bar sits in the flow, this one floats above what scrolls under it.
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+        backgroundColor={c.scrolledDown ? 0xffff4400 : 0x00ffffff}
         color={0xffffffff}
         isDark={false}
         title={<span style={{ color: '#ffffff' }}>{c.scrolledDown ? HEADING : ''}</span>}
