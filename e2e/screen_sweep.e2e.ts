@@ -12,7 +12,7 @@ const ARGUMENTS: Readonly<Record<string, unknown>> = {
   '/personalPositionDetail': { jobId: 30001 },
   '/schoolSxhDetail': { id: 6001 },
   '/personalDeliverSuccess': { jobId: 30001, resumeNumber: 'R2024051800123', refreshWithDeliver: false },
-  '/addShippingAddress': { addressId: 0 },
+  '/addShippingAddress': { addressId: -1 },
   '/pageResumeWork': { workDesc: '负责数据分析平台的建设。' },
   '/commonWebPage': { url: HELP_PAGE, title: '帮助中心' },
   '/feedbackWebPage': { url: HELP_PAGE, title: '意见反馈' },

@@ -81,6 +81,8 @@ const BUILD_VALUES: Readonly<Record<string, string | undefined>> = {
   VITE_SUPERVISION_PHONES: import.meta.env.VITE_SUPERVISION_PHONES,
   VITE_HR_SERVICE_LICENCE_URL: import.meta.env.VITE_HR_SERVICE_LICENCE_URL,
   VITE_BUSINESS_LICENCE_URL: import.meta.env.VITE_BUSINESS_LICENCE_URL,
+  VITE_AGREEMENT_SITE_URL: import.meta.env.VITE_AGREEMENT_SITE_URL,
+  VITE_MEMBER_SITE_URL: import.meta.env.VITE_MEMBER_SITE_URL,
 };
 
 let overrides: Record<string, string> = {};

@@ -54,6 +54,7 @@ import { routes as companyDataHostRecruitMine } from './companyDataHost_recruit_
 import { routes as companyDataHostRecruitSearch } from './companyDataHost_recruit_search.mjs';
 import { routes as companyDataHostShowcase } from './companyDataHost_showcase.mjs';
 import { routes as enterpriseHost } from './enterpriseHost.mjs';
+import { routes as enterpriseHostAbout } from './enterpriseHost_about.mjs';
 import { routes as enterpriseHostMessageCentre } from './enterpriseHost_message_centre.mjs';
 import { routes as enterpriseHostPositions } from './enterpriseHost_positions.mjs';
 import { routes as enterpriseHostSettings } from './enterpriseHost_settings.mjs';
@@ -68,6 +69,7 @@ import { routes as jobSiteHostCampus } from './jobSiteHost_campus.mjs';
 import { routes as jobSiteHostCompany } from './jobSiteHost_company.mjs';
 import { routes as jobSiteHostCompanyRank } from './jobSiteHost_company_rank.mjs';
 import { routes as jobSiteHostDeliverbox } from './jobSiteHost_deliverbox.mjs';
+import { routes as jobSiteHostFeedback } from './jobSiteHost_feedback.mjs';
 import { routes as jobSiteHostInterviews } from './jobSiteHost_interviews.mjs';
 import { routes as jobSiteHostMessages } from './jobSiteHost_messages.mjs';
 import { routes as jobSiteHostMine } from './jobSiteHost_mine.mjs';
@@ -77,6 +79,7 @@ import { routes as jobSiteHostSidePages } from './jobSiteHost_side_pages.mjs';
 import { routes as liveHost } from './liveHost.mjs';
 import { routes as liveHostCampus } from './liveHost_campus.mjs';
 import { routes as memberDataHost } from './memberDataHost.mjs';
+import { routes as memberDataHostAddresses } from './memberDataHost_addresses.mjs';
 import { routes as passportHost } from './passportHost.mjs';
 import { routes as passportHostSettings } from './passportHost_settings.mjs';
 import { routes as recommendHost } from './recommendHost.mjs';
@@ -92,18 +95,21 @@ import {
   enterpriseIndexRoutes as enterpriseIndexHostRecruitHelp,
 } from './recruit_account_help.mjs';
 import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
+import { routes as recruitmentCommonHostFeedback } from './recruitmentCommonHost_feedback.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
 import { routes as resumeHostJobIntention } from './resumeHost_job_intention.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
+import { routes as resumeHostPrivacy } from './resumeHost_privacy.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
 import { routes as userHost } from './userHost.mjs';
+import { routes as userHostPush } from './userHost_push.mjs';
 import { routes as userHostSettings } from './userHost_settings.mjs';
 import { routes as websiteHost } from './websiteHost.mjs';
 
@@ -254,3 +260,10 @@ routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHos
 // The recruiter's message reminders, help centre, mobile recruiting page and customer-service variants.
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companyDataHostRecruitHelp];
 routeTables.enterpriseIndexHost = [...routeTables.enterpriseIndexHost, ...enterpriseIndexHostRecruitHelp];
+// The job seeker's about page, privacy, push settings, feedback (both roles) and shipping addresses.
+routeTables.enterpriseHost = [...routeTables.enterpriseHost, ...enterpriseHostAbout];
+routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostPrivacy];
+routeTables.userHost = [...routeTables.userHost, ...userHostPush];
+routeTables.recruitmentCommonHost = [...routeTables.recruitmentCommonHost, ...recruitmentCommonHostFeedback];
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostFeedback];
+routeTables.memberDataHost = [...routeTables.memberDataHost, ...memberDataHostAddresses];

@@ -2,11 +2,11 @@
 
 /**
  * The answered state by feedback kind: the questionnaire (3) is not answered yet, so its entry shows
- * the red dot; the feedback records (1) have nothing new.
+ * the red dot; the feedback records (1) have a new answer, so "反馈记录" shows one too.
  */
 const STATES = new Map([
   [3, 0],
-  [1, 1],
+  [1, 0],
 ]);
 
 /** @type {import('./index.mjs').Route[]} */

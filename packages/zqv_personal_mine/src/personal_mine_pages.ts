@@ -16,25 +16,49 @@ const minimal = () => import('./minimal/minimal_pages');
 export const PersonalSettingPage = lazyPage(() =>
   import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
 );
-export const PersonalAboutPage = lazyPage(() => minimal().then((m) => m.PersonalAboutPage));
-export const PersonalGuidePage = lazyPage(() => minimal().then((m) => m.PersonalGuidePage));
+export const PersonalAboutPage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_about_page').then((m) => m.PersonalAboutPage),
+);
+export const PersonalGuidePage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_guide_page').then((m) => m.PersonalGuidePage),
+);
 export const UpdatePasswordPage = lazyPage(() =>
   import('./personal_setting/update_password/update_password_page').then((m) => m.UpdatePasswordPage),
 );
-export const MyShippingAddressPage = lazyPage(() => minimal().then((m) => m.MyShippingAddressPage));
-export const AddShippingAddressPage = lazyPage(() => minimal().then((m) => m.AddShippingAddressPage));
-export const PersonalPushMessagingPage = lazyPage(() => minimal().then((m) => m.PersonalPushMessagingPage));
+export const MyShippingAddressPage = lazyPage(() =>
+  import('./personal_setting/my_shipping_address/my_shipping_address_page').then(
+    (m) => m.MyShippingAddressPage,
+  ),
+);
+export const AddShippingAddressPage = lazyPage(() =>
+  import('./personal_setting/my_shipping_address/add_shipping_address_page').then(
+    (m) => m.AddShippingAddressPage,
+  ),
+);
+export const PersonalPushMessagingPage = lazyPage(() =>
+  import('./personal_setting/push_messaging/personal_push_messaging_page').then(
+    (m) => m.PersonalPushMessagingPage,
+  ),
+);
 export const PersonalPositionCollectionPage = lazyPage(() =>
   import('./personal_position_collection/personal_position_collection_page').then(
     (m) => m.PersonalPositionCollectionPage,
   ),
 );
-export const PersonalProtocolsRulesPage = lazyPage(() => minimal().then((m) => m.PersonalProtocolsRulesPage));
+export const PersonalProtocolsRulesPage = lazyPage(() =>
+  import('./personal_setting/personal_about/personal_protocols_rules_page').then(
+    (m) => m.PersonalProtocolsRulesPage,
+  ),
+);
 export const PersonalFocusCompanyPage = lazyPage(() =>
   import('./personal_focus_company/personal_focus_company_page').then((m) => m.PersonalFocusCompanyPage),
 );
-export const PersonalFeedbackPage = lazyPage(() => minimal().then((m) => m.PersonalFeedbackPage));
-export const ChangeRolePage = lazyPage(() => minimal().then((m) => m.ChangeRolePage));
+export const PersonalFeedbackPage = lazyPage(() =>
+  import('./personal_feedback/personal_feedback_route').then((m) => m.PersonalFeedbackRoutePage),
+);
+export const ChangeRolePage = lazyPage(() =>
+  import('./change_role/change_role_page').then((m) => m.ChangeRolePage),
+);
 export const PersonalChangePhonePage = lazyPage(() =>
   import('./personal_setting/personal_change_phone/personal_change_phone_page').then(
     (m) => m.PersonalChangePhonePage,
@@ -53,7 +77,11 @@ export const PersonalDeliverDetailPage = lazyPage(() =>
     (m) => m.PersonalDeliverDetailPage,
   ),
 );
-export const PrivacyPermissionPage = lazyPage(() => minimal().then((m) => m.PrivacyPermissionPage));
+export const PrivacyPermissionPage = lazyPage(() =>
+  import('./personal_setting/privacy_permission/privacy_permission_page').then(
+    (m) => m.PrivacyPermissionPage,
+  ),
+);
 export const ResumeQuickFillPage = lazyPage(() =>
   import('./quick_fill/resume_quick_fill_page').then((m) => m.ResumeQuickFillPage),
 );
@@ -81,7 +109,9 @@ export const JobSubscriptionListPage = lazyPage(() =>
   import('./job_subscription/job_subscription_list_page').then((m) => m.JobSubscriptionListPage),
 );
 export const PersonalPrivacySettingsPage = lazyPage(() =>
-  minimal().then((m) => m.PersonalPrivacySettingsPage),
+  import('./personal_privacy_settings/personal_privacy_settings_page').then(
+    (m) => m.PersonalPrivacySettingsPage,
+  ),
 );
 export const PersonalUploadResumeModePage = lazyPage(() =>
   minimal().then((m) => m.PersonalUploadResumeModePage),

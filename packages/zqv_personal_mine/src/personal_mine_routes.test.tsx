@@ -3,12 +3,9 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PersonalDeliverSuccessPage } from './deliver_success/personal_deliver_success_page';
-import {
-  AddShippingAddressPage,
-  PersonalUploadResumeModePage,
-  ResumeWorkPage,
-} from './minimal/minimal_pages';
+import { PersonalUploadResumeModePage, ResumeWorkPage } from './minimal/minimal_pages';
 import { PersonalMineRoutes } from './personal_mine_routes';
+import { AddShippingAddressPage } from './personal_setting/my_shipping_address/add_shipping_address_page';
 
 const NAMES = [
   '/personalMine',

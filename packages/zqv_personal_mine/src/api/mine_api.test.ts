@@ -535,10 +535,10 @@ describe('MineApi', () => {
         { hasPwd: undefined },
       ],
       [
-        'a kept model keeps the object whole',
+        'the version keeps its code and checks the keys it drops',
         () => MineApi.requestAppVersion(new AppVersionReq()),
-        withData({ VersionName: '6.3.0', IsForce: false }),
-        { data: { VersionName: '6.3.0', IsForce: false } },
+        withData({ verSionCode: '6.3.0', updateState: 0, upgradeWebsite: 'https://example.com' }),
+        { verSionCode: '6.3.0' },
       ],
       [
         'the unbinding hands its data on unchanged',

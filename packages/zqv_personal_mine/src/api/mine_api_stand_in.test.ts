@@ -24,7 +24,7 @@ describe('the mine endpoints at the stand-in, as the demo job seeker', () => {
       EmCount: 0,
     });
     expect((await MineApi.requestFeedbackDistribute()).data).toBe(0);
-    expect((await MineApi.requestFeedbackRecordsDistribute()).data).toBe(1);
+    expect((await MineApi.requestFeedbackRecordsDistribute()).data).toBe(0);
   });
 
   it('both resumes read whole; the graduate one asks to switch and starts school next year', async () => {

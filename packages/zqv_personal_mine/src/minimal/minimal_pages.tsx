@@ -1,34 +1,13 @@
 import { useRoute } from '@platform/navigator';
-import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
-import { type ReactElement, useState } from 'react';
-import { addressIdValue, uploadResumeModeValues, workDescValue } from '../routes/route_values';
+import { MinimalPage } from '@zqv/zqv_common_ui';
+import type { ReactElement } from 'react';
+import { uploadResumeModeValues, workDescValue } from '../routes/route_values';
 import { BadArgumentsPage } from './minimal_page';
 
 // The pages of the applications, quick-fill, attachment and settings features, each showing its title
 // and what its route handed it until the feature itself is built. Factories that read values read
 // them here, by the route table's rules.
 
-export function PersonalAboutPage(): ReactElement {
-  return <MinimalPage title="关于我们" />;
-}
-export function PersonalGuidePage(): ReactElement {
-  return <MinimalPage title="新手指南" />;
-}
-export function MyShippingAddressPage(): ReactElement {
-  return <MinimalPage title="我的收货地址" />;
-}
-export function PersonalPushMessagingPage(): ReactElement {
-  return <MinimalPage title="消息推送" />;
-}
-export function PersonalProtocolsRulesPage(): ReactElement {
-  return <MinimalPage title="协议与规则" />;
-}
-export function ChangeRolePage(): ReactElement {
-  return <MinimalPage title="切换身份" />;
-}
-export function PrivacyPermissionPage(): ReactElement {
-  return <MinimalPage title="隐私权限" />;
-}
 export function ResumeEducationAnalyzePage(): ReactElement {
   return <MinimalPage title="教育经历解析" />;
 }
@@ -41,25 +20,10 @@ export function ResumeExperienceAnalyzePage(): ReactElement {
 export function ResumePreferAnalyzePage(): ReactElement {
   return <MinimalPage title="求职意向解析" />;
 }
-export function PersonalPrivacySettingsPage(): ReactElement {
-  return <MinimalPage title="隐私设置" />;
-}
 
 /** Reads the URL parameter "AttID" itself. */
 export function ResumeAnalyzePage(): ReactElement {
   return <MinimalPage title="简历解析" values={{ AttID: useRoute().parameters.AttID }} />;
-}
-
-export function AddShippingAddressPage(): ReactElement {
-  const addressId = addressIdValue(useRoute().arguments);
-  if (addressId === undefined) return <BadArgumentsPage />;
-  return <MinimalPage title="编辑收货地址" values={{ addressId }} />;
-}
-
-export function PersonalFeedbackPage(): ReactElement {
-  // A new text controller per page: the form starts empty each time.
-  const [text] = useState(() => new TextEditingController());
-  return <MinimalPage title="帮助&反馈" values={{ text: text.text }} />;
 }
 
 export function ResumeWorkPage(): ReactElement {

@@ -2,7 +2,7 @@ import { configValue } from '@platform/config';
 import { Environment, type HostKind, HttpConfig, hostKinds, hostPair } from '@zqv/zqv_network';
 
 /** The website host of the environment in force: the default home of the questionnaire and licences. */
-function websiteBase(): string {
+export function websiteBase(): string {
   const [debug, release] = hostPair('websiteHost');
   return HttpConfig.currentConfig?.environment === Environment.debug ? debug : release;
 }

@@ -5,7 +5,18 @@ import { DeviceInfoUtil, isStandalone } from './device_info_util';
 const TAG = 'PermissionUtils';
 
 /** The runtime permissions the module asks for. */
-export type PlatformPermission = 'camera' | 'location' | 'photos' | 'videos' | 'storage';
+export type PlatformPermission =
+  | 'camera'
+  | 'location'
+  | 'photos'
+  | 'videos'
+  | 'storage'
+  // Shown on the permissions page only; the module never asks for them itself.
+  | 'calendar'
+  | 'microphone'
+  | 'systemAlertWindow'
+  | 'phone'
+  | 'notification';
 
 /** What the platform says of a permission; `permanentlyDenied`: it will not prompt again. */
 export type PlatformPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
@@ -85,6 +96,11 @@ export interface PermissionPlatform {
   request(permission: PlatformPermission): Promise<PlatformPermissionStatus>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /**
+   * What the system holds now, without asking anybody to grant anything; null when nobody can tell
+   * (stand-alone, a permission the browser does not know). Absent: `status`.
+   */
+  check?(permission: PlatformPermission): Promise<PlatformPermissionStatus | null>;
 }
 
 /** The permanent-refusal dialog: two text buttons; the settings one also closes it. */
@@ -108,11 +124,17 @@ export interface PermissionUi {
 
 // ---- the web and the host -------------------------------------------------------------------
 
-type BrowserPermissionName = 'camera' | 'geolocation';
+type BrowserPermissionName = 'camera' | 'geolocation' | 'microphone';
 
 /** Pictures and videos come through file inputs, which need no permission. */
 const browserName = (permission: PlatformPermission): BrowserPermissionName | null =>
-  permission === 'camera' ? 'camera' : permission === 'location' ? 'geolocation' : null;
+  permission === 'camera'
+    ? 'camera'
+    : permission === 'location'
+      ? 'geolocation'
+      : permission === 'microphone'
+        ? 'microphone'
+        : null;
 
 /** The browser never prompts again for a denied permission, so "denied" there is for good. */
 async function browserStatus(name: BrowserPermissionName): Promise<PlatformPermissionStatus> {
@@ -126,10 +148,12 @@ async function browserStatus(name: BrowserPermissionName): Promise<PlatformPermi
 }
 
 async function browserRequest(name: BrowserPermissionName): Promise<PlatformPermissionStatus> {
-  if (name === 'camera') {
+  if (name === 'camera' || name === 'microphone') {
     if (!navigator.mediaDevices?.getUserMedia) return 'denied';
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+      const stream = await navigator.mediaDevices.getUserMedia(
+        name === 'camera' ? { video: true } : { audio: true },
+      );
       for (const track of stream.getTracks()) track.stop();
       return 'granted';
     } catch {
@@ -186,6 +210,17 @@ const webPlatform: PermissionPlatform = {
     if (isStandalone || (await DataChannel.callNative('openAppSettings')) === null) {
       zqvLog('no system settings to open here', TAG);
     }
+  },
+  async check(permission) {
+    const hosts = await askHost('checkPermission', permission);
+    if (hosts !== null || !isStandalone) return hosts;
+    if (permission === 'notification') {
+      if (typeof Notification === 'undefined') return null;
+      const state = Notification.permission;
+      return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+    }
+    const name = browserName(permission);
+    return name === null ? null : browserStatus(name);
   },
 };
 
@@ -314,6 +349,19 @@ function mediaChain(): readonly PermissionType[] {
 export const PermissionUtils = {
   /** True when the platform reports the permission granted after asking. */
   requestPermission,
+  /** What the system holds now, asking nobody to grant it; null when nobody can tell. */
+  async checkStatus(permission: PlatformPermission): Promise<PlatformPermissionStatus | null> {
+    try {
+      return await (platform.check ? platform.check(permission) : platform.status(permission));
+    } catch (error) {
+      zqvLog(`PermissionUtils checkStatus ${permission} failed: ${String(error)}`, TAG);
+      return null;
+    }
+  },
+  /** The app's page in the system settings (embedded); stand-alone there is none. */
+  openAppSettings(): Promise<void> {
+    return platform.openAppSettings();
+  },
   /** The outcome 1 (granted), 0 (refused) or 2 (refused for good). */
   requestWithCheck,
   /** Shows the explanation dialog; completes when it closes. */

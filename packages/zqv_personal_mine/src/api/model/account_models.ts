@@ -1,17 +1,13 @@
 import { JsonReader } from '@zqv/zqv_utility';
-import { type KeptData, keptDataModel } from './kept_data_model';
 
-// The results of the account and settings endpoints. Those whose pages are not built yet keep the
-// answer's object as it came.
+// The results of the account and settings endpoints.
 
-export const CheckWechatNoticeModel = keptDataModel('CheckWechatNoticeModel');
-export type CheckWechatNoticeModel = KeptData;
-export const AddShieldCompanyData = keptDataModel('AddShieldCompanyData');
-export type AddShieldCompanyData = KeptData;
-export const AppVersionData = keptDataModel('AppVersionData');
-export type AppVersionData = KeptData;
-export const PrivacySettingData = keptDataModel('PrivacySettingData');
-export type PrivacySettingData = KeptData;
+export {
+  AddShieldCompanyData,
+  AppVersionData,
+  CheckWechatNoticeModel,
+  PrivacySettingData,
+} from './settings_models';
 
 /** Whether the account has a password; no value when the service did not say. */
 export class PersonalChangeBindAccountHasPwdModel {

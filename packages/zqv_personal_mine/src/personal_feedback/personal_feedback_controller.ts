@@ -1,0 +1,134 @@
+import type { PickedAsset } from '@zqv/zqv_file_select';
+import { UserDao, UserRoleType } from '@zqv/zqv_user';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+/** The sending and the records' state load with the page, not with the route table naming this class. */
+const services = () => import('./personal_feedback_services');
+
+/** The types in their order; the job seeker's request sends the position plus one. */
+export const FEEDBACK_TYPES: readonly { readonly name: string; readonly index: number }[] = [
+  { name: '建议', index: 0 },
+  { name: '功能', index: 1 },
+  { name: 'Bug', index: 2 },
+  { name: '吐槽', index: 3 },
+  { name: '其他', index: 4 },
+];
+
+export const MAX_CONTENT_LENGTH = 500;
+export const MAX_PHOTOS = 5;
+
+/** A chosen photo: the picked asset and the file to send, kept together so they cannot drift apart. */
+export interface FeedbackPhoto {
+  readonly asset: PickedAsset;
+  readonly file: File;
+}
+
+/** The feedback form: type, text, photos and the records' red dot. */
+export class PersonalFeedbackController {
+  readonly types = FEEDBACK_TYPES;
+  photos: readonly FeedbackPhoto[] = [];
+  selectedType = 0;
+  content = '';
+  contentLength = 0;
+  /** -1 until the service answers; 0 means something new in the records. */
+  recordsState = -1;
+  private sending = false;
+
+  constructor() {
+    makeObservable(this, {
+      photos: observableRef,
+      selectedType: observable,
+      contentLength: observable,
+      recordsState: observable,
+      photoCount: computed,
+      showsRecordsDot: computed,
+      changeContentLength: action,
+      changeType: action,
+      updatePhtotList: action,
+      removePhotoList: action,
+      setRecordsState: action,
+    });
+  }
+
+  get isRecruiter(): boolean {
+    return UserDao.role === UserRoleType.recruiter;
+  }
+
+  get photoCount(): number {
+    return this.photos.length;
+  }
+
+  get selectedAssets(): PickedAsset[] {
+    return this.photos.map((photo) => photo.asset);
+  }
+
+  get showsRecordsDot(): boolean {
+    return this.recordsState === 0;
+  }
+
+  onInit(): void {
+    void this.recordRedPointState();
+  }
+
+  /** Asked in both roles; a failure leaves the dot away. */
+  async recordRedPointState(): Promise<void> {
+    const { requestRecordsState } = await services();
+    const state = await requestRecordsState();
+    if (state !== null) this.setRecordsState(state);
+  }
+
+  setRecordsState(state: number): void {
+    this.recordsState = state;
+  }
+
+  changeContentLength(text: string): void {
+    this.content = text;
+    this.contentLength = text.length;
+  }
+
+  changeType(position: number): void {
+    this.selectedType = position;
+  }
+
+  /**
+   * What the picker handed back (earlier picks included) as pairs of file and asset; assets already
+   * chosen are skipped, so picking the same photo again adds nothing.
+   */
+  updatePhtotList(files: readonly File[], assets: readonly PickedAsset[]): void {
+    const chosen = new Set(this.photos.map((photo) => photo.asset.id));
+    const added: FeedbackPhoto[] = [];
+    assets.forEach((asset, i) => {
+      const file = files[i];
+      if (file === undefined || chosen.has(asset.id)) return;
+      chosen.add(asset.id);
+      added.push({ asset, file });
+    });
+    this.photos = [...this.photos, ...added].slice(0, MAX_PHOTOS);
+  }
+
+  removePhotoList(position: number): void {
+    this.photos = this.photos.filter((_, i) => i !== position);
+  }
+
+  /** Only with some text; one submission at a time. */
+  async submitAction(): Promise<void> {
+    if (this.contentLength === 0 || this.sending) return;
+    this.sending = true;
+    try {
+      if (this.isRecruiter) await this.recruiterSubmit();
+      else await this.personalSubmit();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async personalSubmit(): Promise<void> {
+    const { submitPersonal } = await services();
+    await submitPersonal(this.selectedType + 1, this.content, this.photos);
+  }
+
+  async recruiterSubmit(): Promise<void> {
+    const { submitRecruiter } = await services();
+    await submitRecruiter(this.content, this.photos);
+  }
+}
