@@ -35,6 +35,10 @@ import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
+import {
+  companyDataHostRoutes as companySideCompanyData,
+  jobSiteHostRoutes as companySideJobSite,
+} from './company_side_blocks.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
@@ -217,3 +221,7 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
 routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, userHostRecruitAccount)];
+
+// The company page's side blocks: evaluations and their likes, similar companies, the announcements sheet.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...companySideJobSite];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companySideCompanyData];
