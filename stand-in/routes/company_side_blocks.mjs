@@ -58,7 +58,10 @@ function likedBy(ctx) {
   const account = ctx.session.account;
   if (!account) return new Set();
   let held = likes.get(account);
-  if (!held) likes.set(account, (held = new Set()));
+  if (!held) {
+    held = new Set();
+    likes.set(account, held);
+  }
   return held;
 }
 
