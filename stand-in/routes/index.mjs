@@ -30,6 +30,10 @@
  * @property {(ctx: RouteContext) => Reply | Promise<Reply>} handle
  */
 
+import {
+  companyDataHostRoutes as announcementCompanyData,
+  websiteHostRoutes as announcementWebsite,
+} from './announcement_pages.mjs';
 import { routes as authHost } from './authHost.mjs';
 import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
@@ -225,3 +229,7 @@ routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, use
 // The company page's side blocks: evaluations and their likes, similar companies, the announcements sheet.
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...companySideJobSite];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...companySideCompanyData];
+
+// The recruitment announcements: the list by kind, each announcement's detail and its positions.
+routeTables.websiteHost = [...routeTables.websiteHost, ...announcementWebsite];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...announcementCompanyData];

@@ -2,6 +2,11 @@ import { type BaseResp, type DataCreator, HttpService } from '@zqv/zqv_network';
 import { SuggestWordsData } from '@zqv/zqv_user';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { AdvertisementData } from './model/advertisement_data';
+import {
+  AnnouncementDetailData,
+  AnnouncementJobListData,
+  AnnouncementListData,
+} from './model/announcement_models';
 import { CompanyAddressListData } from './model/company_address_list_data';
 import { CompanyDetailModel } from './model/company_detail_model';
 import { CompanyJobFilterModel, JobParent } from './model/company_jobs_models';
@@ -17,6 +22,11 @@ import { SearchBarTagData } from './model/search_bar_tag_data';
 import { SimilarCompanyData } from './model/similar_company_data';
 import { AdvertisementModule } from './req/advertisement_module';
 import { AdvertisementReq } from './req/advertisement_req';
+import type {
+  AnnouncementDetailReq,
+  AnnouncementJobListReq,
+  AnnouncementListReq,
+} from './req/announcement_reqs';
 import type { CollectJobReq } from './req/collect_job_req';
 import type { CompanyAddressListReq } from './req/company_address_list_req';
 import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
@@ -159,5 +169,20 @@ export class PersonalHomeApi {
   /** One page of a company's announcements in one category; an answer without "List" is a failure. */
   static getCompanyNoticeAnnouncementsFront(req: NoticeListReq): Promise<BaseResp<NoticeListData[]>> {
     return HttpService.post(req, (json) => NoticeListData.listFromJson(json));
+  }
+
+  /** One page of the recruitment website's announcements. */
+  static getAnnouncementList(req: AnnouncementListReq): Promise<BaseResp<AnnouncementListData>> {
+    return HttpService.post(req, AnnouncementListData.fromJson);
+  }
+
+  /** One announcement with its HTML content. */
+  static getAnnouncementDetail(req: AnnouncementDetailReq): Promise<BaseResp<AnnouncementDetailData>> {
+    return HttpService.get(req, AnnouncementDetailData.fromJson);
+  }
+
+  /** One page of an announcement's positions. */
+  static getAnnouncementJobList(req: AnnouncementJobListReq): Promise<BaseResp<AnnouncementJobListData>> {
+    return HttpService.post(req, AnnouncementJobListData.fromJson);
   }
 }
