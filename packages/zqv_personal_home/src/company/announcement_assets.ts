@@ -12,3 +12,11 @@ registerAssets(COMPANY_PACKAGE, {
   'assets/images/zqv_school_triangleNormal.png': triangle,
   'assets/images/zqv_person_noticeTopIcon.png': noticeTop,
 });
+
+/**
+ * The package of the announcement pages' pictures. The build leaves out modules nothing uses, so the
+ * pages name their pictures through this call, which keeps the registration above in the build.
+ */
+export function announcementPackage(): string {
+  return COMPANY_PACKAGE;
+}

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { type MouseEvent, type ReactElement, useCallback } from 'react';
 import { announcementDetailInputs } from '../personal_home_route_inputs';
 import styles from './announcement.module.css';
-import './announcement_assets';
+import { announcementPackage } from './announcement_assets';
 import {
   AnnouncementDetailController,
   formatDateTime,
@@ -21,7 +21,6 @@ import {
   jobInfoLine,
 } from './announcement_detail_controller';
 import { sanitizeAnnouncementHtml, webLink } from './announcement_html';
-import { COMPANY_PACKAGE } from './company_detail_assets';
 
 const WEB_PAGE_ROUTE = '/commonWebPage';
 
@@ -99,7 +98,7 @@ const Body = observer(function Body({ c }: { c: AnnouncementDetailController }):
         <div className={styles.detailColumn}>
           <img
             className={styles.banner}
-            {...imageSource(assetUrl('assets/images/zqv_person_noticeTopIcon.png', COMPANY_PACKAGE))}
+            {...imageSource(assetUrl('assets/images/zqv_person_noticeTopIcon.png', announcementPackage()))}
             alt=""
             width={375}
             height={120}

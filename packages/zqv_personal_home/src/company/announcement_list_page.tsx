@@ -19,20 +19,30 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import type { AnnouncementItem } from '../api/model/announcement_models';
 import styles from './announcement.module.css';
+import { announcementPackage } from './announcement_assets';
 import { AnnouncementDetailPage } from './announcement_detail_page';
 import {
   ANNOUNCEMENT_TABS,
   AnnouncementListWidgetController,
   formatAnnouncementDate,
 } from './announcement_list_controller';
-import './announcement_assets';
-import { COMPANY_PACKAGE } from './company_detail_assets';
 
 /** About one row's height, until it is measured. */
 const ROW_EXTENT = 56;
 
 /** Each tab's controller belongs to its page: two pages of the list never share one. */
 const tabTag = (kind: number, routeKey: string) => `announcement_${kind}_${routeKey}`;
+
+/** The first chosen node's "value" and "depth" (0 when absent); nothing chosen means all, -1 and -1. */
+export function industryChoice(chosen: readonly PublicIndTreeModel[]): {
+  node: PublicIndTreeModel | null;
+  industryId: number;
+  depth: number;
+} {
+  const node = chosen[0];
+  if (!node) return { node: null, industryId: -1, depth: -1 };
+  return { node, industryId: node.value ?? -1, depth: node.depth ?? 0 };
+}
 
 function rowClasses(index: number, count: number): string {
   const names = [styles.item];
@@ -126,14 +136,19 @@ export function AnnouncementListPage(): ReactElement {
     void FilterIndustrySelectorBottomSheet.show({
       actions: (
         <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={closeTopRoute}>
-          <ZqvImage url="assets/images/ic_close_gray.png" package={COMPANY_PACKAGE} width={20} height={20} />
+          <ZqvImage
+            url="assets/images/ic_close_gray.png"
+            package={announcementPackage()}
+            width={20}
+            height={20}
+          />
         </button>
       ),
       selectedIds: industry?.value === undefined ? [] : [industry.value],
       onFinish: (chosen) => {
-        const node = chosen[0];
-        setIndustry(node ?? null);
-        void social.setIndustry(node ? (node.value ?? -1) : -1, node ? (node.depth ?? 0) : -1);
+        const choice = industryChoice(chosen);
+        setIndustry(choice.node);
+        void social.setIndustry(choice.industryId, choice.depth);
       },
     });
   };
@@ -157,7 +172,7 @@ export function AnnouncementListPage(): ReactElement {
                 <span className={styles.indicator}>
                   <ZqvImage
                     url="assets/images/zqv_star_icon.png"
-                    package={COMPANY_PACKAGE}
+                    package={announcementPackage()}
                     width={20}
                     height={8}
                   />
@@ -175,7 +190,7 @@ export function AnnouncementListPage(): ReactElement {
             行业
             <ZqvImage
               url="assets/images/zqv_school_triangleNormal.png"
-              package={COMPANY_PACKAGE}
+              package={announcementPackage()}
               width={8}
               height={8}
             />

@@ -4,8 +4,7 @@ import { OpenMapAppUtils } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import type { CompanyDetailAddress } from '../api/model/company_detail_address';
 import type { CompanyDetailModel } from '../api/model/company_detail_model';
-import { COMPANY_PACKAGE } from './company_detail_assets';
-import './company_side_assets';
+import { sidePackage } from './company_side_assets';
 import styles from './company_side_blocks.module.css';
 
 type CardStyle = 'dark' | 'light';
@@ -53,7 +52,7 @@ function AddressCard({
     >
       <div className={styles.addressText}>
         <div className={styles.addressCity}>
-          <ZqvImage url={pictures.location} package={COMPANY_PACKAGE} width={14} height={14} />
+          <ZqvImage url={pictures.location} package={sidePackage()} width={14} height={14} />
           <span className={styles.oneLine}>{address?.Citys ?? ''}</span>
         </div>
         <div className={styles.addressLine}>{address?.Address ?? ''}</div>
@@ -65,7 +64,7 @@ function AddressCard({
           aria-label="导航"
           onClick={() => showMapSelectionSheet(address)}
         >
-          <ZqvImage url={pictures.navigation} package={COMPANY_PACKAGE} width={32} height={32} />
+          <ZqvImage url={pictures.navigation} package={sidePackage()} width={32} height={32} />
         </button>
       )}
     </div>

@@ -13,8 +13,7 @@ import refreshIcon from './images/position_detail_refresh.svg';
 import positionWrite from './images/position_write.svg';
 import seniorTalents from './images/senior_talents.svg';
 
-/** The package whose head placeholders the evaluation rows name. */
-export const BUSINESS_PACKAGE = 'zqv_business';
+const BUSINESS_PACKAGE = 'zqv_business';
 
 // Registered when the company page's side blocks are first imported; they name them by these paths.
 registerAssets(COMPANY_PACKAGE, {
@@ -33,3 +32,16 @@ registerAssets(BUSINESS_PACKAGE, {
   'assets/images/sex_woman.png': sexWoman,
   'assets/images/sex_none.png': sexNone,
 });
+
+/**
+ * The package of the side blocks' pictures. The build leaves out modules nothing uses, so a screen
+ * names its pictures through this call, which keeps the registration above in the build.
+ */
+export function sidePackage(): string {
+  return COMPANY_PACKAGE;
+}
+
+/** The package of the evaluation rows' head placeholders, registered above. */
+export function businessPackage(): string {
+  return BUSINESS_PACKAGE;
+}

@@ -12,8 +12,7 @@ import { ZQVDate } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import type { EvalBean } from '../api/model/interview_evaluation_data';
-import { COMPANY_PACKAGE } from './company_detail_assets';
-import { BUSINESS_PACKAGE } from './company_side_assets';
+import { businessPackage, sidePackage } from './company_side_assets';
 import styles from './company_side_blocks.module.css';
 import { EvaluationListController } from './evaluation_list_controller';
 import { EvalStars, ScoreCard, scoreText } from './evaluation_score';
@@ -53,7 +52,7 @@ function Head({
     <span className={styles.avatar} style={{ width: size, height: size }}>
       <ZqvImage
         url={url}
-        package={COMPANY_PACKAGE}
+        package={sidePackage()}
         placeholder={placeholder}
         placeholderPackage={placeholderPackage}
         width={size}
@@ -65,7 +64,7 @@ function Head({
         <span className={styles.avatarBadge}>
           <ZqvImage
             url={badge}
-            package={COMPANY_PACKAGE}
+            package={sidePackage()}
             placeholder={DEFAULT_LOGO}
             placeholderPackage={COMMON_UI_PACKAGE}
             width={14}
@@ -116,7 +115,7 @@ const EvaluationItem = observer(function EvaluationItem({
         <Head
           url={item.HeadImg}
           placeholder={sexPlaceholder(item.UserSex)}
-          placeholderPackage={BUSINESS_PACKAGE}
+          placeholderPackage={businessPackage()}
           badge={item.IsSenior === true ? 'assets/images/senior_talents.png' : null}
           size={40}
         />
@@ -179,7 +178,7 @@ const EvaluationItem = observer(function EvaluationItem({
         >
           <ZqvImage
             url={liked ? 'assets/images/like_check.png' : 'assets/images/like_uncheck.png'}
-            package={COMPANY_PACKAGE}
+            package={sidePackage()}
             placeholder={DEFAULT_LOGO}
             placeholderPackage={COMMON_UI_PACKAGE}
             width={16}

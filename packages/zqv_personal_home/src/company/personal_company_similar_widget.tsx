@@ -3,8 +3,7 @@ import { ZQVListExt2 } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { SimilarCompanyData } from '../api/model/similar_company_data';
-import { COMPANY_PACKAGE } from './company_detail_assets';
-import './company_side_assets';
+import { sidePackage } from './company_side_assets';
 import styles from './company_side_blocks.module.css';
 import { PersonalCompanyDetailController } from './personal_company_detail_controller';
 
@@ -98,7 +97,7 @@ export const PersonalCompanySimilarWidget = observer(function PersonalCompanySim
           >
             <ZqvImage
               url="assets/images/position_detail_refresh.png"
-              package={COMPANY_PACKAGE}
+              package={sidePackage()}
               width={14}
               height={14}
             />
@@ -115,7 +114,7 @@ export const PersonalCompanySimilarWidget = observer(function PersonalCompanySim
         >
           <ZqvImage
             url={company.LogoUrl}
-            package={COMPANY_PACKAGE}
+            package={sidePackage()}
             placeholder="assets/images/ic_default_logo.png"
             placeholderPackage={COMMON_UI_PACKAGE}
             width={44}
