@@ -114,6 +114,10 @@ test('the hostile announcement runs nothing of its own, and its positions page a
   await expect(content.locator('table td').first()).toHaveText('数据分析师');
   await expect(content.locator('script, iframe, [onerror]')).toHaveCount(0);
   await expect(content.getByText('点此报名')).not.toHaveAttribute('href', /.+/);
+  await expect(content.getByRole('link', { name: '查看报名须知' })).toHaveAttribute(
+    'href',
+    'http://127.0.0.1:8727/pages/help.html',
+  );
   await content.getByText('点此报名').tap();
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
 

@@ -60,10 +60,41 @@ function announcementPurifier(): ReturnType<typeof DOMPurify> {
  * sheet survives, links keep only absolute http(s) addresses and pictures only web addresses.
  */
 export function sanitizeAnnouncementHtml(html: string | null | undefined): DocumentFragment {
-  return announcementPurifier().sanitize(html ?? '', {
+  const fragment = announcementPurifier().sanitize(html ?? '', {
     RETURN_DOM_FRAGMENT: true,
     FORBID_TAGS,
     FORBID_ATTR: ['srcset', 'formaction', 'action', 'background', 'ping'],
     ALLOW_DATA_ATTR: false,
   });
+  // A picture that lost its address would only leave a hole.
+  for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
+  return survivesCheck(fragment) ? fragment : plainText(fragment);
+}
+
+const RUNNABLE = FORBID_TAGS.join(', ');
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'xlink:href']);
+
+/**
+ * Whatever the sanitiser left must hold no element, handler or address that could run. A DOM where the
+ * sanitiser does not work (some test and embedded DOMs let markup through untouched) fails this, and
+ * the content is then shown as its text.
+ */
+function survivesCheck(fragment: DocumentFragment): boolean {
+  if (fragment.querySelector(RUNNABLE)) return false;
+  for (const el of fragment.querySelectorAll('*')) {
+    for (const attr of el.attributes) {
+      const name = attr.name.toLowerCase();
+      if (name.startsWith('on')) return false;
+      if (ADDRESS_ATTRIBUTES.has(name) && !webLink(attr.value)) return false;
+    }
+  }
+  return true;
+}
+
+/** The content's words alone, without anything that would run or style. */
+function plainText(fragment: DocumentFragment): DocumentFragment {
+  for (const el of fragment.querySelectorAll(RUNNABLE)) el.remove();
+  const text = document.createDocumentFragment();
+  text.append(document.createTextNode(fragment.textContent ?? ''));
+  return text;
 }
