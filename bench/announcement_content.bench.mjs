@@ -45,7 +45,9 @@ try {
         watch.observe(document.body, { childList: true, subtree: true }),
       );
     });
-    const answer = page.waitForResponse((r) => r.url().includes(DETAIL)).then((r) => r.body());
+    const answer = page
+      .waitForResponse((r) => r.url().includes(DETAIL) && r.request().method() === 'GET')
+      .then((r) => r.body());
     await page.goto(`${origin}${URL_PATH}`);
     const content = page.getByTestId('announcement-content');
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
