@@ -25,7 +25,6 @@ const { server, origin } = await serveDist();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
 const drawn = [];
 const nodes = [];
-let bytes = 0;
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext(PHONE);
@@ -45,9 +44,6 @@ try {
         watch.observe(document.body, { childList: true, subtree: true }),
       );
     });
-    const answer = page
-      .waitForResponse((r) => r.url().includes(DETAIL) && r.request().method() === 'GET')
-      .then((r) => r.body());
     await page.goto(`${origin}${URL_PATH}`);
     const content = page.getByTestId('announcement-content');
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
@@ -64,7 +60,7 @@ try {
     nodes.push(await content.evaluate((el) => el.getElementsByTagName('*').length));
     await context.close();
   }
-  out(`Long announcement (${(bytes / 1024).toFixed(0)} KB answer), median of ${RUNS}:`);
+  out(`Long announcement (about 300 KB of HTML), median of ${RUNS}:`);
   out(`  answer to drawn content: ${median(drawn).toFixed(1)} ms`);
   out(`  DOM nodes of the content: ${median(nodes)}`);
 } finally {
