@@ -47,15 +47,10 @@ try {
     await page.goto(`${origin}${URL_PATH}`);
     const content = page.getByTestId('announcement-content');
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
-    const { answerEnd, drawnAt, size } = await page.evaluate((path) => {
+    const { answerEnd, drawnAt } = await page.evaluate((path) => {
       const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
-      return {
-        answerEnd: entry?.responseEnd ?? 0,
-        drawnAt: window.__drawnAt,
-        size: entry?.decodedBodySize ?? 0,
-      };
+      return { answerEnd: entry?.responseEnd ?? 0, drawnAt: window.__drawnAt };
     }, DETAIL);
-    bytes = size;
     drawn.push(drawnAt - answerEnd);
     nodes.push(await content.evaluate((el) => el.getElementsByTagName('*').length));
     await context.close();
