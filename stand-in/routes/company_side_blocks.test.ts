@@ -4,10 +4,12 @@ import { ResumeApi } from '@zqv/zqv_business';
 import { describe, expect, it } from 'vitest';
 import { PersonalHomeApi } from '../../packages/zqv_personal_home/src/api/personal_home_api';
 import {
-  InterviewEvaluationLikeReq,
-  InterviewEvaluationReq,
   NoticeCategorysReq,
   NoticeListReq,
+} from '../../packages/zqv_personal_home/src/api/req/company_notice_reqs';
+import {
+  InterviewEvaluationLikeReq,
+  InterviewEvaluationReq,
   SimilarCompanyReq,
 } from '../../packages/zqv_personal_home/src/api/req/company_side_reqs';
 import { useStandIn } from '../testing/stand_in_session';

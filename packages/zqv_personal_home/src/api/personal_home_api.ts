@@ -2,7 +2,7 @@ import { type BaseResp, type DataCreator, HttpService } from '@zqv/zqv_network';
 import { SuggestWordsData } from '@zqv/zqv_user';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { AdvertisementData } from './model/advertisement_data';
-import {
+import type {
   AnnouncementDetailData,
   AnnouncementJobListData,
   AnnouncementListData,
@@ -10,16 +10,16 @@ import {
 import { CompanyAddressListData } from './model/company_address_list_data';
 import { CompanyDetailModel } from './model/company_detail_model';
 import { CompanyJobFilterModel, JobParent } from './model/company_jobs_models';
-import { NoticeCategorysData, NoticeListData } from './model/company_notice_data';
+import type { NoticeCategorysData, NoticeListData } from './model/company_notice_data';
 import { FeaturedJobData } from './model/featured_job_data';
 import { HotCompanyData } from './model/hot_company_data';
 import { HotKeyWordsData } from './model/hot_key_words_data';
 import { HrInfoModel } from './model/hr_info_model';
-import { InterviewEvaluationData } from './model/interview_evaluation_data';
+import type { InterviewEvaluationData } from './model/interview_evaluation_data';
 import { JobDeliverDataModel } from './model/job_deliver_data_model';
 import { RecruitEventListData } from './model/recruit_event_list_data';
 import { SearchBarTagData } from './model/search_bar_tag_data';
-import { SimilarCompanyData } from './model/similar_company_data';
+import type { SimilarCompanyData } from './model/similar_company_data';
 import { AdvertisementModule } from './req/advertisement_module';
 import { AdvertisementReq } from './req/advertisement_req';
 import type {
@@ -32,12 +32,8 @@ import type { CompanyAddressListReq } from './req/company_address_list_req';
 import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
 import type { CompanyDetailReq } from './req/company_detail_req';
 import type { CompanyJobFilterReq, CompanyJobReq, HrInfoReq, HrJobsReq } from './req/company_jobs_reqs';
-import type {
-  InterviewEvaluationReq,
-  NoticeCategorysReq,
-  NoticeListReq,
-  SimilarCompanyReq,
-} from './req/company_side_reqs';
+import type { NoticeCategorysReq, NoticeListReq } from './req/company_notice_reqs';
+import type { InterviewEvaluationReq, SimilarCompanyReq } from './req/company_side_reqs';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
 import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
@@ -153,36 +149,36 @@ export class PersonalHomeApi {
 
   /** One page of a company's interview evaluations with their summary. */
   static getInterviewEvaluations(req: InterviewEvaluationReq): Promise<BaseResp<InterviewEvaluationData>> {
-    return HttpService.get(req, InterviewEvaluationData.fromJson);
+    return HttpService.get(req, (json) => req.decode(json));
   }
 
   /** Five companies like the one shown; an answer without "Info" is a failure. */
   static getSimilarCompany(req: SimilarCompanyReq): Promise<BaseResp<SimilarCompanyData[]>> {
-    return HttpService.get(req, (json) => SimilarCompanyData.listFromJson(json));
+    return HttpService.get(req, (json) => req.decode(json));
   }
 
   /** The names of the announcement categories. */
   static getCompanyNoticeCategorys(req: NoticeCategorysReq): Promise<BaseResp<NoticeCategorysData[]>> {
-    return HttpService.get(req, listOf('NoticeCategorysData', NoticeCategorysData.fromJson));
+    return HttpService.get(req, (json) => req.decode(json));
   }
 
   /** One page of a company's announcements in one category; an answer without "List" is a failure. */
   static getCompanyNoticeAnnouncementsFront(req: NoticeListReq): Promise<BaseResp<NoticeListData[]>> {
-    return HttpService.post(req, (json) => NoticeListData.listFromJson(json));
+    return HttpService.post(req, (json) => req.decode(json));
   }
 
   /** One page of the recruitment website's announcements. */
   static getAnnouncementList(req: AnnouncementListReq): Promise<BaseResp<AnnouncementListData>> {
-    return HttpService.post(req, AnnouncementListData.fromJson);
+    return HttpService.post(req, (json) => req.decode(json));
   }
 
   /** One announcement with its HTML content. */
   static getAnnouncementDetail(req: AnnouncementDetailReq): Promise<BaseResp<AnnouncementDetailData>> {
-    return HttpService.get(req, AnnouncementDetailData.fromJson);
+    return HttpService.get(req, (json) => req.decode(json));
   }
 
   /** One page of an announcement's positions. */
   static getAnnouncementJobList(req: AnnouncementJobListReq): Promise<BaseResp<AnnouncementJobListData>> {
-    return HttpService.post(req, AnnouncementJobListData.fromJson);
+    return HttpService.post(req, (json) => req.decode(json));
   }
 }

@@ -9,7 +9,8 @@ import { NoticeCategorysData, NoticeListData } from '../api/model/company_notice
 import { EvalBean, InterviewEvaluationData } from '../api/model/interview_evaluation_data';
 import { SimilarCompanyData } from '../api/model/similar_company_data';
 import { PersonalHomeApi } from '../api/personal_home_api';
-import type { InterviewEvaluationReq, NoticeListReq, SimilarCompanyReq } from '../api/req/company_side_reqs';
+import type { NoticeListReq } from '../api/req/company_notice_reqs';
+import type { InterviewEvaluationReq, SimilarCompanyReq } from '../api/req/company_side_reqs';
 import { CompanyAddressListWidget } from './company_address_list_widget';
 import { EvaluationListController } from './evaluation_list_controller';
 import { hasReply, jobLine } from './evaluation_list_page';

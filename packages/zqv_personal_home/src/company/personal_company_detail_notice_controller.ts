@@ -1,8 +1,8 @@
-import { PagedListState, pageOf, Toast, ZQVRefreshController } from '@zqv/zqv_common_ui';
+import { type PagedListOutcome, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NoticeCategorysData, NoticeListData } from '../api/model/company_notice_data';
 import { PersonalHomeApi } from '../api/personal_home_api';
-import { NoticeCategorysReq, NoticeListReq } from '../api/req/company_side_reqs';
+import { NoticeCategorysReq, NoticeListReq } from '../api/req/company_notice_reqs';
 
 /** Social recruitment, campus recruitment and public notices, in the order their pills stand. */
 export const NOTICE_CATEGORY_ORDER = [3, 4, 2] as const;
@@ -47,7 +47,6 @@ export class PersonalCompanyDetailNoticeController {
    * pull asks for the next page.
    */
   readonly notices = new PagedListState<NoticeListData>(1);
-  readonly refresher = new ZQVRefreshController();
   /** Only the newest opening's categories may build the pills. */
   private opening = 0;
 
@@ -57,10 +56,6 @@ export class PersonalCompanyDetailNoticeController {
       menuCategories: observableRef,
       selectedMenuIndex: observable,
     });
-  }
-
-  onClose(): void {
-    this.refresher.dispose();
   }
 
   get noticePageIndex(): number {
@@ -105,12 +100,11 @@ export class PersonalCompanyDetailNoticeController {
   }
 
   /** Page 1 of the category (refresh) or its next page; a failure toasts and keeps the rows. */
-  async noticeListData(categoryId: number, companyId: number, refresh: boolean): Promise<void> {
+  async noticeListData(categoryId: number, companyId: number, refresh: boolean): Promise<PagedListOutcome> {
     const loader = this.page(categoryId, companyId);
     const outcome = refresh ? await this.notices.refresh(loader) : await this.notices.loadMore(loader);
-    if (refresh) this.refresher.endRefreshWith(outcome);
-    else this.refresher.endLoadWith(outcome);
     if (outcome === 'failed') Toast.show(this.notices.failureMessage ?? '');
+    return outcome;
   }
 
   changeSelectedMenu(companyId: number, index: number): void {

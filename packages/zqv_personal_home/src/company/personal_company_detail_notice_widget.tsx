@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { registry } from '@platform/registry';
-import { ZQVEmptyPlaceholder, ZQVRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { ZQVEmptyPlaceholder, ZQVRefresh, ZQVRefreshController, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { PageChannel, ZQVDate, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -42,6 +42,9 @@ const Rows = observer(function Rows({
   c: PersonalCompanyDetailNoticeController;
   props: NoticeSheetProps;
 }): ReactElement {
+  // The sheet's own footer state: the controller outlives the sheet, its footer does not.
+  const [refresher] = useState(() => new ZQVRefreshController());
+  useEffect(() => () => refresher.dispose(), [refresher]);
   const rows = c.notices.items;
   if (rows.length === 0)
     return c.notices.hasLoaded ? (
@@ -52,8 +55,10 @@ const Rows = observer(function Rows({
   return (
     <div className={styles.noticeList}>
       <ZQVRefresh
-        controller={c.refresher}
-        onLoad={() => c.noticeListData(c.selectedCategoryId, props.companyId, false)}
+        controller={refresher}
+        onLoad={async () =>
+          refresher.endLoadWith(await c.noticeListData(c.selectedCategoryId, props.companyId, false))
+        }
         style={{ height: '100%' }}
         child={
           <ZQVVirtualList

@@ -1,4 +1,11 @@
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
+import {
+  AnnouncementDetailData,
+  AnnouncementJobListData,
+  AnnouncementListData,
+} from '../model/announcement_models';
+
+// Each request reads its own answer, so the facade the first screen carries holds none of these models.
 
 export const ANNOUNCEMENT_PAGE_SIZE = 20;
 export const ANNOUNCEMENT_JOB_PAGE_SIZE = 15;
@@ -20,6 +27,10 @@ export class AnnouncementListReq extends BaseReq {
 
   override get path(): string {
     return '/Api/V1.0/RecruitAnnouncement/Announcements';
+  }
+
+  decode(json: unknown): AnnouncementListData {
+    return AnnouncementListData.fromJson(json);
   }
 
   override get parameters(): RequestParameters {
@@ -50,6 +61,10 @@ export class AnnouncementDetailReq extends BaseReq {
     return '/Api/V1.0/Announcement/AnnouncementFront';
   }
 
+  decode(json: unknown): AnnouncementDetailData {
+    return AnnouncementDetailData.fromJson(json);
+  }
+
   override get parameters(): RequestParameters {
     return { AnnouncementID: this.announcementId, CompanyID: this.companyId };
   }
@@ -70,6 +85,10 @@ export class AnnouncementJobListReq extends BaseReq {
 
   override get path(): string {
     return '/Api/V1.0/Announcement/RelationJobListFront';
+  }
+
+  decode(json: unknown): AnnouncementJobListData {
+    return AnnouncementJobListData.fromJson(json);
   }
 
   override get parameters(): RequestParameters {

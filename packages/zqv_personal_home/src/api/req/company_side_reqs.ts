@@ -1,11 +1,14 @@
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
+import { InterviewEvaluationData } from '../model/interview_evaluation_data';
+import { SimilarCompanyData } from '../model/similar_company_data';
+
+// Each request below reads its own answer: the facade that the first screen carries then holds no
+// model of these company pages, which load with their own chunk.
 
 /** Evaluations come ten to a page. */
 export const EVALUATION_PAGE_SIZE = 10;
 /** Similar companies come five at a time. */
 export const SIMILAR_PAGE_SIZE = 5;
-/** The announcements sheet asks fifteen rows a page. */
-export const NOTICE_PAGE_SIZE = 15;
 
 /** One page of a company's interview evaluations with their summary. GET. */
 export class InterviewEvaluationReq extends BaseReq {
@@ -22,6 +25,10 @@ export class InterviewEvaluationReq extends BaseReq {
 
   override get path(): string {
     return '/Api/V1/Job/Company_IntvEval_Get';
+  }
+
+  decode(json: unknown): InterviewEvaluationData {
+    return InterviewEvaluationData.fromJson(json);
   }
 
   override get parameters(): RequestParameters {
@@ -65,46 +72,12 @@ export class SimilarCompanyReq extends BaseReq {
     return '/Api/V1/Job/Company_Rcmd_Get';
   }
 
+  /** The page's "Info", which must be there. */
+  decode(json: unknown): SimilarCompanyData[] {
+    return SimilarCompanyData.listFromJson(json);
+  }
+
   override get parameters(): RequestParameters {
     return { CompanyID: this.companyId, PageIndex: this.pageIndex, PageSize: SIMILAR_PAGE_SIZE };
-  }
-}
-
-/** The announcement categories' names. GET, no parameters. */
-export class NoticeCategorysReq extends BaseReq {
-  override get domain(): HostPair {
-    return hostPair('companyDataHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1.0/Announcement/Categorys';
-  }
-}
-
-/** One page of a company's announcements in one category. POST. */
-export class NoticeListReq extends BaseReq {
-  constructor(
-    readonly categoryId: number,
-    readonly companyId: number,
-    readonly pageIndex: number,
-  ) {
-    super();
-  }
-
-  override get domain(): HostPair {
-    return hostPair('companyDataHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1.0/Announcement/AnnouncementsFront';
-  }
-
-  override get parameters(): RequestParameters {
-    return {
-      CategoryID: this.categoryId,
-      CompanyID: this.companyId,
-      PageIndex: this.pageIndex,
-      PageSize: NOTICE_PAGE_SIZE,
-    };
   }
 }
