@@ -138,6 +138,16 @@ describe('the evaluation list', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('after a failed first page the footer asks page 1 again', async () => {
+    const asked = evaluations({});
+    const c = new EvaluationListController(30218);
+    expect(await c.getList(true)).toEqual([]);
+    vi.mocked(PersonalHomeApi.getInterviewEvaluations).mockRestore();
+    const again = evaluations({ 1: 10 });
+    expect(await c.getList(false)).toHaveLength(10);
+    expect([asked, again]).toEqual([[1], [1]]);
+  });
+
   it('likes once: already liked sends nothing, 7 becomes 8, a failure or a second tap in flight changes nothing', async () => {
     evaluations({ 1: 3 });
     const c = new EvaluationListController(30218);

@@ -62,6 +62,10 @@ export class EvaluationListController {
         Loading.dismiss();
       }
       this.refresher.endRefreshWith(outcome);
+    } else if (!this.list.answered) {
+      // The first page never came: the footer asks for it again rather than for page 2.
+      outcome = await this.list.refresh(this.page(companyId));
+      this.refresher.endLoadWith(outcome);
     } else {
       outcome = await this.list.loadMore(this.page(companyId));
       this.refresher.endLoadWith(outcome);
