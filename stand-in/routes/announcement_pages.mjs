@@ -3,7 +3,7 @@
  * announcement's detail, and the positions linked to it. 90001 is the hostile one: its HTML tries to
  * run code in every way a page can, and it has 47 positions.
  */
-import { toInteger } from './business_state.mjs';
+import { sharedFixture, toInteger } from './business_state.mjs';
 
 /** @typedef {import('./index.mjs').Route} Route */
 
@@ -138,6 +138,28 @@ function jobsOf(/** @type {number} */ id) {
   });
 }
 
+/**
+ * The campus tab lists its own notices (72001 … from the campus fixture, 72100 … made from them):
+ * their details come with the fixture's titles.
+ * @param {number} id
+ */
+async function campusDetail(id) {
+  const { notices } = await sharedFixture('jobSiteHost', 'campus_home.json');
+  const own = notices.find((/** @type {any} */ n) => n.AnnouncementID === id);
+  const made = id >= 72100 && id < 72200 ? notices[(id - 72100) % notices.length] : null;
+  const notice = own ?? made;
+  if (!notice) return null;
+  return {
+    AnnouncementID: id,
+    CategoryID: 4,
+    IsRelationJob: false,
+    Url: null,
+    Title: notice.Title,
+    RecordTime: notice.UDate,
+    Content: `<p>${notice.Title}</p><p>欢迎应届毕业生报名。</p>`,
+  };
+}
+
 /** @param {unknown[]} all @param {number} page @param {number} size */
 const pageOf = (all, page, size) => ({
   List: all.slice((page - 1) * size, page * size),
@@ -173,9 +195,9 @@ export const companyDataHostRoutes = [
   {
     method: 'GET',
     path: '/Api/V1.0/Announcement/AnnouncementFront',
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const id = toInteger(ctx.params.AnnouncementID);
-      const detail = id === null ? null : detailOf(id);
+      const detail = id === null ? null : (detailOf(id) ?? (await campusDetail(id)));
       return detail ? ctx.ok(detail) : ctx.fail(400, '公告不存在或已下线');
     },
   },
@@ -183,12 +205,12 @@ export const companyDataHostRoutes = [
     method: 'POST',
     path: '/Api/V1.0/Announcement/RelationJobListFront',
     empty: { List: [], TotalPages: 0 },
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const id = toInteger(ctx.params.AnnouncementID);
       const page = toInteger(ctx.params.PageIndex);
       const size = toInteger(ctx.params.PageSize);
       if (id === null || page === null || page < 1 || !size) return ctx.fail(400, '参数错误');
-      if (!detailOf(id)) return ctx.fail(400, '公告不存在或已下线');
+      if (!detailOf(id) && !(await campusDetail(id))) return ctx.fail(400, '公告不存在或已下线');
       return ctx.ok(pageOf(jobsOf(id), page, size));
     },
   },
