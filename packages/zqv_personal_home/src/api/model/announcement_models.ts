@@ -1,5 +1,8 @@
 import { JsonReader } from '@zqv/zqv_utility';
 import { bool, type FieldTable, int, readFields, text } from './company_detail_fields';
+import { JOB_FIELDS } from './company_jobs_models';
+
+const POSITION_FIELDS = JOB_FIELDS.filter(([key]) => key !== 'Irank');
 
 /** Checks the keys a model does not keep: a present value of another type fails the answer. */
 function checkUnkept(r: JsonReader, path: string, fields: FieldTable): void {
@@ -79,15 +82,7 @@ export class AnnouncementJobItem {
       ['RecruitCount', int],
       ['DeptName', text],
     ]);
-    return readFields(new AnnouncementJobItem(), r, path, [
-      ['JobID', int],
-      ['JobName', text],
-      ['Salary', text],
-      ['Citys', text],
-      ['WorkYear', text],
-      ['EduName', text],
-      ['UDate', text],
-    ]);
+    return readFields(new AnnouncementJobItem(), r, path, POSITION_FIELDS);
   }
 }
 
