@@ -12,6 +12,7 @@ const steps = [
   [process.execPath, ['bench/cold_start.bench.mjs']],
   [process.execPath, ['bench/company_page.bench.mjs']],
   [process.execPath, ['bench/company_album.bench.mjs']],
+  [process.execPath, ['bench/announcement_content.bench.mjs']],
 ];
 let failed = false;
 for (const [cmd, args] of steps) {

@@ -11,6 +11,7 @@ const HELP_PAGE = 'http://127.0.0.1:8727/pages/help.html';
 const ARGUMENTS: Readonly<Record<string, unknown>> = {
   '/personalPositionDetail': { jobId: 30001 },
   '/schoolSxhDetail': { id: 6001 },
+  '/personalAnnouncementDetailPage': { announcementID: 90002, companyID: 30218 },
   '/personalDeliverSuccess': { jobId: 30001, resumeNumber: 'R2024051800123', refreshWithDeliver: false },
   '/addShippingAddress': { addressId: -1 },
   '/pageResumeWork': { workDesc: '负责数据分析平台的建设。' },

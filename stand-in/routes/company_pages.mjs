@@ -3,6 +3,7 @@
  * the followed-companies list, so that a follow on the page shows in the list and in the next detail.
  */
 import { sharedFixture } from './business_state.mjs';
+import { SIMILAR_COMPANIES } from './company_side_blocks.mjs';
 
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 /** @typedef {import('../accounts.mjs').Account} Account */
@@ -69,6 +70,15 @@ export async function companyPage(id) {
       Industry: card.industryName,
       Nature: card.companyNatureDesc,
       Scale: card.companyScaleDesc,
+    });
+  const similar = SIMILAR_COMPANIES.find((c) => c.CompanyID === id);
+  if (similar)
+    return plain(id, {
+      CName: similar.CName,
+      lstIndustry: [similar.Industry],
+      Industry: similar.Industry,
+      Nature: similar.Nature,
+      Scale: similar.Scale,
     });
   const row = await followedRow(id);
   if (row)

@@ -34,12 +34,20 @@
  * @property {(ctx: RouteContext) => Reply | Promise<Reply>} handle
  */
 
+import {
+  companyDataHostRoutes as announcementCompanyData,
+  websiteHostRoutes as announcementWebsite,
+} from './announcement_pages.mjs';
 import { routes as authHost } from './authHost.mjs';
 import { isRecruiter } from './business_state.mjs';
 import { routes as collegeHost } from './collegeHost.mjs';
 import { routes as collegeHostCampus } from './collegeHost_campus.mjs';
 import { routes as collegeHostSxh } from './collegeHost_sxh.mjs';
 import { routes as commonDataHost } from './commonDataHost.mjs';
+import {
+  companyDataHostRoutes as companySideCompanyData,
+  jobSiteHostRoutes as companySideJobSite,
+} from './company_side_blocks.mjs';
 import { routes as companyDataHost } from './companyDataHost.mjs';
 import { routes as companyDataHostCompany } from './companyDataHost_company.mjs';
 import { routes as companyDataHostEmployerJobs } from './companyDataHost_employer_jobs.mjs';
@@ -267,3 +275,10 @@ routeTables.userHost = [...routeTables.userHost, ...userHostPush];
 routeTables.recruitmentCommonHost = [...routeTables.recruitmentCommonHost, ...recruitmentCommonHostFeedback];
 routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostFeedback];
 routeTables.memberDataHost = [...routeTables.memberDataHost, ...memberDataHostAddresses];
+// The company page's side blocks: evaluations and their likes, similar companies, the announcements sheet.
+routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...companySideJobSite];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...companySideCompanyData];
+
+// The recruitment announcements: the list by kind, each announcement's detail and its positions.
+routeTables.websiteHost = [...routeTables.websiteHost, ...announcementWebsite];
+routeTables.companyDataHost = [...routeTables.companyDataHost, ...announcementCompanyData];

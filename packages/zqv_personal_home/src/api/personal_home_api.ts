@@ -2,10 +2,16 @@ import { type BaseResp, type DataCreator, HttpService } from '@zqv/zqv_network';
 import { SuggestWordsData } from '@zqv/zqv_user';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { AdvertisementData } from './model/advertisement_data';
+import type {
+  AnnouncementDetailData,
+  AnnouncementJobListData,
+  AnnouncementListData,
+} from './model/announcement_models';
 import { CompanyAddressListData } from './model/company_address_list_data';
 import { CompanyDetailModel } from './model/company_detail_model';
 import { CompanyJobFilterModel, JobParent } from './model/company_jobs_models';
 import { CompanyLibraryData } from './model/company_library_data';
+import type { NoticeCategorysData, NoticeListData } from './model/company_notice_data';
 import {
   CompanyRankHRListModel,
   CompanyRankListModel,
@@ -15,16 +21,24 @@ import { FeaturedJobData } from './model/featured_job_data';
 import { HotCompanyData } from './model/hot_company_data';
 import { HotKeyWordsData } from './model/hot_key_words_data';
 import { HrInfoModel } from './model/hr_info_model';
+import type { InterviewEvaluationData } from './model/interview_evaluation_data';
 import { JobDeliverDataModel } from './model/job_deliver_data_model';
 import { RecruitEventListData } from './model/recruit_event_list_data';
 import { SearchBarTagData } from './model/search_bar_tag_data';
+import type { SimilarCompanyData } from './model/similar_company_data';
 import { AdvertisementModule } from './req/advertisement_module';
 import { AdvertisementReq } from './req/advertisement_req';
+import type {
+  AnnouncementDetailReq,
+  AnnouncementJobListReq,
+  AnnouncementListReq,
+} from './req/announcement_reqs';
 import type { CollectJobReq } from './req/collect_job_req';
 import type { CompanyAddressListReq } from './req/company_address_list_req';
 import type { CompanyDetailFllowReq } from './req/company_detail_fllow_req';
 import type { CompanyDetailReq } from './req/company_detail_req';
 import type { CompanyJobFilterReq, CompanyJobReq, HrInfoReq, HrJobsReq } from './req/company_jobs_reqs';
+import type { NoticeCategorysReq, NoticeListReq } from './req/company_notice_reqs';
 import type {
   CompanyRankDataListReq,
   CompanyRankGroupListReq,
@@ -34,6 +48,7 @@ import type {
   CompanyRankStarListReq,
   CompanyRankVeryGoodListReq,
 } from './req/company_rank_reqs';
+import type { InterviewEvaluationReq, SimilarCompanyReq } from './req/company_side_reqs';
 import { HotCompanyReq } from './req/hot_company_req';
 import { HotKeyWordsReq } from './req/hot_key_words_req';
 import type { HotRecommendRecallReq } from './req/hot_recommend_recall_req';
@@ -177,5 +192,40 @@ export class PersonalHomeApi {
   /** One page of a recruiter's positions. */
   static getHrJobs(req: HrJobsReq): Promise<BaseResp<JobParent>> {
     return HttpService.post(req, JobParent.fromJson);
+  }
+
+  /** One page of a company's interview evaluations with their summary. */
+  static getInterviewEvaluations(req: InterviewEvaluationReq): Promise<BaseResp<InterviewEvaluationData>> {
+    return HttpService.get(req, (json) => req.decode(json));
+  }
+
+  /** Five companies like the one shown; an answer without "Info" is a failure. */
+  static getSimilarCompany(req: SimilarCompanyReq): Promise<BaseResp<SimilarCompanyData[]>> {
+    return HttpService.get(req, (json) => req.decode(json));
+  }
+
+  /** The names of the announcement categories. */
+  static getCompanyNoticeCategorys(req: NoticeCategorysReq): Promise<BaseResp<NoticeCategorysData[]>> {
+    return HttpService.get(req, (json) => req.decode(json));
+  }
+
+  /** One page of a company's announcements in one category; an answer without "List" is a failure. */
+  static getCompanyNoticeAnnouncementsFront(req: NoticeListReq): Promise<BaseResp<NoticeListData[]>> {
+    return HttpService.post(req, (json) => req.decode(json));
+  }
+
+  /** One page of the recruitment website's announcements. */
+  static getAnnouncementList(req: AnnouncementListReq): Promise<BaseResp<AnnouncementListData>> {
+    return HttpService.post(req, (json) => req.decode(json));
+  }
+
+  /** One announcement with its HTML content. */
+  static getAnnouncementDetail(req: AnnouncementDetailReq): Promise<BaseResp<AnnouncementDetailData>> {
+    return HttpService.get(req, (json) => req.decode(json));
+  }
+
+  /** One page of an announcement's positions. */
+  static getAnnouncementJobList(req: AnnouncementJobListReq): Promise<BaseResp<AnnouncementJobListData>> {
+    return HttpService.post(req, (json) => req.decode(json));
   }
 }

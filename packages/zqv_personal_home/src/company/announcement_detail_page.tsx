@@ -1,39 +1,142 @@
-import { useRoute } from '@platform/navigator';
+import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import type { ReactElement } from 'react';
+import {
+  assetUrl,
+  imageSource,
+  tapProps,
+  ZQVAppBar,
+  ZQVCustomRefresh,
+  ZQVEmptyPlaceholder,
+  ZQVVisibilityDetector,
+} from '@zqv/zqv_common_ui';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, type ReactElement, useCallback } from 'react';
 import { announcementDetailInputs } from '../personal_home_route_inputs';
-import { MinimalPage } from './minimal_page';
+import styles from './announcement.module.css';
+import { announcementPackage } from './announcement_assets';
+import {
+  AnnouncementDetailController,
+  formatDateTime,
+  formatJobDate,
+  jobInfoLine,
+} from './announcement_detail_controller';
+import { sanitizeAnnouncementHtml, webLink } from './announcement_html';
 
-/** Holds the announcement the page shows; one per announcement, so two can be stacked. */
-export class AnnouncementDetailController {
-  constructor(
-    readonly announcementID: number,
-    readonly companyID: number,
-  ) {}
+const WEB_PAGE_ROUTE = '/commonWebPage';
+
+/** A link of the content opens in the web page, and only an http(s) one; nothing else follows a tap. */
+function onContentClick(e: MouseEvent<HTMLDivElement>): void {
+  const anchor = (e.target as Element).closest('a');
+  if (!anchor) return;
+  e.preventDefault();
+  const url = webLink(anchor.getAttribute('href'));
+  if (url) void nav.toNamed(WEB_PAGE_ROUTE, { arguments: { url, title: '' } });
 }
+
+/** The announcement's HTML, sanitised, inline at its own height. */
+export function AnnouncementContent({ html }: { html: string | undefined }): ReactElement {
+  const fill = useCallback(
+    (el: HTMLDivElement | null) => {
+      el?.replaceChildren(sanitizeAnnouncementHtml(html));
+    },
+    [html],
+  );
+  return (
+    <div className={styles.contentBox}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the links inside take the taps */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable themselves */}
+      <div
+        ref={fill}
+        className={styles.content}
+        data-testid="announcement-content"
+        onClick={onContentClick}
+      />
+    </div>
+  );
+}
+
+const Jobs = observer(function Jobs({ c }: { c: AnnouncementDetailController }): ReactElement | null {
+  const items = c.jobs.items;
+  if (items.length === 0) return null;
+  return (
+    <section aria-label="职位列表">
+      <div className={styles.band} />
+      <h2 className={styles.jobsTitle}>职位列表</h2>
+      {items.map((job, i) => (
+        <ZQVVisibilityDetector
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row is watched by its position, as its report names it
+          key={`job_${job.JobID ?? ''}_${i}`}
+          onVisibilityChanged={(fraction) => {
+            if (fraction > 0) c._trackJobShow(job, i);
+          }}
+        >
+          <div className={styles.job} {...tapProps(() => c.openJob(job, i))}>
+            <div className={styles.jobTop}>
+              <span className={styles.jobName}>{job.JobName ?? ''}</span>
+              <span className={styles.salary}>{job.Salary ?? ''}</span>
+            </div>
+            <div className={styles.jobBottom}>
+              <span className={styles.jobInfo}>{jobInfoLine(job)}</span>
+              {job.UDate ? <span className={styles.jobDate}>{formatJobDate(job.UDate)}</span> : null}
+            </div>
+          </div>
+        </ZQVVisibilityDetector>
+      ))}
+    </section>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: AnnouncementDetailController }): ReactElement {
+  const a = c.announcement;
+  if (!a) return <ZQVEmptyPlaceholder message="暂无数据" padding={{ top: 120 }} />;
+  return (
+    <ZQVCustomRefresh
+      className={styles.list}
+      onRefresh={() => c.loadDetail()}
+      onLoad={c.canLoadMoreJobs ? () => c.loadMoreJobs() : undefined}
+      child={
+        <div className={styles.detailColumn}>
+          <img
+            className={styles.banner}
+            {...imageSource(assetUrl('assets/images/zqv_person_noticeTopIcon.png', announcementPackage()))}
+            alt=""
+            width={375}
+            height={120}
+          />
+          <h1 className={styles.detailTitle}>{a.Title ?? ''}</h1>
+          <div className={styles.detailTime}>{formatDateTime(a.RecordTime)}</div>
+          <AnnouncementContent html={a.Content} />
+          <Jobs c={c} />
+        </div>
+      }
+    />
+  );
+});
 
 export interface AnnouncementDetailPageProps {
   announcementID: number;
   companyID: number;
 }
 
-/** One recruitment announcement of a company. */
+/** One recruitment announcement with its positions, 15 a page. */
 export function AnnouncementDetailPage({
   announcementID,
   companyID,
 }: AnnouncementDetailPageProps): ReactElement {
-  const controller = useController(
+  // One controller per page: two pages of the same announcement must not close each other's.
+  const tag = `announcement_detail_${announcementID}_${useRoute().key}`;
+  const c = useController(
     AnnouncementDetailController,
     () => new AnnouncementDetailController(announcementID, companyID),
-    {
-      tag: `announcement_detail_${announcementID}`,
-    },
+    { tag },
   );
   return (
-    <MinimalPage
-      title="公告详情"
-      lines={[`公告ID：${controller.announcementID}`, `公司ID：${controller.companyID}`]}
-    />
+    <div className={styles.detailPage}>
+      <ZQVAppBar title="" backgroundColor={0xffffffff} />
+      <div className={styles.detailBody}>
+        <Body c={c} />
+      </div>
+    </div>
   );
 }
 

@@ -14,6 +14,8 @@ import {
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CompanyDetailModel } from '../api/model/company_detail_model';
 import { CompanyJobFilterModel, type JobsModel } from '../api/model/company_jobs_models';
+import { EvalSumBean } from '../api/model/interview_evaluation_data';
+import type { SimilarCompanyData } from '../api/model/similar_company_data';
 import { PersonalHomeApi } from '../api/personal_home_api';
 import { CompanyDetailFllowReq } from '../api/req/company_detail_fllow_req';
 import { CompanyDetailReq } from '../api/req/company_detail_req';
@@ -23,6 +25,7 @@ import {
   CompanyJobReq,
   JOB_PAGE_SIZE,
 } from '../api/req/company_jobs_reqs';
+import { InterviewEvaluationReq, SimilarCompanyReq } from '../api/req/company_side_reqs';
 import { comboString, welfareIcon, welfareNames } from './company_detail_texts';
 
 const TAG = 'CompanyDetail';
@@ -62,12 +65,14 @@ export class PersonalCompanyDetailController {
   jobCount = 0;
   /** Empty until the first successful load, and replaced only by another one. */
   companyDetailModel = new CompanyDetailModel();
-  /** The interview evaluation summary; its section fills it. */
-  evalSumBean: unknown = null;
+  /** The interview evaluation summary; empty until one arrives, and a failure leaves it so. */
+  evalSumBean = new EvalSumBean();
   /** One icon per entry of `welfareNameArray`. */
   imageArray: string[] = [];
   welfareNameArray: string[] = [];
-  similarCompanyList: unknown[] = [];
+  /** The similar companies on show; each answer replaces them whole. */
+  similarCompanyList: readonly SimilarCompanyData[] = [];
+  /** The last similar-companies page that arrived: a failed "换一批" asks the same page again. */
   similarPageIndex = 1;
   onSimilarLoaded: (() => void) | undefined = undefined;
 
@@ -85,6 +90,8 @@ export class PersonalCompanyDetailController {
       jobFilterModel: observableRef,
       companyDetailModel: observableRef,
       imageArray: observableRef,
+      evalSumBean: observableRef,
+      similarCompanyList: observableRef,
       welfareNameArray: observableRef,
       onScroll: action,
       showDetail: action,
@@ -118,6 +125,7 @@ export class PersonalCompanyDetailController {
   /** The first load shows the loading box, which may not happen while the page renders. */
   onReady(): void {
     void this.obtainCompanyDetail();
+    void this.obtainInterviewEvaluations();
   }
 
   onClose(): void {
@@ -255,5 +263,35 @@ export class PersonalCompanyDetailController {
 
   previewImages(urls: readonly string[], index: number): void {
     openImagePreviewPage(urls, { index });
+  }
+  /** The evaluation summary of the page's card; only the summary of page 1 is used, a failure says nothing. */
+  async obtainInterviewEvaluations(): Promise<void> {
+    Loading.show();
+    const resp = await PersonalHomeApi.getInterviewEvaluations(new InterviewEvaluationReq(this.companyId, 1));
+    Loading.dismiss();
+    const sum = resp.data?.EvalSum;
+    if (!resp.success || !sum || this.closed) return;
+    runInAction(() => {
+      this.evalSumBean = sum;
+    });
+  }
+
+  /**
+   * Page 1 (refresh) or the next page of similar companies, replacing those on show. The page index
+   * moves once the page has come, so a failed page is asked again on the next tap.
+   */
+  async requestSimilarCompanyList(companyId: number, refresh: boolean): Promise<void> {
+    const page = refresh ? 1 : this.similarPageIndex + 1;
+    const resp = await PersonalHomeApi.getSimilarCompany(new SimilarCompanyReq(companyId, page));
+    this.onSimilarLoaded?.();
+    if (!resp.success) {
+      Toast.show(resp.errMsg);
+      return;
+    }
+    const list = resp.data ?? [];
+    runInAction(() => {
+      this.similarPageIndex = page;
+      this.similarCompanyList = list;
+    });
   }
 }

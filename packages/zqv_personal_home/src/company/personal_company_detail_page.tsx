@@ -1,11 +1,12 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { imageSource, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
-import { NativeNavUtils, ZQVDate } from '@zqv/zqv_utility';
+import { NativeNavUtils, ZQVDate, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback } from 'react';
 import type { CompanyDetailDetail } from '../api/model/company_detail_detail';
 import { companyDetailInputs } from '../personal_home_route_inputs';
+import { CompanyAddressListWidget } from './company_address_list_widget';
 import styles from './company_detail.module.css';
 import { COMPANY_PACKAGE } from './company_detail_assets';
 import {
@@ -19,10 +20,16 @@ import {
   PersonalCompanyDetailTeamWidget,
   PersonalCompanyDetailVideoListWidget,
 } from './company_showcase_strips';
+import { openEvaluationList } from './evaluation_list_route';
+import { ScoreCard } from './evaluation_score';
 import { PersonalCompanyDetailController } from './personal_company_detail_controller';
+import { showNoticeSheet } from './personal_company_detail_notice_widget';
+import { PersonalCompanySimilarWidget } from './personal_company_similar_widget';
 import { PersonalMiniJobsPage } from './personal_mini_jobs_page';
 
 const WEB_PAGE_ROUTE = '/commonWebPage';
+const COMPANY_ROUTE = '/personalCompanyDetail';
+const TAG = 'CompanyDetail';
 const VIDEO_ROUTE = '/pageVideoPreview';
 const DEFAULT_BACKGROUND = 'assets/images/company_detail_bg.webp';
 
@@ -117,8 +124,19 @@ const Header = observer(function Header({ c }: { c: PersonalCompanyDetailControl
         </div>
         <div className={styles.summary}>{c.comboString()}</div>
         {!c.isRecruiter && d?.AnnouncementState === 1 && (
-          // The announcements sheet comes with its own list; until then the badge only shows.
-          <button type="button" className={styles.badge}>
+          <button
+            type="button"
+            className={styles.badge}
+            onClick={() =>
+              showNoticeSheet({
+                companyId: c.companyId,
+                socialState: d.SocialState ?? null,
+                collegeState: d.CollegeState ?? null,
+                publicityState: d.PublicityState ?? null,
+                onNoticeTap: (id) => zqvLog(`notice ${id}`, TAG),
+              })
+            }
+          >
             招聘公告
             <ZqvImage
               url="assets/images/company_tip_arrow.png"
@@ -157,6 +175,34 @@ function Section({ title, children }: { title: string; children?: ReactNode }): 
     </section>
   );
 }
+
+const ScoreSection = observer(function ScoreSection({
+  c,
+}: {
+  c: PersonalCompanyDetailController;
+}): ReactElement {
+  const s = c.evalSumBean;
+  const score = s.Score ?? 0;
+  return (
+    <section>
+      <CompanyTitleWidget
+        title="面试评价"
+        showMore={score > 0}
+        onTap={() => openEvaluationList(c.companyId)}
+      />
+      <div>
+        <ScoreCard
+          score={score}
+          gdeJob={s.GdeJob ?? 0}
+          gdeIntv={s.GdeIntv ?? 0}
+          gdeEnv={s.GdeEnv ?? 0}
+          backgroundColor="rgba(255, 255, 255, 0.08)"
+          isDark
+        />
+      </div>
+    </section>
+  );
+});
 
 const Sections = observer(function Sections({ c }: { c: PersonalCompanyDetailController }): ReactElement {
   const m = c.companyDetailModel;
@@ -207,9 +253,12 @@ const Sections = observer(function Sections({ c }: { c: PersonalCompanyDetailCon
           />
         </Section>
       )}
-      {/* The address list and the evaluation summary come with their own blocks; their titles stand here. */}
-      {(m.Address?.length ?? 0) > 0 && <Section title="公司地址" />}
-      {!c.isRecruiter && <Section title="面试评价" />}
+      {(m.Address?.length ?? 0) > 0 && (
+        <Section title="公司地址">
+          <CompanyAddressListWidget model={m} />
+        </Section>
+      )}
+      {!c.isRecruiter && <ScoreSection c={c} />}
       {leaders.length > 0 && (
         <Section title="管理团队">
           <PersonalCompanyDetailTeamWidget list={leaders} />
@@ -232,6 +281,13 @@ const Sections = observer(function Sections({ c }: { c: PersonalCompanyDetailCon
           />
         </Section>
       )}
+      <PersonalCompanySimilarWidget
+        companyId={c.companyId}
+        onCompanyTap={(id) =>
+          // The same route again, on top of this one: each company page keeps its own state.
+          void nav.toNamed(COMPANY_ROUTE, { arguments: { companyId: String(id) } })
+        }
+      />
     </div>
   );
 });

@@ -334,13 +334,15 @@ describe('the cards of the position detail', () => {
     await open();
     expect(within(top()).queryByText('杭州市2')).toBeNull();
     await tap(within(top()).getByText('更多地址(3)'));
-    expect(within(top()).getByText('公司地址')).toBeTruthy();
+    expect(within(top()).getByText((_, el) => el?.textContent === '公司地址 3 个')).toBeTruthy();
     expect(within(top()).getByText('杭州市2')).toBeTruthy();
     await act(async () => {
       nav.back();
     });
     await tap(button('3条面试评价'));
-    expect(within(top()).getByText('公司ID：30218')).toBeTruthy();
+    expect(
+      within(top()).getByText('面试评价', { selector: '.adm-nav-bar-title *, .adm-nav-bar-title' }),
+    ).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { JsonReader } from '@zqv/zqv_utility';
 import { type FieldTable, int, readFields, text, writeFields } from './company_detail_fields';
 
-const JOB_FIELDS: FieldTable = [
+/** A job row's keys; the announcement positions read the same ones but "Irank". */
+export const JOB_FIELDS: FieldTable = [
   ['JobID', int],
   ['JobName', text],
   ['Salary', text],

@@ -1,0 +1,136 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { swipe, waitForRest } from './support/gestures';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+
+const LIST = '/Api/V1.0/RecruitAnnouncement/Announcements';
+const DETAIL = '/Api/V1.0/Announcement/AnnouncementFront';
+const JOBS = '/Api/V1.0/Announcement/RelationJobListFront';
+const POSITION = '/Api/V1.0/Job/Information';
+
+type Params = Record<string, unknown>;
+const asked = async (path: string): Promise<Params[]> => (await standInRequests(path)).map((r) => r.params);
+
+async function logIn(page: Page): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible();
+}
+
+/** Scrolls `panel`'s list to its end and pulls it up there, until `path` was asked for `pageNo`. */
+async function pullUpUntilAsked(page: Page, panel: Locator, path: string, pageNo: number): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const scroller = panel.locator('[data-refresh-scroller]').first();
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await waitForRest(page);
+        await swipe(cdp, -300, { from: 640 });
+        return (await asked(path)).map((p) => Number(p.PageIndex));
+      },
+      { intervals: [500] },
+    )
+    .toContain(pageNo);
+}
+
+test.beforeEach(() => clearStandIn());
+
+test('stand-alone: the three tabs, the industry of the first, paging and a row opening its detail', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logIn(page);
+  await page.goto('/#/personalAnnouncementListPage');
+  const list = topLayer(page);
+  await expect(
+    list.getByRole('heading', { name: '招聘公告' }).or(list.getByText('招聘公告').first()),
+  ).toBeVisible();
+  const firsts = await arrivedRequests(LIST, 3);
+  expect(firsts.map((r) => r.params)).toEqual(
+    expect.arrayContaining(
+      [3, 4, 2].map((kind) =>
+        expect.objectContaining({
+          EMAnnouncement: kind,
+          IndustryID: -1,
+          Depth: -1,
+          PageIndex: 1,
+          PageSize: 20,
+        }),
+      ),
+    ),
+  );
+
+  const social = list.getByRole('tabpanel', { name: '社会招聘' });
+  await expect(social.getByText('杭州云栖数据科技有限公司2026年社会招聘公告')).toBeVisible();
+  await expect(social.getByText('2019-07-01')).toBeVisible();
+  await expect(social.getByText('近期发布')).toBeVisible();
+
+  await list.getByRole('tab', { name: '公示信息' }).tap();
+  await expect(list.getByRole('tabpanel', { name: '公示信息' }).getByText('暂无公告数据')).toBeVisible();
+  await expect(list.getByRole('button', { name: '行业' })).toHaveCount(0);
+
+  await list.getByRole('tab', { name: '社会招聘' }).tap();
+  await expect(list.getByRole('button', { name: '行业' })).toBeVisible();
+  await pullUpUntilAsked(page, social, LIST, 2);
+  expect((await asked(LIST)).filter((p) => p.EMAnnouncement !== 3)).toHaveLength(2);
+
+  await clearStandIn();
+  await list.getByRole('button', { name: '行业' }).tap();
+  const sheet = topLayer(page);
+  await sheet.getByRole('button', { name: '互联网/电子商务', exact: true }).tap();
+  await expect
+    .poll(async () => (await asked(LIST)).filter((p) => p.IndustryID !== -1))
+    .toEqual([expect.objectContaining({ EMAnnouncement: 3, IndustryID: 102, Depth: 1, PageIndex: 1 })]);
+  // Only the first tab reloads.
+  expect((await asked(LIST)).filter((p) => p.EMAnnouncement !== 3)).toEqual([]);
+  await expect(topLayer(page).getByRole('button', { name: '行业' })).toHaveClass(/industryOn/);
+  const narrowed = topLayer(page).getByRole('tabpanel', { name: '社会招聘' });
+  await expect(narrowed.getByText('社会招聘公告第11期', { exact: false })).toBeVisible();
+  await expect(narrowed.getByText('社会招聘公告第2期', { exact: false })).toHaveCount(0);
+
+  await narrowed.getByText('杭州云栖数据科技有限公司2026年社会招聘公告').tap();
+  const detail = topLayer(page);
+  await expect(
+    detail.getByRole('heading', { name: '杭州云栖数据科技有限公司2026年社会招聘公告' }),
+  ).toBeVisible();
+  const [opened] = await arrivedRequests(DETAIL);
+  expect(opened?.params).toMatchObject({ AnnouncementID: '90001', CompanyID: '30218' });
+});
+
+test('the hostile announcement runs nothing of its own, and its positions page and open', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logIn(page);
+  const args = encodeURIComponent(JSON.stringify({ announcementID: 90001, companyID: 30218 }));
+  await page.goto(`/#/personalAnnouncementDetailPage?arguments=${args}`);
+  const detail = topLayer(page);
+  await expect(
+    detail.getByRole('heading', { name: '杭州云栖数据科技有限公司2026年社会招聘公告' }),
+  ).toBeVisible();
+  await expect(detail.getByText('2026-03-05 08:07')).toBeVisible();
+  const content = detail.getByTestId('announcement-content');
+  await expect(content).toContainText('为满足公司业务发展需要');
+  await expect(content.locator('table td').first()).toHaveText('数据分析师');
+  await expect(content.locator('script, iframe, [onerror]')).toHaveCount(0);
+  await expect(content.getByText('点此报名')).not.toHaveAttribute('href', /.+/);
+  await expect(content.getByRole('link', { name: '查看报名须知' })).toHaveAttribute(
+    'href',
+    'http://127.0.0.1:8727/pages/help.html',
+  );
+  await content.getByText('点此报名').tap();
+  expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+
+  const jobs = detail.getByRole('region', { name: '职位列表' });
+  await expect(jobs.getByText('数据分析师1', { exact: true })).toBeVisible();
+  await expect(jobs.getByText('今天')).toBeVisible();
+  await expect(jobs.getByText('昨天')).toBeVisible();
+  await expect(jobs.getByText('杭州 | 3-5年 | 本科').first()).toBeVisible();
+  await pullUpUntilAsked(page, detail, JOBS, 2);
+  await expect(jobs.getByText('数据分析师17', { exact: true })).toBeAttached();
+
+  await jobs.getByText('数据分析师1', { exact: true }).tap();
+  const [position] = await arrivedRequests(POSITION);
+  expect(position?.params).toMatchObject({ JobID: '95001' });
+  expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+});
