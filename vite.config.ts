@@ -152,6 +152,10 @@ export default defineConfig(async ({ mode, command }) => {
     build: {
       // Read by the first-screen budget check.
       manifest: true,
+      // A page's code asks for its own imports when it arrives. Listing every page's chunks ahead of
+      // time put the file names of all features into the start (one more per page built); style
+      // sheets stay listed, so a page never draws before its styles.
+      modulePreload: { resolveDependencies: () => [] },
       // Raster pictures are fetched, never inlined: in base64 they would not compress, and would weigh
       // on every first screen that imports their module.
       assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
