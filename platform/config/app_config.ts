@@ -81,6 +81,7 @@ const BUILD_VALUES: Readonly<Record<string, string | undefined>> = {
   VITE_SUPERVISION_PHONES: import.meta.env.VITE_SUPERVISION_PHONES,
   VITE_HR_SERVICE_LICENCE_URL: import.meta.env.VITE_HR_SERVICE_LICENCE_URL,
   VITE_BUSINESS_LICENCE_URL: import.meta.env.VITE_BUSINESS_LICENCE_URL,
+  VITE_OSS_UPLOAD_SCHEME: import.meta.env.VITE_OSS_UPLOAD_SCHEME,
 };
 
 let overrides: Record<string, string> = {};
@@ -118,5 +119,14 @@ export const appConfig = {
   /** The recruiters' general customer-service number; "" when the deployment sets none. */
   get recruitServiceHotLine(): string {
     return configValue('VITE_RECRUIT_SERVICE_HOT_LINE');
+  },
+  /**
+   * The scheme attachment uploads go to object storage with: always "https", except that a
+   * development build may name "http" for a local storage stand-in.
+   */
+  get ossUploadScheme(): 'https' | 'http' {
+    return import.meta.env.DEV === true && configValue('VITE_OSS_UPLOAD_SCHEME') === 'http'
+      ? 'http'
+      : 'https';
   },
 };

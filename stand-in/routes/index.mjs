@@ -79,6 +79,7 @@ import { routes as recruitmentCommonHost } from './recruitmentCommonHost.mjs';
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
+import { routes as resumeHostAttachment } from './resumeHost_attachment.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
@@ -217,3 +218,6 @@ routeTables.jobSiteHost = [...routeTables.jobSiteHost, ...jobSiteHostCompany];
 // The recruiter's account settings: account data, password, WeChat, login phone, e-mail, leaving
 // (their enterprise and passport routes joined with the job seeker's settings above).
 routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, userHostRecruitAccount)];
+
+// The attachment resume: its record, rename and delete (its upload and parse are resumeAnalysisHost's).
+routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostAttachment];

@@ -81,9 +81,10 @@ export const JobSubscriptionListPage = lazyPage(() =>
 export const PersonalPrivacySettingsPage = lazyPage(() =>
   minimal().then((m) => m.PersonalPrivacySettingsPage),
 );
+const uploadResumeMode = () => import('./personal_upload_annex/personal_upload_resume_mode_page');
 export const PersonalUploadResumeModePage = lazyPage(() =>
-  minimal().then((m) => m.PersonalUploadResumeModePage),
+  uploadResumeMode().then((m) => m.PersonalUploadResumeModePage),
 );
 export const QuickFillUploadResumeModePage = lazyPage(() =>
-  minimal().then((m) => m.QuickFillUploadResumeModePage),
+  uploadResumeMode().then((m) => m.QuickFillUploadResumeModePage),
 );

@@ -604,9 +604,9 @@ describe('answers of the quick fill and the attachment resume', () => {
 
   it('hands the upload credentials over but never prints or serialises them', async () => {
     const secret = 'STS.secret-token-value';
-    answerWith(withData({ AccessKeyId: 'STS.key', AccessKeySecret: 'hidden', SecurityToken: secret }));
+    answerWith(withData({ accessKeyId: 'STS.key', accessKeySecret: 'hidden', securityToken: secret }));
     const resp = await MineApi.getOssSecurityToken();
-    expect(resp.data?.data.SecurityToken).toBe(secret);
+    expect(resp.data?.credentials.securityToken).toBe(secret);
     const printed = [JSON.stringify(resp.data), String(resp.data), JSON.stringify({ resp: resp.data })];
     for (const text of printed) expect(text).not.toMatch(/secret|hidden|STS/);
   });

@@ -3,7 +3,7 @@ import { MinimalPage, TextEditingController } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import { QuickFillLeastForm } from '../quick_fill/quick_fill_least_form';
 import { ResumeQuickFillPageType } from '../quick_fill/resume_check_util';
-import { addressIdValue, uploadResumeModeValues, workDescValue } from '../routes/route_values';
+import { addressIdValue, workDescValue } from '../routes/route_values';
 import { BadArgumentsPage } from './minimal_page';
 
 // The pages of the applications, quick-fill, attachment and settings features, each showing its title
@@ -72,15 +72,4 @@ export function ResumeWorkPage(): ReactElement {
   const workDesc = workDescValue(useRoute().arguments);
   if (workDesc === undefined) return <BadArgumentsPage />;
   return <MinimalPage title="工作内容" values={{ workDesc }} />;
-}
-
-export function PersonalUploadResumeModePage(): ReactElement {
-  const values = uploadResumeModeValues(useRoute().parameters);
-  // Its route clears the quick-fill flag.
-  return <MinimalPage title="附件简历" values={{ ...values, fromQuickFill: false }} />;
-}
-
-/** The same page as the quick fill pushes it: no file, the quick-fill flag set. */
-export function QuickFillUploadResumeModePage(): ReactElement {
-  return <MinimalPage title="附件简历" values={{ fromQuickFill: true }} />;
 }
