@@ -121,11 +121,12 @@ export const appConfig = {
     return configValue('VITE_RECRUIT_SERVICE_HOT_LINE');
   },
   /**
-   * The scheme attachment uploads go to object storage with: always "https", except that a
-   * development build may name "http" for a local storage stand-in.
+   * The scheme attachment uploads go to object storage with: always "https", except that a build in
+   * another mode than production (the development and test builds) may name "http" for a local
+   * storage stand-in.
    */
   get ossUploadScheme(): 'https' | 'http' {
-    return import.meta.env.DEV === true && configValue('VITE_OSS_UPLOAD_SCHEME') === 'http'
+    return import.meta.env.MODE !== 'production' && configValue('VITE_OSS_UPLOAD_SCHEME') === 'http'
       ? 'http'
       : 'https';
   },

@@ -2,7 +2,13 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { OssSecurityTokenData } from '../../api/model/attachment_models';
-import { annexContentType, annexExtension, annexRefusal, MSG_FORMATS, MSG_TOO_LARGE } from './annex_file_rules';
+import {
+  annexContentType,
+  annexExtension,
+  annexRefusal,
+  MSG_FORMATS,
+  MSG_TOO_LARGE,
+} from './annex_file_rules';
 import { annexObjectKey, signedAnnexPut } from './oss_put';
 
 const credentials = OssSecurityTokenData.fromJson({
@@ -31,8 +37,13 @@ describe('the signed PUT of an attachment', () => {
       'x-oss-date': DATE,
     });
     // An endpoint given with http:// still ends in the scheme asked for, once.
-    const plain = OssSecurityTokenData.fromJson({ ...credentials, endpoint: 'http://localhost:8732' }).credentials;
-    expect(signedAnnexPut(plain, 'a.pdf', AT, 'http').url).toBe('http://zqv-resume.localhost:8732/resume/10000001/a1b2c3.pdf');
+    const plain = OssSecurityTokenData.fromJson({
+      ...credentials,
+      endpoint: 'http://localhost:8732',
+    }).credentials;
+    expect(signedAnnexPut(plain, 'a.pdf', AT, 'http').url).toBe(
+      'http://zqv-resume.localhost:8732/resume/10000001/a1b2c3.pdf',
+    );
   });
 
   it.each([
@@ -47,7 +58,9 @@ describe('the signed PUT of an attachment', () => {
   ])('%s: extension "%s", type %s', (name, extension, type) => {
     expect(annexExtension(name)).toBe(extension);
     expect(annexContentType(name)).toBe(type);
-    expect(annexObjectKey(credentials, name)).toBe(`resume/10000001/a1b2c3${extension ? `.${extension}` : ''}`);
+    expect(annexObjectKey(credentials, name)).toBe(
+      `resume/10000001/a1b2c3${extension ? `.${extension}` : ''}`,
+    );
   });
 
   it.each([
