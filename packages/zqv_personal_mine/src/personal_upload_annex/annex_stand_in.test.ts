@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import { MineApi } from '../api/mine_api';
+import type { AnnexQueryData } from '../api/model/attachment_models';
 import {
   AnnexAppendReq,
   AnnexQueryReq,
@@ -86,7 +87,7 @@ describe('an attachment through the stand-in, as the demo job seeker', () => {
       new AnnexAppendReq('notes.docx', 12, `${c.ossPath}${c.ossName}.docx`),
     );
     const attId = append.data?.attId ?? 0;
-    let last;
+    let last: AnnexQueryData | undefined;
     for (let i = 0; i < 3; i++) last = (await MineApi.queryAnnexParseStatus(new AnnexQueryReq(attId))).data;
     expect(last).toMatchObject({ parseStatus: 3, parseFailReason: '简历内容无法识别，请上传文字版简历' });
 
