@@ -84,6 +84,7 @@ import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
+import { withAttachmentAnalysis } from './resumeHost_resume_analyze.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -221,3 +222,6 @@ routeTables.userHost = [...routeTables.userHost, ...byRole(userHostSettings, use
 
 // The attachment resume: its record, rename and delete (its upload and parse are resumeAnalysisHost's).
 routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostAttachment];
+
+// The resume analysis' basic information: the quick fill's QuickBasic answers by the attachment named.
+routeTables.resumeHost = withAttachmentAnalysis(routeTables.resumeHost);

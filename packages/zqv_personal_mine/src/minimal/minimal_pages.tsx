@@ -35,25 +35,8 @@ export function PrivacyPermissionPage(): ReactElement {
 export function QuickFillPreferPage(): ReactElement {
   return <QuickFillLeastForm type={ResumeQuickFillPageType.quickFillPrefer} step={2} title="求职意向" />;
 }
-export function ResumeEducationAnalyzePage(): ReactElement {
-  return <MinimalPage title="教育经历解析" />;
-}
-export function ResumeBasicInfoAnalyzePage(): ReactElement {
-  return <MinimalPage title="基本信息解析" />;
-}
-export function ResumeExperienceAnalyzePage(): ReactElement {
-  return <MinimalPage title="工作经历解析" />;
-}
-export function ResumePreferAnalyzePage(): ReactElement {
-  return <MinimalPage title="求职意向解析" />;
-}
 export function PersonalPrivacySettingsPage(): ReactElement {
   return <MinimalPage title="隐私设置" />;
-}
-
-/** Reads the URL parameter "AttID" itself. */
-export function ResumeAnalyzePage(): ReactElement {
-  return <MinimalPage title="简历解析" values={{ AttID: useRoute().parameters.AttID }} />;
 }
 
 export function AddShippingAddressPage(): ReactElement {
