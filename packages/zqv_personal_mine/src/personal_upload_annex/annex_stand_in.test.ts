@@ -11,6 +11,7 @@ import {
   DeleteAttachmentReq,
   RenameAttachmentReq,
 } from '../api/req/attachment_reqs';
+import { QuickResumeQuickBasicReq, QuickResumeQuickBasicSubmitReq } from '../api/req/resume_sync_reqs';
 import { signedAnnexPut } from './annex_upload/oss_put';
 
 const SAMPLE = new URL('../../../../stand-in/fixtures/attachments/resume_sample.pdf', import.meta.url);
@@ -96,5 +97,39 @@ describe('an attachment through the stand-in, as the demo job seeker', () => {
     expect((await MineApi.deleteAttachment(new DeleteAttachmentReq(attId + 1))).success).toBe(false);
     expect((await MineApi.deleteAttachment(new DeleteAttachmentReq(attId))).success).toBe(true);
     expect((await MineApi.queryAttachment()).data).toMatchObject({ AttID: 0, SyncResult: [] });
+  });
+
+  it('answers the parsed basic information of the caller’s own attachment, and saves it with a verified phone', async () => {
+    await fetch(`${standIn.base('resumeHost')}/stand-in/attachments`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reset: true }),
+    });
+    const R = 'R2024051800123';
+    const { data } = await MineApi.requestResumeSyncQuickBasic(new QuickResumeQuickBasicReq(R, 52031));
+    expect(data).toMatchObject({
+      IsCheckPhone: false,
+      Phone: '13800000001',
+      UserSex: 1,
+      HomePID: 500000,
+      HomeCID: 500000,
+      IDNumber: '',
+    });
+    expect((await MineApi.requestResumeSyncQuickBasic(new QuickResumeQuickBasicReq(R, 52032))).success).toBe(
+      false,
+    );
+    expect(
+      (await MineApi.requestResumeSyncQuickBasic(new QuickResumeQuickBasicReq('R1', 52031))).success,
+    ).toBe(false);
+    const model = data as NonNullable<typeof data>;
+    expect(
+      (await MineApi.requestSubmitSyncQuickBasic(new QuickResumeQuickBasicSubmitReq(model, R, '', 52031)))
+        .success,
+    ).toBe(false);
+    const saved = await MineApi.requestSubmitSyncQuickBasic(
+      new QuickResumeQuickBasicSubmitReq(model, R, 'token', 52031),
+    );
+    expect(saved.success, saved.errMsg).toBe(true);
+    expect(saved.data).toMatchObject({ ResumeNumber: R, IsCheckPhone: true });
   });
 });
