@@ -555,10 +555,10 @@ describe('answers of the quick fill and the attachment resume', () => {
       undefined,
     ],
     [
-      'an attachment keeps its object',
+      'an attachment reads its record',
       () => MineApi.queryAttachment(),
-      withData({ AttID: ATT, AttName: '简历.pdf' }),
-      { data: { AttID: ATT, AttName: '简历.pdf' } },
+      withData({ AttID: ATT, AttName: '简历.pdf', SyncResult: [2, 3] }),
+      { AttID: ATT, AttName: '简历.pdf', SyncResult: [2, 3] },
     ],
   ])('%s', async (_name, call, answer, data) => {
     answerWith(answer);
