@@ -11,6 +11,7 @@ const steps = [
   [process.execPath, ['bench/refresh_list.bench.mjs']],
   [process.execPath, ['bench/cold_start.bench.mjs']],
   [process.execPath, ['bench/company_page.bench.mjs']],
+  [process.execPath, ['bench/attachment_upload.bench.mjs']],
 ];
 let failed = false;
 for (const [cmd, args] of steps) {
