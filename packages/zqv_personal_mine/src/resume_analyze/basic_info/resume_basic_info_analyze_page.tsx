@@ -91,7 +91,14 @@ const Rows = observer(function Rows({ c }: { c: ResumeBasicInfoAnalyzeController
           <span className={styles.avatarNote}>企业会更青睐真实头像用户</span>
         </span>
         {avatar ? (
-          <img loading="lazy" className={styles.avatar} {...imageSource(avatar)} alt="" width={60} height={60} />
+          <img
+            loading="lazy"
+            className={styles.avatar}
+            {...imageSource(avatar)}
+            alt=""
+            width={60}
+            height={60}
+          />
         ) : (
           <ZqvImage
             url={m.HeadImg ?? ''}
