@@ -42,7 +42,7 @@ export default defineConfig({
         '--disable-quic',
         // No test reaches past this machine: a name outside it fails at once, as it does on a
         // machine without a network, instead of hanging on a lookup where the network is closed.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost, EXCLUDE *.localhost',
       ],
     },
   },

@@ -28,6 +28,7 @@ const TEST_PAGES = [
   'business',
   'pickers',
   'routes',
+  'attachment_upload',
 ];
 
 /**

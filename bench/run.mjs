@@ -13,6 +13,7 @@ const steps = [
   [process.execPath, ['bench/company_page.bench.mjs']],
   [process.execPath, ['bench/company_album.bench.mjs']],
   [process.execPath, ['bench/announcement_content.bench.mjs']],
+  [process.execPath, ['bench/attachment_upload.bench.mjs']],
 ];
 let failed = false;
 for (const [cmd, args] of steps) {

@@ -23,6 +23,17 @@ const ARGUMENTS: Readonly<Record<string, unknown>> = {
   },
 };
 
+/** Routes that take URL parameters from their callers, as the query of the route. */
+const PARAMETERS: Readonly<Record<string, string>> = {
+  '/pageResumeAnalyzeLanding': 'AttID=52031',
+};
+
+/** Routes whose page hands over at once to another, which is then the one checked. */
+const HANDED_OVER: Readonly<Record<string, string>> = {
+  // The analysis landing takes its first step's place.
+  '/pageResumeAnalyzeLanding': '/pageResumeBasicInfoAnalyze',
+};
+
 /**
  * Faults known on a screen that another change mends: the problems matching `seen` are let pass on
  * that route (every other check still holds there), each with why; an entry leaves once mended.
@@ -44,6 +55,8 @@ async function routeNames(page: Page): Promise<string[]> {
 
 function hashOf(name: string): string {
   const args = ARGUMENTS[name];
+  const parameters = PARAMETERS[name];
+  if (parameters !== undefined) return `#${name}?${parameters}`;
   return args === undefined ? `#${name}` : `#${name}?arguments=${encodeURIComponent(JSON.stringify(args))}`;
 }
 
@@ -310,12 +323,13 @@ async function sweep(page: Page, role: Role, mode: Mode): Promise<void> {
         window.location.hash = hash;
       }, hashOf(name));
     }
+    const shown = HANDED_OVER[name] ?? name;
     try {
-      await settle(page, trouble, name);
+      await settle(page, trouble, shown);
       const problems = [
         ...trouble.seen,
-        ...(await layoutProblems(page, name)),
-        ...(await backControlProblems(page, name)),
+        ...(await layoutProblems(page, shown)),
+        ...(await backControlProblems(page, shown)),
       ];
       const known = KNOWN_FAULTS[name]?.seen;
       const fresh = [...new Set(problems)].filter((problem) => !known?.test(problem));

@@ -1,9 +1,11 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
+import { isLoopbackOrigin } from './http_util.mjs';
 
 /**
  * The object storage listener: it serves back the pictures the image upload endpoint took (kept in
- * memory only, the oldest dropped first) and a few media files from fixtures/media.
+ * memory only, the oldest dropped first) and a few media files from fixtures/media, and holds the
+ * attachment bucket that signed PUTs with temporary credentials write into.
  */
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
@@ -114,6 +116,7 @@ const originByFileStoragePort = new Map();
  */
 export function linkObjectStorage(ports) {
   originByFileStoragePort.set(ports.fileStorageHost, `http://${HOST}:${ports.objectStorage}`);
+  linkBucket(ports);
 }
 
 /**
@@ -263,5 +266,239 @@ export async function handleObjectStorage(req, res, url) {
     return true;
   }
   sendBytes(req, res, bytes, MEDIA_TYPES[/** @type {'webm' | 'mp4'} */ (ext)]);
+  return true;
+}
+
+// ---- The attachment bucket: signed PUTs with temporary credentials, and GETs of what was stored.
+
+const BUCKET = 'zqv-resume';
+const CREDENTIALS_MS = 15 * 60 * 1000;
+const MAX_DATE_SKEW_MS = 15 * 60 * 1000;
+const MAX_ATTACHMENT_BYTES = 16 * 1024 * 1024;
+const BUCKET_HEADERS = 'authorization, content-type, x-oss-date, x-oss-security-token';
+
+/** The object storage origin by the port of any listener of the same stand-in. */
+const objectStorageByPort = new Map();
+
+/**
+ * @typedef {object} Credentials
+ * @property {string} uid  the account they were issued to
+ * @property {string} ossPath
+ * @property {string} accessKeyId
+ * @property {string} accessKeySecret
+ * @property {number} expires  milliseconds since the epoch
+ */
+
+/** @type {Map<string, Credentials>} by security token */
+const credentialsByToken = new Map();
+
+/**
+ * @typedef {object} StoredAttachment
+ * @property {Buffer} bytes
+ * @property {string} type
+ * @property {string} uid  whose credentials stored it
+ */
+
+/** @type {Map<string, StoredAttachment>} by object key */
+const attachments = new Map();
+
+/** @param {Record<string, number>} ports */
+function linkBucket(ports) {
+  for (const port of Object.values(ports)) objectStorageByPort.set(port, ports.objectStorage);
+}
+
+/**
+ * The port the object storage of the stand-in that answered on `hostHeader` listens on.
+ * @param {string | undefined} hostHeader
+ */
+export function objectStoragePort(hostHeader) {
+  const port = Number((hostHeader ?? '').split(':').pop());
+  return objectStorageByPort.get(port) ?? 8732;
+}
+
+/** @param {string | undefined} hostHeader the address a stored attachment is read back at */
+export function attachmentUrl(key, hostHeader) {
+  return `http://${BUCKET}.localhost:${objectStoragePort(hostHeader)}/${key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+const random = (bytes) => randomBytes(bytes).toString('hex');
+
+/**
+ * Temporary credentials for one account: a key prefix of its own, valid for 15 minutes.
+ * @param {string} uid @param {number} now @param {string | undefined} hostHeader
+ */
+export function issueCredentials(uid, now, hostHeader) {
+  for (const [token, c] of credentialsByToken) if (c.expires < now) credentialsByToken.delete(token);
+  const securityToken = `STS.${random(24)}`;
+  const credentials = {
+    uid,
+    ossPath: `resume/${uid}/`,
+    accessKeyId: `STS.${random(8)}`,
+    accessKeySecret: random(20),
+    expires: now + CREDENTIALS_MS,
+  };
+  credentialsByToken.set(securityToken, credentials);
+  return {
+    ossPath: credentials.ossPath,
+    ossName: random(12),
+    endpoint: `http://localhost:${objectStoragePort(hostHeader)}`,
+    regionId: 'stand-in',
+    bucketName: BUCKET,
+    accessKeyId: credentials.accessKeyId,
+    accessKeySecret: credentials.accessKeySecret,
+    securityToken,
+  };
+}
+
+/** @param {string} key @returns {StoredAttachment | null} */
+export function storedAttachment(key) {
+  return attachments.get(key) ?? null;
+}
+
+/** Puts a file in the bucket as if the account had uploaded it (the accounts' starting attachments). */
+export function seedAttachment(key, bytes, type, uid) {
+  attachments.set(key, { bytes, type, uid });
+}
+
+/**
+ * The storage service's header signature, version 1: the resource is the bucket and the key, the
+ * security token the one canonical header.
+ * @param {string} secret @param {{ contentType: string, date: string, token: string, key: string }} parts
+ */
+export function bucketSignature(secret, { contentType, date, token, key }) {
+  const text = `PUT\n\n${contentType}\n${date}\nx-oss-security-token:${token}\n/${BUCKET}/${key}`;
+  return createHmac('sha1', secret).update(text, 'utf8').digest('base64');
+}
+
+/** @param {string} a @param {string} b */
+function sameText(a, b) {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** @param {ServerResponse} res @param {number} status @param {string} text */
+function bucketError(res, status, text) {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * Why the PUT is refused, or null when its signature, token, key prefix and date hold.
+ * @param {IncomingMessage} req @param {string} key @param {number} now
+ */
+function refusal(req, key, now) {
+  const match = /^OSS ([^:]+):(.+)$/.exec(req.headers.authorization ?? '');
+  const token = String(req.headers['x-oss-security-token'] ?? '');
+  const credentials = credentialsByToken.get(token);
+  if (!match || !credentials || credentials.expires < now) return 'InvalidSecurityToken';
+  if (match[1] !== credentials.accessKeyId) return 'InvalidAccessKeyId';
+  if (!key.startsWith(credentials.ossPath) || key.includes('..')) return 'AccessDenied';
+  const date = String(req.headers.date ?? req.headers['x-oss-date'] ?? '');
+  const at = Date.parse(date);
+  if (Number.isNaN(at) || Math.abs(at - now) > MAX_DATE_SKEW_MS) return 'RequestTimeTooSkewed';
+  const expected = bucketSignature(credentials.accessKeySecret, {
+    contentType: String(req.headers['content-type'] ?? ''),
+    date,
+    token,
+    key,
+  });
+  return sameText(expected, match[2]) ? null : 'SignatureDoesNotMatch';
+}
+
+/** @param {IncomingMessage} req @returns {Promise<Buffer | null>} null when over the limit */
+async function readBytes(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_ATTACHMENT_BYTES) return null;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** The path faults and the request log name the bucket's uploads by. */
+export const BUCKET_PATH = `/${BUCKET}`;
+/** How long a "trickle" fault holds an upload's answer, so the progress can be seen. */
+const TRICKLE_MS = 3000;
+
+/**
+ * Answers the attachment bucket (Host "zqv-resume.localhost:<port>"); false for any other host.
+ * Each PUT is logged under BUCKET_PATH, and takes the faults "trickle" (answered 3 s late) and
+ * "http500".
+ * @param {IncomingMessage} req @param {ServerResponse} res
+ * @param {Pick<import('./server.mjs').StandInState, 'now' | 'log' | 'faults'>} state
+ */
+export async function handleBucket(req, res, state) {
+  const host = (req.headers.host ?? '').split(':')[0];
+  if (host !== `${BUCKET}.localhost`) return false;
+  const origin = req.headers.origin;
+  res.setHeader('vary', 'Origin');
+  if (isLoopbackOrigin(origin)) res.setHeader('access-control-allow-origin', /** @type {string} */ (origin));
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, {
+      'access-control-allow-methods': 'PUT, GET, HEAD',
+      'access-control-allow-headers': BUCKET_HEADERS,
+      'access-control-max-age': '600',
+    });
+    res.end();
+    return true;
+  }
+  const url = new URL(req.url ?? '/', 'http://bucket');
+  let key;
+  try {
+    key = decodeURIComponent(url.pathname.slice(1));
+  } catch {
+    bucketError(res, 400, 'InvalidObjectName');
+    return true;
+  }
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    const stored = attachments.get(key);
+    if (stored) sendBytes(req, res, stored.bytes, stored.type);
+    else bucketError(res, 404, 'NoSuchKey');
+    return true;
+  }
+  if (req.method !== 'PUT') {
+    bucketError(res, 405, 'MethodNotAllowed');
+    return true;
+  }
+  const refused = refusal(req, key, state.now());
+  const fault = state.faults.take(BUCKET_PATH);
+  state.log.record({
+    method: 'PUT',
+    hostKind: 'objectStorage',
+    path: BUCKET_PATH,
+    params: { key, outcome: refused ?? 'stored', contentType: req.headers['content-type'] ?? null },
+    headers: { authtoken: null, 'x-app-token': null, 'user-agent': null },
+    check: { ok: refused === null, version: null },
+    fault,
+  });
+  if (fault === 'http500') {
+    req.resume();
+    bucketError(res, 500, 'InternalError');
+    return true;
+  }
+  if (refused) {
+    req.resume();
+    bucketError(res, 403, refused);
+    return true;
+  }
+  const bytes = await readBytes(req);
+  if (!bytes) {
+    bucketError(res, 413, 'EntityTooLarge');
+    return true;
+  }
+  const token = String(req.headers['x-oss-security-token']);
+  const { uid } = /** @type {Credentials} */ (credentialsByToken.get(token));
+  attachments.set(key, {
+    bytes,
+    type: String(req.headers['content-type'] ?? 'application/octet-stream'),
+    uid,
+  });
+  if (fault === 'trickle') await new Promise((resolve) => setTimeout(resolve, TRICKLE_MS));
+  res.writeHead(200, { etag: `"${createHash('md5').update(bytes).digest('hex')}"` });
+  res.end();
   return true;
 }

@@ -7,7 +7,7 @@ import { handleControl } from './control.mjs';
 import { FaultQueue } from './faults.mjs';
 import { DEFAULT_PORT_BASE, HOST_KINDS, isApiHostKind, portsFor } from './host_kinds.mjs';
 import { handleCors, sendJson } from './http_util.mjs';
-import { handleObjectStorage, linkObjectStorage } from './object_storage.mjs';
+import { handleBucket, handleObjectStorage, linkObjectStorage } from './object_storage.mjs';
 import { RequestLog } from './request_log.mjs';
 import { handleStaticPages } from './static_pages.mjs';
 
@@ -80,6 +80,8 @@ function shut(server) {
 function requestListener(hostKind, state) {
   return (req, res) => {
     const serve = async () => {
+      // The bucket answers its own preflight: uploads send the storage service's headers.
+      if (hostKind === 'objectStorage' && (await handleBucket(req, res, state))) return;
       if (handleCors(req, res)) return;
       const url = new URL(req.url ?? '/', `http://${HOST}`);
       if (hostKind === 'websiteHost' && (await handleStaticPages(req, res, url, state.accounts))) return;

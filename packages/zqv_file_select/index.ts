@@ -1,3 +1,4 @@
+export { type ChooseFilesOptions, chooseFiles } from './src/util/file_chooser';
 export { ImageDownloader, SAVE_IMAGE_TO_GALLERY } from './src/util/image_downloader';
 export {
   type ImagePickedCallback,

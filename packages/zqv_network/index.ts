@@ -26,4 +26,5 @@ export {
   MSG_UNKNOWN_SERVER,
   readEnvelope,
 } from './src/model/base_response';
+export { type ObjectPut, ObjectStorageClient } from './src/object_storage_client';
 export { answerText, expectOk, type HttpAnswer, type HttpRequest } from './src/transport';

@@ -83,6 +83,7 @@ const BUILD_VALUES: Readonly<Record<string, string | undefined>> = {
   VITE_BUSINESS_LICENCE_URL: import.meta.env.VITE_BUSINESS_LICENCE_URL,
   VITE_AGREEMENT_SITE_URL: import.meta.env.VITE_AGREEMENT_SITE_URL,
   VITE_MEMBER_SITE_URL: import.meta.env.VITE_MEMBER_SITE_URL,
+  VITE_OSS_UPLOAD_SCHEME: import.meta.env.VITE_OSS_UPLOAD_SCHEME,
 };
 
 let overrides: Record<string, string> = {};
@@ -120,5 +121,15 @@ export const appConfig = {
   /** The recruiters' general customer-service number; "" when the deployment sets none. */
   get recruitServiceHotLine(): string {
     return configValue('VITE_RECRUIT_SERVICE_HOT_LINE');
+  },
+  /**
+   * The scheme attachment uploads go to object storage with: always "https", except that a build in
+   * another mode than production (the development and test builds) may name "http" for a local
+   * storage stand-in.
+   */
+  get ossUploadScheme(): 'https' | 'http' {
+    return import.meta.env.MODE !== 'production' && configValue('VITE_OSS_UPLOAD_SCHEME') === 'http'
+      ? 'http'
+      : 'https';
   },
 };

@@ -107,12 +107,14 @@ import { routes as recruitmentCommonHostFeedback } from './recruitmentCommonHost
 import { routes as recruitmentCommonHostMine } from './recruitmentCommonHost_mine.mjs';
 import { routes as resumeAnalysisHost } from './resumeAnalysisHost.mjs';
 import { routes as resumeHost } from './resumeHost.mjs';
+import { routes as resumeHostAttachment } from './resumeHost_attachment.mjs';
 import { routes as resumeHostJobIntention } from './resumeHost_job_intention.mjs';
 import { routes as resumeHostMine } from './resumeHost_mine.mjs';
 import { routes as resumeHostPreview, withPreviewStatus } from './resumeHost_preview.mjs';
 import { routes as resumeHostPrivacy } from './resumeHost_privacy.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
+import { withAttachmentAnalysis } from './resumeHost_resume_analyze.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -282,3 +284,8 @@ routeTables.companyDataHost = [...routeTables.companyDataHost, ...companySideCom
 // The recruitment announcements: the list by kind, each announcement's detail and its positions.
 routeTables.websiteHost = [...routeTables.websiteHost, ...announcementWebsite];
 routeTables.companyDataHost = [...routeTables.companyDataHost, ...announcementCompanyData];
+// The attachment resume: its record, rename and delete (its upload and parse are resumeAnalysisHost's).
+routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostAttachment];
+
+// The resume analysis' basic information: the quick fill's QuickBasic answers by the attachment named.
+routeTables.resumeHost = withAttachmentAnalysis(routeTables.resumeHost);

@@ -13,6 +13,8 @@ export const QuickFillSelectRolePage = lazyPage(() =>
 
 // The pages of the features that share this package; one chunk serves them until each is built.
 const minimal = () => import('./minimal/minimal_pages');
+// The analysis steps whose forms come later share one chunk.
+const leastSteps = () => import('./resume_analyze/steps/resume_analyze_least_steps');
 export const PersonalSettingPage = lazyPage(() =>
   import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
 );
@@ -98,13 +100,21 @@ export const QuickFillPreferPage = lazyPage(() =>
   import('./quick_fill/prefer/quick_fill_prefer_page').then((m) => m.QuickFillPreferPage),
 );
 export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
-export const ResumeEducationAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeEducationAnalyzePage));
-export const ResumeBasicInfoAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeBasicInfoAnalyzePage));
-export const ResumeExperienceAnalyzePage = lazyPage(() =>
-  minimal().then((m) => m.ResumeExperienceAnalyzePage),
+export const ResumeEducationAnalyzePage = lazyPage(() =>
+  leastSteps().then((m) => m.ResumeEducationAnalyzePage),
 );
-export const ResumePreferAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumePreferAnalyzePage));
-export const ResumeAnalyzePage = lazyPage(() => minimal().then((m) => m.ResumeAnalyzePage));
+export const ResumeBasicInfoAnalyzePage = lazyPage(() =>
+  import('./resume_analyze/basic_info/resume_basic_info_analyze_page').then(
+    (m) => m.ResumeBasicInfoAnalyzePage,
+  ),
+);
+export const ResumeExperienceAnalyzePage = lazyPage(() =>
+  leastSteps().then((m) => m.ResumeExperienceAnalyzePage),
+);
+export const ResumePreferAnalyzePage = lazyPage(() => leastSteps().then((m) => m.ResumePreferAnalyzePage));
+export const ResumeAnalyzePage = lazyPage(() =>
+  import('./resume_analyze/landing/resume_analyze_page').then((m) => m.ResumeAnalyzePage),
+);
 export const JobSubscriptionListPage = lazyPage(() =>
   import('./job_subscription/job_subscription_list_page').then((m) => m.JobSubscriptionListPage),
 );
@@ -113,9 +123,10 @@ export const PersonalPrivacySettingsPage = lazyPage(() =>
     (m) => m.PersonalPrivacySettingsPage,
   ),
 );
+const uploadResumeMode = () => import('./personal_upload_annex/personal_upload_resume_mode_page');
 export const PersonalUploadResumeModePage = lazyPage(() =>
-  minimal().then((m) => m.PersonalUploadResumeModePage),
+  uploadResumeMode().then((m) => m.PersonalUploadResumeModePage),
 );
 export const QuickFillUploadResumeModePage = lazyPage(() =>
-  minimal().then((m) => m.QuickFillUploadResumeModePage),
+  uploadResumeMode().then((m) => m.QuickFillUploadResumeModePage),
 );

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PersonalDeliverSuccessPage } from './deliver_success/personal_deliver_success_page';
-import { PersonalUploadResumeModePage, ResumeWorkPage } from './minimal/minimal_pages';
+import { ResumeWorkPage } from './minimal/minimal_pages';
 import { PersonalMineRoutes } from './personal_mine_routes';
 import { AddShippingAddressPage } from './personal_setting/my_shipping_address/add_shipping_address_page';
 
@@ -85,8 +85,7 @@ describe('PersonalMineRoutes', () => {
   });
 
   it('the factories show what they read', () => {
-    showAt(PersonalUploadResumeModePage, undefined, { fileName: '简历.pdf', fileSize: '2kb' });
-    expect(screen.getByText('简历.pdf')).toBeTruthy();
-    expect(screen.getAllByText('无').length).toBeGreaterThan(0);
+    showAt(ResumeWorkPage, { workDesc: '负责数据平台' });
+    expect(screen.getByText('负责数据平台')).toBeTruthy();
   });
 });

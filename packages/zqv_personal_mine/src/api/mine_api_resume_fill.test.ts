@@ -555,10 +555,10 @@ describe('answers of the quick fill and the attachment resume', () => {
       undefined,
     ],
     [
-      'an attachment keeps its object',
+      'an attachment reads its record',
       () => MineApi.queryAttachment(),
-      withData({ AttID: ATT, AttName: '简历.pdf' }),
-      { data: { AttID: ATT, AttName: '简历.pdf' } },
+      withData({ AttID: ATT, AttName: '简历.pdf', SyncResult: [2, 3] }),
+      { AttID: ATT, AttName: '简历.pdf', SyncResult: [2, 3] },
     ],
   ])('%s', async (_name, call, answer, data) => {
     answerWith(answer);
@@ -604,9 +604,9 @@ describe('answers of the quick fill and the attachment resume', () => {
 
   it('hands the upload credentials over but never prints or serialises them', async () => {
     const secret = 'STS.secret-token-value';
-    answerWith(withData({ AccessKeyId: 'STS.key', AccessKeySecret: 'hidden', SecurityToken: secret }));
+    answerWith(withData({ accessKeyId: 'STS.key', accessKeySecret: 'hidden', securityToken: secret }));
     const resp = await MineApi.getOssSecurityToken();
-    expect(resp.data?.data.SecurityToken).toBe(secret);
+    expect(resp.data?.credentials.securityToken).toBe(secret);
     const printed = [JSON.stringify(resp.data), String(resp.data), JSON.stringify({ resp: resp.data })];
     for (const text of printed) expect(text).not.toMatch(/secret|hidden|STS/);
   });

@@ -1,0 +1,61 @@
+import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { action, makeObservable, observable } from 'mobx';
+import { MineApi } from '../../api/mine_api';
+import { RenameAttachmentReq } from '../../api/req/attachment_reqs';
+
+export const MSG_EMPTY_NAME = '请输入简历名称';
+export const MSG_NAME_CHARACTERS = '附件名称仅支持中文、英文、数字、下划线的组合！';
+export const MSG_RENAMED = '重命名成功';
+
+/** Latin letters, digits, "_" and the common Chinese characters; no spaces, dots or other signs. */
+const NAME_PATTERN = /^[a-zA-Z0-9_\u4e00-\u9fa5]+$/;
+
+/** Why the name cannot be saved, or null when it can; the name is taken trimmed. */
+export function annexNameRefusal(name: string): string | null {
+  const trimmed = name.trim();
+  if (trimmed === '') return MSG_EMPTY_NAME;
+  return NAME_PATTERN.test(trimmed) ? null : MSG_NAME_CHARACTERS;
+}
+
+/** The new name of the attachment resume (the service keeps its extension). One save at a time. */
+export class AnnexRenameController {
+  readonly textController: TextEditingController;
+  isSaving = false;
+
+  constructor(
+    attName: string,
+    private readonly onRenameSuccess: (name: string) => void,
+    private readonly closePage: () => void,
+  ) {
+    this.textController = new TextEditingController(attName);
+    makeObservable<AnnexRenameController, 'setSaving'>(this, { isSaving: observable, setSaving: action });
+  }
+
+  async save(): Promise<void> {
+    const name = this.textController.text.trim();
+    const refusal = annexNameRefusal(name);
+    if (refusal !== null) {
+      Toast.show(refusal);
+      return;
+    }
+    if (this.isSaving) return;
+    this.setSaving(true);
+    const resp = await MineApi.renameAttachment(new RenameAttachmentReq(name));
+    this.setSaving(false);
+    if (!resp.success) {
+      Toast.show(resp.errMsg);
+      return;
+    }
+    Toast.show(MSG_RENAMED);
+    this.onRenameSuccess(name);
+    this.closePage();
+  }
+
+  clearText(): void {
+    this.textController.clear();
+  }
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+  }
+}

@@ -1,0 +1,54 @@
+import { useSystemBackGuard } from '@platform/navigator';
+import { highlightWordsBetweenHashes } from '@zqv/zqv_common_ui';
+import type { ReactElement, ReactNode } from 'react';
+import { QuickFillGradationView } from '../quick_fill/quick_fill_common_ui';
+import { ResumeAnalyzePageManager } from './resume_analyze_page_manager';
+import styles from './resume_analyze_step.module.css';
+
+export interface ResumeAnalyzeStepFrameProps {
+  heading: string;
+  note?: string;
+  /** The bottom bar, under the scrolling form. */
+  footer: ReactNode;
+  children?: ReactNode;
+  onTapBody?: () => void;
+}
+
+/** What every step of the walk shares: the title bar whose back runs `previous`, the heading with the step. */
+export function ResumeAnalyzeStepFrame({
+  heading,
+  note,
+  footer,
+  children,
+  onTapBody,
+}: ResumeAnalyzeStepFrameProps): ReactElement {
+  // The system back does not pop the step: it goes back through the walk, as the back button does.
+  useSystemBackGuard(() => ResumeAnalyzePageManager.previous());
+  return (
+    <div className={styles.page}>
+      <QuickFillGradationView />
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => ResumeAnalyzePageManager.previous()}
+        >
+          ‹
+        </button>
+        <span className={styles.barTitle}>上传简历同步</span>
+      </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only takes their focus */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div className={styles.scroll} onClick={onTapBody}>
+        <div className={styles.heading}>
+          <span className={styles.headingText}>{heading}</span>
+          {highlightWordsBetweenHashes(ResumeAnalyzePageManager.stepString(), { fontSize: 20 })}
+        </div>
+        {note ? <div className={styles.note}>{note}</div> : null}
+        {children}
+      </div>
+      {footer}
+    </div>
+  );
+}
