@@ -32,7 +32,9 @@ test('stand-alone: a student looks for campus jobs in 上海 and opens a job fai
   await expect(tab.getByRole('list', { name: '同学在投' }).getByRole('listitem').first()).toBeVisible();
 
   await tab.getByRole('button', { name: '2025长三角高校毕业生夏季双选会（杭州站）' }).tap();
-  await expect(topLayer(page).getByText('双选会ID：5101')).toBeVisible();
+  const detail = topLayer(page);
+  await expect(detail.getByText('2025长三角高校毕业生夏季双选会（杭州站）')).toBeVisible();
+  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('活动介绍')).toBeVisible();
 });
 
 test('stand-alone: a failed hot-job answer says so and leaves the other sections', async ({ page }) => {

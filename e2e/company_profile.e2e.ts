@@ -9,7 +9,11 @@ const LEAVE = '你有必填字段未填写完整，将无法发布职位，是�
 const asked = async (path: string) => (await standInRequests(path)).length;
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-test.beforeEach(() => clearStandIn());
+test.beforeEach(async () => {
+  await clearStandIn();
+  // The completeness counts what earlier journeys saved: every run starts from the demo company.
+  await fetch('http://127.0.0.1:8711/stand-in/company-profile', { method: 'PUT' });
+});
 
 test('stand-alone: the hub, its leave check, basic information, description and an address', async ({
   page,

@@ -31,7 +31,11 @@ const grid = (tab: Locator, title: string): Locator => tab.getByRole('region', {
 const cell = (tab: Locator, title: string, entry: string): Locator =>
   grid(tab, title).getByRole('button').filter({ hasText: entry });
 
-test.beforeEach(() => clearStandIn());
+test.beforeEach(async () => {
+  await clearStandIn();
+  // The completeness counts what earlier journeys saved: every run starts from the demo company.
+  await fetch('http://127.0.0.1:8711/stand-in/company-profile', { method: 'PUT' });
+});
 test.afterEach(() => choosePlan('default'));
 
 test('stand-alone: "我的" shows the recruiter, the figures, the plan and the badges, and "评价" opens the evaluations', async ({

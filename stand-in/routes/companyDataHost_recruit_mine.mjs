@@ -5,7 +5,7 @@
  */
 import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
 import { isRecruiter, sharedFixture } from './business_state.mjs';
-import { addressJson, integrityOf, placeOf, profileOf } from './company_profile_state.mjs';
+import { addressJson, forgetProfiles, integrityOf, placeOf, profileOf } from './company_profile_state.mjs';
 
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 /** @typedef {import('./index.mjs').Reply} Reply */
@@ -180,6 +180,19 @@ export const routes = [
     }),
   },
   { method: 'POST', path: '/Api/V1.0/Company/Describe', handle: recruiter(saveDescribe) },
+  {
+    // Every recruiter's company profile back to the fixtures, so a journey that reads the
+    // completeness does not depend on which journeys saved before it. Unsigned, like the control
+    // endpoints.
+    method: 'PUT',
+    path: '/stand-in/company-profile',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      forgetProfiles(ctx.accounts.filter((account) => account.role === 'Recruiter'));
+      return ctx.ok(null);
+    },
+  },
   {
     method: 'POST',
     path: '/Api/V1.0/Company/Addrs',

@@ -49,6 +49,11 @@ export function showcasePicture() {
 /** @type {WeakMap<object, CompanyProfile>} */
 const profiles = new WeakMap();
 
+/** Every given account starts again from the fixtures at its next request. */
+export function forgetProfiles(/** @type {Iterable<object>} */ accounts) {
+  for (const account of accounts) profiles.delete(account);
+}
+
 /** @param {RouteContext} ctx @returns {Promise<CompanyProfile>} */
 export async function profileOf(ctx) {
   const account = /** @type {object} */ (ctx.session.account);
