@@ -35,7 +35,12 @@ export class AddressSelectorController {
   readonly showAllCity: boolean;
   readonly showHotCity: boolean;
   readonly initialCities: readonly PublicAddListCitListModel[] | undefined;
-  readonly onChange: ((cities: PublicAddListCitListModel[]) => void) | undefined;
+  /**
+   * Who hears each change; the widget sets it on every render. A controller made during a render that
+   * React dropped and found again by the next render would otherwise call the dropped render's
+   * callback, and the page would never hear a choice.
+   */
+  onChange: ((cities: PublicAddListCitListModel[]) => void) | undefined;
 
   groups: readonly AddressGroup[] = [];
   hotCities: readonly PublicAddListCitListModel[] = [];

@@ -1,11 +1,13 @@
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { DataChannel, NativeNavUtils } from '@zqv/zqv_utility';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearDictionaries, loadDictionaries } from '../../api/test_dictionaries';
 import { ADDRESS_SELECTOR_ROUTE, type AddressSelectorPageArguments } from './address_selector_arguments';
 import { AddressSelectorBottomSheet } from './address_selector_bottom_sheet';
+import { AddressSelectorController } from './address_selector_controller';
 import { AddressSelectorRoutePage } from './address_selector_page';
 
 const title = () => [...document.querySelectorAll('header')].at(-1)?.textContent ?? '';
@@ -42,6 +44,20 @@ describe('AddressSelectorPage opened by the host', () => {
     tapCity('杭州市');
     tapCity('北京市');
     expect(title()).toContain('筛选(1/1)');
+  });
+
+  it('tells the page of a choice when its controller was made by a render React dropped', () => {
+    // A dropped render leaves its controller registered, holding that render's callback.
+    const dropped = vi.fn();
+    registry.put(new AddressSelectorController({ maxCount: 1, onChange: dropped }));
+    onTestFinished(() => {
+      registry.delete(AddressSelectorController);
+    });
+    void nav.toNamed(ADDRESS_SELECTOR_ROUTE);
+    render(<NavigatorView syncHistory={false} />);
+    tapCity('杭州市');
+    expect(title()).toContain('筛选(1/1)');
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('hands the chosen cities to the host as JSON with the source, then goes back through it', async () => {

@@ -28,6 +28,7 @@ export const AddressSelectorWidget = observer(function AddressSelectorWidget(
   props: AddressSelectorWidgetProps,
 ): ReactElement {
   const c = useController(AddressSelectorController, () => new AddressSelectorController(props));
+  c.onChange = props.onChange;
   return (
     <div className={styles.columns}>
       <nav
