@@ -49,6 +49,8 @@ test('stand-alone: swipes over the message centre change its tab and stay in the
     [-280, '看过我'],
     [280, '消息'],
   ] as const) {
+    // A tab's first answer may come under the loading box, which takes any swipe over it.
+    await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
     await swipeAcross(cdp, dx, 600);
     await expect(selectedTab(page, '消息中心')).toHaveText(tab);
   }
