@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
-import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
 const SYNC_ARRAY = '/Api/V1.0/ResumeAnalyze/SyncArray';
@@ -128,4 +128,28 @@ test('stand-alone: empty sections end by themselves, a failed mark is told, and 
   await expect(page.getByText('同步完成')).toHaveCount(0);
   await openAttachmentPage(page);
   await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+});
+
+test('stand-alone: a section that cannot be read says why, sends nothing, and "忽略此条" leads on', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  await armFault('/Api/V1.0/ResumeAnalyze/Projects', 'wrongtype');
+  await startSync(page);
+  await ignore(page, '同步教育经历');
+  await ignore(page, /^同步(工作|实习)经历$/);
+  await ignore(page, '同步自我评价');
+
+  const screen = topLayer(page);
+  await expect(page.getByText('服务器未知错误')).toBeVisible();
+  await expect(page.getByText('服务器未知错误')).toHaveCount(0);
+  await screen.getByPlaceholder('请输入项目名称').fill('自填项目');
+  await screen.getByRole('button', { name: '同步项目经历' }).tap();
+  await expect(page.getByText('服务器未知错误')).toBeVisible();
+  expect(await standInRequests('/Api/V1.0/Resume/ProjectExperience')).toHaveLength(0);
+  await screen.getByRole('button', { name: '忽略此条' }).tap();
+  await expect(screen.getByRole('button', { name: '同步培训经历' })).toBeVisible();
 });
