@@ -61,15 +61,16 @@ test('stand-alone: the attachment is shown, synced, deleted, uploaded again with
   // The sync-source sheet leads to the sync with the answer chosen.
   await screen.getByRole('button', { name: '同步至在线简历' }).tap();
   await expect(page.getByText('在线简历内容为准')).toBeVisible();
+  const before = (await gets()).length;
   await page.getByRole('button', { name: '简历解析内容为准' }).tap();
   const sync = topLayer(page);
   await expect(sync.getByText('上传简历同步')).toBeVisible();
-  await expect(sync.locator('[data-route-values]')).toContainText(
-    'syncResult2,3,4,5,6,7,8useOnlineResumefalse',
-  );
-  const before = (await gets()).length;
-  await page.goBack();
+  await expect(sync.getByRole('button', { name: '同步教育经历' })).toBeVisible();
+  // The first section takes the landing's place, and the attachment page reads its record again.
   await arrivedRequests(ATTACHMENT, before + 1);
+  await page.goBack();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(screen.getByRole('button', { name: '同步至在线简历' })).toBeVisible();
 
   await deleteAttachment(page);
   await expect(screen.getByText('上传简历', { exact: true })).toBeVisible();

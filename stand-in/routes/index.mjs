@@ -115,6 +115,7 @@ import { routes as resumeHostPrivacy } from './resumeHost_privacy.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
 import { withAttachmentAnalysis } from './resumeHost_resume_analyze.mjs';
+import { routes as resumeHostResumeSync } from './resumeHost_resume_sync.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -289,3 +290,6 @@ routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostAttachment];
 
 // The resume analysis' basic information: the quick fill's QuickBasic answers by the attachment named.
 routeTables.resumeHost = withAttachmentAnalysis(routeTables.resumeHost);
+
+// The resume sync: the parsed sections, their saves and the per-section synced mark.
+routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostResumeSync];

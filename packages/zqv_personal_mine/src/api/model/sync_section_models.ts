@@ -15,7 +15,9 @@ export class CertificateItem {
     const r = JsonReader.of(json, path);
     const d = new CertificateItem();
     d.Certificate = r.optStr('Certificate');
-    d.GetYear = r.optStr('GetYear');
+    // The service writes the year as a number or as a text; either way the page shows and sends a text.
+    const year = r.raw('GetYear');
+    d.GetYear = typeof year === 'number' && Number.isInteger(year) ? String(year) : r.optStr('GetYear');
     d.IssueUnit = r.optStr('IssueUnit');
     d.CertificateID = r.optInt('CertificateID');
     d.CertificateImg = r.optStr('CertificateImg');
@@ -38,6 +40,10 @@ export class LanguageItem {
     d.LangueID = r.optInt('LangueID');
     d.ListenSpeakID = r.optInt('ListenSpeakID');
     d.ReadWritesID = r.optInt('ReadWritesID');
+    // The page names the ids through the dictionaries; the answer's own names are checked, not kept.
+    r.optStr('Langue');
+    r.optStr('ListenSpeak');
+    r.optStr('ReadWrites');
     d.data = json as JsonObject;
     return d;
   }
@@ -94,4 +100,8 @@ export class TrainItem {
 /** The self evaluation of the online resume or of the parsed attachment; no text when there is none. */
 export class SelfAssessmentData {
   constructor(readonly SelfAssessment: string | undefined) {}
+
+  static fromJson(json: unknown, path = 'SelfAssessmentData'): SelfAssessmentData {
+    return new SelfAssessmentData(JsonReader.of(json, path).optStr('SelfAssessment'));
+  }
 }

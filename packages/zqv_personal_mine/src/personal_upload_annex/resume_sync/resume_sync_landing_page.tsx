@@ -1,5 +1,8 @@
-import { MinimalPage } from '@zqv/zqv_common_ui';
+import { useRoute } from '@platform/navigator';
+import { useController } from '@platform/registry';
 import type { ReactElement } from 'react';
+import { QuickFillGradationView } from '../../quick_fill/quick_fill_common_ui';
+import { ResumeSyncLandingController } from './resume_sync_landing_controller';
 
 export interface ResumeSyncLandingPageProps {
   attId: number;
@@ -8,17 +11,22 @@ export interface ResumeSyncLandingPageProps {
   resumeNumber: string;
 }
 
-/** The sync of the parsed sections into the online resume; it shows what it was handed until the sync is built. */
+/** Only the background shows while the controller opens the first section in this page's place. */
 export function ResumeSyncLandingPage({
   attId,
   syncResult,
   useOnlineResume,
   resumeNumber,
 }: ResumeSyncLandingPageProps): ReactElement {
+  const route = useRoute();
+  useController(
+    ResumeSyncLandingController,
+    () => new ResumeSyncLandingController(attId, syncResult, useOnlineResume, resumeNumber),
+    { tag: route.key },
+  );
   return (
-    <MinimalPage
-      title="上传简历同步"
-      values={{ attId, syncResult: syncResult.join(','), useOnlineResume, resumeNumber }}
-    />
+    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <QuickFillGradationView />
+    </div>
   );
 }

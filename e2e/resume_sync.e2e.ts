@@ -1,0 +1,155 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+
+const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
+const SYNC_ARRAY = '/Api/V1.0/ResumeAnalyze/SyncArray';
+
+async function resetAttachments(): Promise<void> {
+  const res = await fetch(ATTACHMENTS, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused the attachment reset: ${res.status}`);
+}
+
+async function openAttachmentPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.location.hash = '/personalUploadResumeMode';
+  });
+  await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+}
+
+/** Starts the sync with the online resume as the basis. */
+async function startSync(page: Page): Promise<void> {
+  await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
+  await page.getByText('在线简历内容为准').tap();
+}
+
+async function ignore(page: Page, heading: string | RegExp): Promise<void> {
+  const screen = topLayer(page);
+  await expect(screen.getByText(heading).first()).toBeVisible();
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
+  await screen.getByRole('button', { name: '忽略此条' }).tap();
+}
+
+test.beforeEach(async () => {
+  await clearStandIn();
+  await resetAttachments();
+});
+
+test.afterAll(resetAttachments);
+
+test('stand-alone: every section walked, saved or ignored, and the attachment reads synced', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  await startSync(page);
+
+  await ignore(page, '同步教育经历');
+  await ignore(page, /^同步(工作|实习)经历$/);
+
+  const screen = topLayer(page);
+  await expect(screen.getByPlaceholder('请输入自我评价')).toHaveValue(/^五年数据分析经验/);
+  await expect(screen.getByText('/500')).toBeVisible();
+  await screen.getByRole('button', { name: '同步自我评价' }).tap();
+
+  await expect(screen.getByText('(第1条,共3条)')).toBeVisible();
+  await expect(screen.getByText(/（融合内容，同步可更新在线简历）/)).toBeVisible();
+  await expect(screen.getByPlaceholder('请输入项目名称')).toHaveValue('用户增长分析平台');
+  await screen.getByRole('button', { name: '同步项目经历' }).tap();
+  await expect(screen.getByText('(第2条,共3条)')).toBeVisible();
+  await expect(screen.getByText('至今')).toBeVisible();
+  await expect(screen.getByText(/（解析内容，同步可添加至在线简历）/)).toBeVisible();
+
+  // Leaving halfway is asked first; "继续同步" keeps the page as it was.
+  await page.goBack();
+  await expect(page.getByText('确定退出吗?')).toBeVisible();
+  await page.getByRole('button', { name: '继续同步' }).tap();
+  await expect(page.getByText('确定退出吗?')).toHaveCount(0);
+  await expect(screen.getByText('(第2条,共3条)')).toBeVisible();
+
+  await ignore(page, '(第2条,共3条)');
+  await ignore(page, '(第3条,共3条)');
+  await ignore(page, '同步培训经历');
+  await ignore(page, '同步培训经历');
+  await ignore(page, '同步语言能力');
+  await ignore(page, '同步语言能力');
+  await ignore(page, '同步所获证书');
+  await ignore(page, '同步所获证书');
+
+  await expect(page.getByText('同步完成')).toBeVisible();
+  await expect(page).toHaveURL(/#\/personalResume$/);
+  const marks = await arrivedRequests(SYNC_ARRAY, 7);
+  expect(marks.map((r) => r.params.SyncArrayType)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+  expect(marks.every((r) => r.params.UseOnlineResume === true)).toBe(true);
+
+  await openAttachmentPage(page);
+  await expect(topLayer(page).getByText('已同步至在线简历')).toBeVisible();
+});
+
+test('stand-alone: empty sections end by themselves, a failed mark is told, and "确定" leaves a section', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+
+  // Leaving from the first section: back on the attachment page, nothing marked.
+  await startSync(page);
+  await expect(topLayer(page).getByRole('button', { name: '同步教育经历' })).toBeVisible();
+  await topLayer(page).getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+
+  for (const path of [
+    '/Api/V1.0/Resume/SelfAssessment',
+    '/Api/V1.0/ResumeAnalyze/Projects',
+    '/Api/V1.0/ResumeAnalyze/Trains',
+    '/Api/V1.0/ResumeAnalyze/Languages',
+    '/Api/V1.0/ResumeAnalyze/Certificates',
+  ]) {
+    await armFault(path, 'empty');
+  }
+  await armFault(SYNC_ARRAY, 'http500');
+  await startSync(page);
+  await ignore(page, '同步教育经历');
+  await ignore(page, /^同步(工作|实习)经历$/);
+  await expect(page).toHaveURL(/#\/personalResume$/);
+  expect((await arrivedRequests(SYNC_ARRAY, 7)).map((r) => r.params.SyncArrayType)).toEqual([
+    2, 3, 4, 5, 6, 7, 8,
+  ]);
+  // The education section was never marked: the end says so instead of "同步完成".
+  await expect(page.getByText('同步完成')).toHaveCount(0);
+  await openAttachmentPage(page);
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+});
+
+test('stand-alone: a section that cannot be read says why, sends nothing, and "忽略此条" leads on', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  await armFault('/Api/V1.0/ResumeAnalyze/Projects', 'wrongtype');
+  await startSync(page);
+  await ignore(page, '同步教育经历');
+  await ignore(page, /^同步(工作|实习)经历$/);
+  await ignore(page, '同步自我评价');
+
+  const screen = topLayer(page);
+  await expect(page.getByText('服务器未知错误')).toBeVisible();
+  await expect(page.getByText('服务器未知错误')).toHaveCount(0);
+  await screen.getByPlaceholder('请输入项目名称').fill('自填项目');
+  await screen.getByRole('button', { name: '同步项目经历' }).tap();
+  await expect(page.getByText('服务器未知错误')).toBeVisible();
+  expect(await standInRequests('/Api/V1.0/Resume/ProjectExperience')).toHaveLength(0);
+  await screen.getByRole('button', { name: '忽略此条' }).tap();
+  await expect(screen.getByRole('button', { name: '同步培训经历' })).toBeVisible();
+});

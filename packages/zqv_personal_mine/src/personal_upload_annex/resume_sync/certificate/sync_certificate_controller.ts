@@ -1,0 +1,127 @@
+import { OSSApi, OSSReq } from '@zqv/zqv_business';
+import {
+  FocusNode,
+  Loading,
+  PickedDate,
+  PickedDateExt,
+  showTimeDialog,
+  TextEditingController,
+  Toast,
+} from '@zqv/zqv_common_ui';
+import { ImagePickerHelper } from '@zqv/zqv_file_select';
+import { FileUtil, StringEx } from '@zqv/zqv_utility';
+import { action, makeObservable, observable } from 'mobx';
+import { MineApi } from '../../../api/mine_api';
+import type { CertificateItem } from '../../../api/model/sync_section_models';
+import { SaveCertificateReq, SyncCertificateGetReq } from '../../../api/req/resume_sync_reqs';
+import { SyncItemWalk } from '../sync_item_walk';
+import type { SyncSectionArgs } from '../sync_section_args';
+import { certificateCheck, certificateYearText } from '../sync_section_rules';
+
+export class SyncCertificateController {
+  readonly nameController = new TextEditingController();
+  readonly unitController = new TextEditingController();
+  readonly nameFocus = new FocusNode();
+  readonly unitFocus = new FocusNode();
+  yearText = '';
+  imageUrl = '';
+  readonly walk: SyncItemWalk<CertificateItem>;
+
+  constructor(private readonly args: SyncSectionArgs) {
+    this.walk = new SyncItemWalk({
+      idOf: (item) => item.CertificateID,
+      fill: (item) => this.loadCurrentItem(item),
+      onComplete: args.onComplete,
+    });
+    makeObservable<SyncCertificateController, 'loadCurrentItem'>(this, {
+      yearText: observable,
+      imageUrl: observable,
+      loadCurrentItem: action,
+      setYear: action,
+      setImage: action,
+    });
+  }
+
+  onInit(): void {
+    const { attId, useOnlineResume, resumeNumber } = this.args;
+    void this.walk.load(() =>
+      MineApi.getSyncCertificates(new SyncCertificateGetReq(attId, useOnlineResume, resumeNumber)),
+    );
+  }
+
+  onClose(): void {
+    this.walk.close();
+  }
+
+  private loadCurrentItem(item: CertificateItem): void {
+    this.nameController.setText(item.Certificate ?? '');
+    this.unitController.setText(item.IssueUnit ?? '');
+    this.yearText = certificateYearText(item.GetYear);
+    this.imageUrl = item.CertificateImg ?? '';
+  }
+
+  setYear(text: string): void {
+    this.yearText = text;
+  }
+
+  /** The image goes into the item at once: the area shows what will be sent. */
+  setImage(url: string): void {
+    this.imageUrl = url;
+    const item = this.walk.current;
+    if (item) item.CertificateImg = url;
+  }
+
+  pickYear(): void {
+    this.unfocusAll();
+    const year = StringEx.toInt(this.yearText);
+    showTimeDialog(
+      (d) => this.setYear(PickedDateExt.getDateStringFormat(d, { format: 'yyyy' })),
+      year > 0 ? PickedDate.ofYear(year) : undefined,
+      { mode: 'year', titleText: '获得证书时间' },
+    );
+  }
+
+  deleteImage(): void {
+    this.setImage('');
+  }
+
+  async pickImage(): Promise<void> {
+    this.unfocusAll();
+    await ImagePickerHelper.showImagePickerDialog((files) => {
+      const first = files[0];
+      if (first) void this.uploadImage(first);
+    });
+  }
+
+  /** A failed upload keeps the image there was. */
+  private async uploadImage(file: File): Promise<void> {
+    Loading.show();
+    const images = await FileUtil.filesToBase64([file]);
+    const resp = await OSSApi.ossImage(new OSSReq(2, images));
+    Loading.dismiss();
+    if (!resp.success) {
+      Toast.show(resp.errMsg);
+      return;
+    }
+    const url = resp.data?.[0]?.imageUrl ?? '';
+    if (url !== '') this.setImage(url);
+  }
+
+  unfocusAll(): void {
+    this.nameFocus.unfocus();
+    this.unitFocus.unfocus();
+  }
+
+  save(): Promise<void> {
+    return this.walk.save(
+      () => certificateCheck(this.nameController.text),
+      (item) => {
+        item.Certificate = this.nameController.text.trim();
+        item.GetYear = this.yearText;
+        item.IssueUnit = this.unitController.text.trim();
+      },
+      (item) =>
+        MineApi.saveCertificate(new SaveCertificateReq(this.args.resumeNumber, this.args.attId, item)),
+    );
+  }
+}

@@ -1,0 +1,160 @@
+import { Loading, Toast } from '@zqv/zqv_common_ui';
+import type { BaseResp } from '@zqv/zqv_network';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+/** Ids up to this one name an item of the online resume that the parsed one is merged into. */
+export const MERGED_ID_MAX = 2_000_000_000;
+
+export function syncDescriptionSuffix(id: number | undefined): string {
+  if (id === undefined) return '';
+  return id <= MERGED_ID_MAX ? '（融合内容，同步可更新在线简历）' : '（解析内容，同步可添加至在线简历）';
+}
+
+/** "(第i条,共n条)" while there is more than one item to walk. */
+export function syncItemCountText(index: number, total: number): string | undefined {
+  return total < 2 ? undefined : `(第${index + 1}条,共${total}条)`;
+}
+
+export interface SyncItemWalkOptions<T> {
+  idOf: (item: T) => number | undefined;
+  /** Puts the item into the page's form. */
+  fill: (item: T) => void;
+  onComplete: () => void;
+}
+
+/**
+ * One section's parsed items, walked forward only: each is saved or skipped, and the section ends
+ * after the last one (at once when there is none).
+ */
+export class SyncItemWalk<T> {
+  items: readonly T[] = [];
+  index = 0;
+  /** Why the items could not be read; the form is empty then, and only "忽略此条" leads on. */
+  loadError: string | null = null;
+  private completed = false;
+  private busy = false;
+  private closed = false;
+
+  constructor(private readonly options: SyncItemWalkOptions<T>) {
+    makeObservable<SyncItemWalk<T>, 'loaded' | 'moveTo'>(this, {
+      items: observableRef,
+      index: observable,
+      loadError: observable,
+      current: computed,
+      itemCountText: computed,
+      descriptionSuffix: computed,
+      loaded: action,
+      moveTo: action,
+    });
+  }
+
+  get current(): T | undefined {
+    return this.items[this.index];
+  }
+
+  get totalCount(): number {
+    return this.items.length;
+  }
+
+  get currentItemId(): number | undefined {
+    const item = this.current;
+    return item === undefined ? undefined : (this.options.idOf(item) ?? 0);
+  }
+
+  get itemCountText(): string | undefined {
+    return syncItemCountText(this.index, this.items.length);
+  }
+
+  get descriptionSuffix(): string {
+    return syncDescriptionSuffix(this.currentItemId);
+  }
+
+  async load(request: () => Promise<BaseResp<T[]>>, prepare?: (item: T) => void): Promise<void> {
+    Loading.show();
+    const resp = await request();
+    Loading.dismiss();
+    if (this.closed) return;
+    if (!resp.success) {
+      this.loaded([], resp.errMsg);
+      Toast.show(resp.errMsg);
+      return;
+    }
+    const items = resp.data ?? [];
+    if (prepare) for (const item of items) prepare(item);
+    this.loaded(items, null);
+    const first = this.current;
+    if (first === undefined) this.complete();
+    else this.options.fill(first);
+  }
+
+  /**
+   * Runs the page's checks, writes the form into the current item and sends it; the next item
+   * follows a success. After a failed load there is no item to write into: the reason shows again
+   * and nothing is sent, rather than the typed text being dropped without a word.
+   */
+  async save(
+    check: () => string | null,
+    write: (item: T) => void,
+    send: (item: T) => Promise<BaseResp<unknown>>,
+  ): Promise<void> {
+    if (this.busy || this.completed) return;
+    const item = this.current;
+    if (item === undefined) {
+      Toast.show(this.loadError ?? '');
+      return;
+    }
+    const message = check();
+    if (message !== null) {
+      Toast.show(message);
+      return;
+    }
+    write(item);
+    this.busy = true;
+    Loading.show();
+    const resp = await send(item);
+    Loading.dismiss();
+    this.busy = false;
+    if (this.closed) return;
+    if (!resp.success) {
+      Toast.show(resp.errMsg);
+      return;
+    }
+    this.nextItem();
+  }
+
+  /** "忽略此条": on to the next item without sending this one. */
+  skip(): void {
+    if (this.busy) return;
+    this.nextItem();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private nextItem(): void {
+    if (this.index + 1 < this.items.length) {
+      this.moveTo(this.index + 1);
+      this.options.fill(this.items[this.index] as T);
+    } else {
+      this.complete();
+    }
+  }
+
+  private complete(): void {
+    // A second tap while the next page is opening must not end the section twice.
+    if (this.completed) return;
+    this.completed = true;
+    this.options.onComplete();
+  }
+
+  private loaded(items: readonly T[], error: string | null): void {
+    this.items = items;
+    this.index = 0;
+    this.loadError = error;
+  }
+
+  private moveTo(index: number): void {
+    this.index = index;
+  }
+}

@@ -1,0 +1,93 @@
+import { nav, useSystemBackGuard } from '@platform/navigator';
+import {
+  closeTopRoute,
+  closeTwoRoutes,
+  GeneralDialog,
+  GeneralDialogIconType,
+  highlightWordsBetweenHashes,
+} from '@zqv/zqv_common_ui';
+import type { ReactElement, ReactNode } from 'react';
+import { QuickFillGradationView } from '../../quick_fill/quick_fill_common_ui';
+import { bottomNext } from '../../resume_analyze/resume_analyze_common_ui';
+import styles from './sync_page_scaffold.module.css';
+
+export interface SyncPageScaffoldProps {
+  stepText: string;
+  title: string;
+  itemCounter?: string | undefined;
+  buttonText: string;
+  onSave: () => void;
+  onSkip: () => void;
+  description: string;
+  children?: ReactNode;
+  /** A tap beside the fields, to take their focus. */
+  onTapBody?: () => void;
+}
+
+/**
+ * Leaving a section halfway is asked first: "确定" closes the dialog and the section page, so the
+ * job seeker is back on the attachment page and this section stays unsynced.
+ */
+export function showSyncExitDialog(): void {
+  void nav.showDialog(() => (
+    <GeneralDialog
+      title="确定退出吗?"
+      content="还差一点点就完成啦，同步更新后能大大提高简历完成度哦！"
+      cancelText="确定"
+      confirmText="继续同步"
+      iconType={GeneralDialogIconType.title}
+      onCancel={closeTwoRoutes}
+      onConfirm={closeTopRoute}
+    />
+  ));
+}
+
+/** The frame every section page of the sync shares. */
+export function SyncPageScaffold({
+  stepText,
+  title,
+  itemCounter,
+  buttonText,
+  onSave,
+  onSkip,
+  description,
+  children,
+  onTapBody,
+}: SyncPageScaffoldProps): ReactElement {
+  // Neither the gesture nor the browser's back leaves the section without asking.
+  useSystemBackGuard(showSyncExitDialog);
+  return (
+    <div className={styles.page}>
+      <QuickFillGradationView />
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={showSyncExitDialog}>
+          ‹
+        </button>
+        <span className={styles.barTitle}>上传简历同步</span>
+        <button type="button" className={styles.skip} onClick={onSkip}>
+          忽略此条
+        </button>
+      </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only takes their focus */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div
+        className={styles.scroll}
+        onClick={(e) => {
+          // A tap into a field keeps its focus; only a tap beside the fields takes it.
+          if (e.target instanceof Element && e.target.closest('input, textarea')) return;
+          onTapBody?.();
+        }}
+      >
+        <div className={styles.heading}>
+          <span className={styles.title}>同步{title}</span>
+          {itemCounter ? <span className={styles.counter}>{itemCounter}</span> : null}
+          <span className={styles.spacer} />
+          {highlightWordsBetweenHashes(stepText, { fontSize: 20 })}
+        </div>
+        <div className={styles.description}>{description}</div>
+        {children}
+      </div>
+      {bottomNext(onSave, buttonText)}
+    </div>
+  );
+}
