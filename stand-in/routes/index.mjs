@@ -115,6 +115,7 @@ import { routes as resumeHostPrivacy } from './resumeHost_privacy.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
 import { withAttachmentAnalysis } from './resumeHost_resume_analyze.mjs';
+import { routes as resumeHostAnalyzeSteps, withParsedIntention } from './resumeHost_resume_analyze_steps.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
 import { routes as testRows } from './test_rows.mjs';
@@ -289,3 +290,5 @@ routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostAttachment];
 
 // The resume analysis' basic information: the quick fill's QuickBasic answers by the attachment named.
 routeTables.resumeHost = withAttachmentAnalysis(routeTables.resumeHost);
+// Its education, work-experience and job-intention steps; the intention's GET answers by the attachment named.
+routeTables.resumeHost = withParsedIntention([...routeTables.resumeHost, ...resumeHostAnalyzeSteps]);

@@ -53,7 +53,7 @@ function savedOf(ctx) {
  * The caller's attachment and resume when both are named right; a refusal message otherwise.
  * @param {import('./index.mjs').RouteContext} ctx
  */
-async function checked(ctx) {
+export async function checked(ctx) {
   const attId = toInteger(ctx.params.AttID);
   const record = await attachmentOf(ctx.session.account);
   if (!record || attId === null || record.AttID !== attId) return { refusal: '附件简历不存在' };

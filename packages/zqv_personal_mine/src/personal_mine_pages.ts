@@ -12,7 +12,6 @@ export const QuickFillSelectRolePage = lazyPage(() =>
 );
 
 // The pages of the features that share this package; one chunk serves them until each is built.
-const minimal = () => import('./minimal/minimal_pages');
 // The analysis steps whose forms come later share one chunk.
 const leastSteps = () => import('./resume_analyze/steps/resume_analyze_least_steps');
 export const PersonalSettingPage = lazyPage(() =>
@@ -99,7 +98,9 @@ export const QuickFillEduPage = lazyPage(() =>
 export const QuickFillPreferPage = lazyPage(() =>
   import('./quick_fill/prefer/quick_fill_prefer_page').then((m) => m.QuickFillPreferPage),
 );
-export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
+export const ResumeWorkPage = lazyPage(() =>
+  import('./resume_analyze/experience/resume_work_page').then((m) => m.ResumeWorkPage),
+);
 export const ResumeEducationAnalyzePage = lazyPage(() =>
   leastSteps().then((m) => m.ResumeEducationAnalyzePage),
 );
@@ -109,7 +110,9 @@ export const ResumeBasicInfoAnalyzePage = lazyPage(() =>
   ),
 );
 export const ResumeExperienceAnalyzePage = lazyPage(() =>
-  leastSteps().then((m) => m.ResumeExperienceAnalyzePage),
+  import('./resume_analyze/experience/resume_experience_analyze_page').then(
+    (m) => m.ResumeExperienceAnalyzePage,
+  ),
 );
 export const ResumePreferAnalyzePage = lazyPage(() => leastSteps().then((m) => m.ResumePreferAnalyzePage));
 export const ResumeAnalyzePage = lazyPage(() =>
