@@ -102,7 +102,9 @@ export const ResumeWorkPage = lazyPage(() =>
   import('./resume_analyze/experience/resume_work_page').then((m) => m.ResumeWorkPage),
 );
 export const ResumeEducationAnalyzePage = lazyPage(() =>
-  leastSteps().then((m) => m.ResumeEducationAnalyzePage),
+  import('./resume_analyze/education/resume_education_analyze_page').then(
+    (m) => m.ResumeEducationAnalyzePage,
+  ),
 );
 export const ResumeBasicInfoAnalyzePage = lazyPage(() =>
   import('./resume_analyze/basic_info/resume_basic_info_analyze_page').then(
