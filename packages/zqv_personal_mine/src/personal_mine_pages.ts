@@ -13,7 +13,6 @@ export const QuickFillSelectRolePage = lazyPage(() =>
 
 // The pages of the features that share this package; one chunk serves them until each is built.
 // The analysis steps whose forms come later share one chunk.
-const leastSteps = () => import('./resume_analyze/steps/resume_analyze_least_steps');
 export const PersonalSettingPage = lazyPage(() =>
   import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
 );
@@ -116,7 +115,9 @@ export const ResumeExperienceAnalyzePage = lazyPage(() =>
     (m) => m.ResumeExperienceAnalyzePage,
   ),
 );
-export const ResumePreferAnalyzePage = lazyPage(() => leastSteps().then((m) => m.ResumePreferAnalyzePage));
+export const ResumePreferAnalyzePage = lazyPage(() =>
+  import('./resume_analyze/prefer/resume_prefer_analyze_page').then((m) => m.ResumePreferAnalyzePage),
+);
 export const ResumeAnalyzePage = lazyPage(() =>
   import('./resume_analyze/landing/resume_analyze_page').then((m) => m.ResumeAnalyzePage),
 );
