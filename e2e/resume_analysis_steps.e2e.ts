@@ -47,10 +47,18 @@ test('embedded: the parsed experience, education and intention are checked and s
   await noBlockingBox(page);
   const salary = exp.getByPlaceholder('请输入薪资');
   await expect(salary).toHaveValue('8000');
-  await salary.fill('998');
+  // Typed as a finger does: the cursor stands at the end of the parsed salary.
+  const retype = async (text: string) => {
+    await salary.tap();
+    for (let i = 0; i < 6; i += 1) await salary.press('Backspace');
+    await salary.pressSequentially(text);
+  };
+  await retype('998');
+  await expect(salary).toHaveValue('998');
   await exp.getByRole('button', { name: '同步工作经历' }).tap();
   await expect(page.getByText('薪酬范围999-999999')).toBeVisible();
-  await salary.fill('9000');
+  await retype('9000');
+  await expect(salary).toHaveValue('9000');
 
   // The duties editor: nine characters are too few; its saved text comes back into the row.
   await exp.getByRole('button', { name: '工作描述' }).tap();
@@ -63,7 +71,9 @@ test('embedded: the parsed experience, education and intention are checked and s
   await expect(page.getByText('工作描述不能少于10个字符')).toBeVisible();
   await duties.fill('负责移动端页面的开发和维护');
   await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText('负责移动端页面的开发和维护');
+  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText(
+    '负责移动端页面的开发和维护',
+  );
 
   await topLayer(page).getByRole('button', { name: '同步工作经历' }).tap();
   const [job] = await arrivedRequests(JOB_SAVE);
@@ -107,7 +117,11 @@ test('embedded: the parsed experience, education and intention are checked and s
       [1, 101],
       [1, 102],
     ],
-    LstCity: [[440000, 440100], [110100]],
+    // The [city, city] entry was found by its city: it goes with its province.
+    LstCity: [
+      [440000, 440100],
+      [110000, 110100],
+    ],
     ExpectedSalaryMin: 6000,
     ExpectedSalaryMax: 8000,
     ArriveDate: -1,

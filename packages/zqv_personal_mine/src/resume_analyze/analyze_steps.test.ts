@@ -200,7 +200,7 @@ describe('work experience', () => {
       '',
     ]);
     c.workModel.job.StartDate = '2018-01-01 00:00:00';
-    c.salaryController.text = '8000';
+    c.salaryController.setText('8000');
     await c.submit();
     expect((save.mock.calls[0]?.[0] as { parameters: object }).parameters).toMatchObject({
       JobExperienceID: 0,

@@ -144,8 +144,8 @@ export class ResumeExperienceAnalyzeController {
       ResumeDataUtil.findIdToScaleText(job.ScaleID),
     );
     const salary = job.Salary ?? 0;
-    this.salaryController.text = salary >= 1 ? String(salary) : '';
-    this.departmentController.text = job.Department ?? '';
+    this.salaryController.setText(salary >= 1 ? String(salary) : '');
+    this.departmentController.setText(job.Department ?? '');
     this.updateIndustryText(job.Industry ?? '', []);
   }
 
