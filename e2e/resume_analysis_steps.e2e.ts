@@ -75,6 +75,15 @@ test('embedded: the parsed experience, education and intention are checked and s
     '负责移动端页面的开发和维护',
   );
 
+  // A change left without saving asks first; "取消" drops it.
+  await topLayer(page).getByRole('button', { name: '工作描述' }).tap();
+  await topLayer(page).getByRole('textbox', { name: '工作描述' }).fill('不会保存的一段工作描述文字');
+  await topLayer(page).getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByText('内容未保存，是否保存？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(topLayer(page).getByText(/^2\/4$/)).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText('开发和维护');
+
   await topLayer(page).getByRole('button', { name: '同步工作经历' }).tap();
   const [job] = await arrivedRequests(JOB_SAVE);
   expect(job?.params).toMatchObject({

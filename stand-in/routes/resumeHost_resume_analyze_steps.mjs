@@ -6,7 +6,7 @@
  * - POST /Api/V1.0/Resume/Education: one record, its keys in the client's order; answers it back;
  * - GET /Api/V1.0/ResumeAnalyze/Jobs: three parsed entries, the first complete (salary 8000, duties of
  *   20 characters and more), one without salary, one starting "1900-01-01 00:00:00"; `[]` under `empty`;
- * - POST /Api/V1.0/Resume/JobExperience: one entry with "JobExperienceID" 0 for a new one;
+ * - POST /Api/V1.0/Resume/JobExperience: one entry, "JobExperienceID" 0 for a new one;
  * - GET /Api/V1.0/Resume/JobIntention with "AttID": the parsed intention (two industries, three
  *   positions, two cities, no salary, no arrival time). Without "AttID" the resume's own intention
  *   answers as before: `withParsedIntention` wraps that route.
@@ -181,7 +181,7 @@ export const routes = [
     method: 'POST',
     path: '/Api/V1.0/Resume/JobExperience',
     handle: save(JOB_KEYS, (p) => {
-      if (p.JobExperienceID !== 0) return '工作经历不存在';
+      if (!Number.isInteger(p.JobExperienceID)) return '参数错误：JobExperienceID';
       const salary = /** @type {number} */ (p.Salary);
       return Number.isInteger(salary) && salary >= 999 && salary <= 999999 ? null : '薪酬范围999-999999';
     }),
