@@ -126,7 +126,7 @@ describe('education', () => {
     expect(next).not.toHaveBeenCalled();
     expect([c.record.Major, c.record.MajorID]).toEqual(['护理', 7]);
     await c.saveEdu();
-    const sent = (submit.mock.calls[1]?.[0] as QuickResumeQuickEduSubmitReq).parameters;
+    const sent = (submit.mock.calls[1]?.[0] as QuickResumeQuickEduSubmitReq | undefined)?.parameters;
     expect(sent).toMatchObject({ Major: '', MajorID: -1, AttID: 52031, ResumeNumber: 'R1' });
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -202,7 +202,7 @@ describe('work experience', () => {
     c.workModel.job.StartDate = '2018-01-01 00:00:00';
     c.salaryController.setText('8000');
     await c.submit();
-    expect((save.mock.calls[0]?.[0] as { parameters: object }).parameters).toMatchObject({
+    expect((save.mock.calls[0]?.[0] as { parameters: object } | undefined)?.parameters).toMatchObject({
       JobExperienceID: 0,
       Salary: 8000,
       AttID: 52031,
@@ -286,7 +286,7 @@ describe('job preference', () => {
     expect(next).not.toHaveBeenCalled();
     await c.handleNextButton();
     expect(next).toHaveBeenCalledTimes(1);
-    expect((save.mock.calls[1]?.[0] as JobPreferReq).parameters).toMatchObject({
+    expect((save.mock.calls[1]?.[0] as JobPreferReq | undefined)?.parameters).toMatchObject({
       LstCity: [[12]],
       ExpectedSalaryMin: 6000,
       ExpectedSalaryMax: 8000,
