@@ -8,7 +8,18 @@ const JOB_SAVE = '/Api/V1.0/Resume/JobExperience';
 const EDU_SAVE = '/Api/V1.0/Resume/Education';
 const INTENTION = '/Api/V1.0/Resume/JobIntention';
 
+const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
+
 test.beforeEach(clearStandIn);
+// The basic step's save marks the phone verified: forget it, so other journeys meet the phone check.
+test.afterEach(async () => {
+  const res = await fetch(ATTACHMENTS, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  expect(res.ok).toBe(true);
+});
 
 const noBlockingBox = (page: Page) => expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
 

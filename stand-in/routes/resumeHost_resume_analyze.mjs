@@ -36,7 +36,12 @@ const SUBMIT_KEYS = [
 const COMMON_KEYS = new Set(['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign']);
 
 /** What each account saved through the analysis, by resume number. @type {WeakMap<object, Map<string, object>>} */
-const saved = new WeakMap();
+let saved = new WeakMap();
+
+/** Forgets every analysis save, so the parsed basic information answers as it started. */
+export function resetAnalysisSaves() {
+  saved = new WeakMap();
+}
 
 /** @param {import('./index.mjs').RouteContext} ctx */
 function savedOf(ctx) {
