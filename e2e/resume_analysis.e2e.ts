@@ -50,7 +50,7 @@ test('embedded: the parsed basic information is checked, the phone verified by t
   });
 
   const second = topLayer(page);
-  await expect(second.getByText('同步工作经历')).toBeVisible();
+  await expect(second.getByText('同步工作经历').first()).toBeVisible();
   await expect(second.getByText(/^2\/4$/)).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
   await expect(topLayer(page).getByText(/^1\/4$/)).toBeVisible();

@@ -115,6 +115,7 @@ import { routes as resumeHostPrivacy } from './resumeHost_privacy.mjs';
 import { routes as resumeHostQuickFill } from './resumeHost_quick_fill.mjs';
 import { routes as resumeHostQuickFillSteps } from './resumeHost_quick_fill_steps.mjs';
 import { withAttachmentAnalysis } from './resumeHost_resume_analyze.mjs';
+import { routes as resumeHostAnalyzeSteps, withParsedIntention } from './resumeHost_resume_analyze_steps.mjs';
 import { routes as resumeHostResumeSync } from './resumeHost_resume_sync.mjs';
 import { routes as resumeSearchHost } from './resumeSearchHost.mjs';
 import { routes as resumeSearchHostRecruitSearch } from './resumeSearchHost_recruit_search.mjs';
@@ -293,3 +294,5 @@ routeTables.resumeHost = withAttachmentAnalysis(routeTables.resumeHost);
 
 // The resume sync: the parsed sections, their saves and the per-section synced mark.
 routeTables.resumeHost = [...routeTables.resumeHost, ...resumeHostResumeSync];
+// Its education, work-experience and job-intention steps; the intention's GET answers by the attachment named.
+routeTables.resumeHost = withParsedIntention([...routeTables.resumeHost, ...resumeHostAnalyzeSteps]);

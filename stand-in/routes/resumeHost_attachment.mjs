@@ -3,6 +3,7 @@
  * extension kept) and delete, and the unsigned control PUT /stand-in/attachments.
  */
 import { attachmentAnswer, attachmentOf, resetAttachments, setAttachment } from './attachment_state.mjs';
+import { resetAnalysisSaves } from './resumeHost_resume_analyze.mjs';
 
 const PATH = '/Api/V1.0/Attachment/Attachment';
 const NO_ATTACHMENT = '附件简历不存在';
@@ -44,7 +45,7 @@ export const routes = [
     },
   },
   {
-    // `{"reset": true}` gives every account its starting attachment again. Unsigned, like the other
+    // `{"reset": true}` gives every account its starting attachment again, and forgets what the analysis saved. Unsigned, like the other
     // control endpoints, so that browser tests can call it directly.
     method: 'PUT',
     path: '/stand-in/attachments',
@@ -53,6 +54,7 @@ export const routes = [
     handle: (ctx) => {
       if (ctx.params.reset !== true) return ctx.fail(400, '参数错误');
       resetAttachments(ctx.accounts);
+      resetAnalysisSaves();
       return ctx.ok(null);
     },
   },

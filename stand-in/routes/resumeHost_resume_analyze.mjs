@@ -36,7 +36,12 @@ const SUBMIT_KEYS = [
 const COMMON_KEYS = new Set(['ClientId', 'ClientSecret', 'EQP', 'OS', 'BA', 'BP', 'TS', 'Ver', 'Sign']);
 
 /** What each account saved through the analysis, by resume number. @type {WeakMap<object, Map<string, object>>} */
-const saved = new WeakMap();
+let saved = new WeakMap();
+
+/** Forgets every analysis save, so the parsed basic information answers as it started. */
+export function resetAnalysisSaves() {
+  saved = new WeakMap();
+}
 
 /** @param {import('./index.mjs').RouteContext} ctx */
 function savedOf(ctx) {
@@ -53,7 +58,7 @@ function savedOf(ctx) {
  * The caller's attachment and resume when both are named right; a refusal message otherwise.
  * @param {import('./index.mjs').RouteContext} ctx
  */
-async function checked(ctx) {
+export async function checked(ctx) {
   const attId = toInteger(ctx.params.AttID);
   const record = await attachmentOf(ctx.session.account);
   if (!record || attId === null || record.AttID !== attId) return { refusal: '附件简历不存在' };

@@ -12,9 +12,7 @@ export const QuickFillSelectRolePage = lazyPage(() =>
 );
 
 // The pages of the features that share this package; one chunk serves them until each is built.
-const minimal = () => import('./minimal/minimal_pages');
 // The analysis steps whose forms come later share one chunk.
-const leastSteps = () => import('./resume_analyze/steps/resume_analyze_least_steps');
 export const PersonalSettingPage = lazyPage(() =>
   import('./personal_setting/personal_setting_page').then((m) => m.PersonalSettingPage),
 );
@@ -99,9 +97,13 @@ export const QuickFillEduPage = lazyPage(() =>
 export const QuickFillPreferPage = lazyPage(() =>
   import('./quick_fill/prefer/quick_fill_prefer_page').then((m) => m.QuickFillPreferPage),
 );
-export const ResumeWorkPage = lazyPage(() => minimal().then((m) => m.ResumeWorkPage));
+export const ResumeWorkPage = lazyPage(() =>
+  import('./resume_analyze/experience/resume_work_page').then((m) => m.ResumeWorkPage),
+);
 export const ResumeEducationAnalyzePage = lazyPage(() =>
-  leastSteps().then((m) => m.ResumeEducationAnalyzePage),
+  import('./resume_analyze/education/resume_education_analyze_page').then(
+    (m) => m.ResumeEducationAnalyzePage,
+  ),
 );
 export const ResumeBasicInfoAnalyzePage = lazyPage(() =>
   import('./resume_analyze/basic_info/resume_basic_info_analyze_page').then(
@@ -109,9 +111,13 @@ export const ResumeBasicInfoAnalyzePage = lazyPage(() =>
   ),
 );
 export const ResumeExperienceAnalyzePage = lazyPage(() =>
-  leastSteps().then((m) => m.ResumeExperienceAnalyzePage),
+  import('./resume_analyze/experience/resume_experience_analyze_page').then(
+    (m) => m.ResumeExperienceAnalyzePage,
+  ),
 );
-export const ResumePreferAnalyzePage = lazyPage(() => leastSteps().then((m) => m.ResumePreferAnalyzePage));
+export const ResumePreferAnalyzePage = lazyPage(() =>
+  import('./resume_analyze/prefer/resume_prefer_analyze_page').then((m) => m.ResumePreferAnalyzePage),
+);
 export const ResumeAnalyzePage = lazyPage(() =>
   import('./resume_analyze/landing/resume_analyze_page').then((m) => m.ResumeAnalyzePage),
 );

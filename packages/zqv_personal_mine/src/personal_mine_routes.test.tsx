@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PersonalDeliverSuccessPage } from './deliver_success/personal_deliver_success_page';
-import { ResumeWorkPage } from './minimal/minimal_pages';
 import { PersonalMineRoutes } from './personal_mine_routes';
 import { AddShippingAddressPage } from './personal_setting/my_shipping_address/add_shipping_address_page';
+import { ResumeWorkPage } from './resume_analyze/experience/resume_work_page';
 
 const NAMES = [
   '/personalMine',
@@ -86,6 +86,6 @@ describe('PersonalMineRoutes', () => {
 
   it('the factories show what they read', () => {
     showAt(ResumeWorkPage, { workDesc: '负责数据平台' });
-    expect(screen.getByText('负责数据平台')).toBeTruthy();
+    expect(screen.getByDisplayValue('负责数据平台')).toBeTruthy();
   });
 });

@@ -12,6 +12,8 @@ export interface ResumeAnalyzeStepFrameProps {
   footer: ReactNode;
   children?: ReactNode;
   onTapBody?: () => void;
+  /** The back button and the system back; going back through the walk unless a step says more. */
+  onBack?: () => void;
 }
 
 /** What every step of the walk shares: the title bar whose back runs `previous`, the heading with the step. */
@@ -21,19 +23,15 @@ export function ResumeAnalyzeStepFrame({
   footer,
   children,
   onTapBody,
+  onBack = () => ResumeAnalyzePageManager.previous(),
 }: ResumeAnalyzeStepFrameProps): ReactElement {
   // The system back does not pop the step: it goes back through the walk, as the back button does.
-  useSystemBackGuard(() => ResumeAnalyzePageManager.previous());
+  useSystemBackGuard(onBack);
   return (
     <div className={styles.page}>
       <QuickFillGradationView />
       <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => ResumeAnalyzePageManager.previous()}
-        >
+        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
           ‹
         </button>
         <span className={styles.barTitle}>上传简历同步</span>

@@ -127,6 +127,7 @@ export class ResumeBasicInfoAnalyzeController {
   }
 
   onInit(): void {
+    ResumeBasicInfoAnalyzeController.open.add(this);
     void StatusBarUtils.setStatusBarStyle('dark');
     this.resumePhoneDataFinishStream = EventBusUtil.on(ResumePhoneCheckSuccessEvent, (e) =>
       this.onPhoneChecked(e),
@@ -139,7 +140,16 @@ export class ResumeBasicInfoAnalyzeController {
 
   onClose(): void {
     this.closed = true;
+    ResumeBasicInfoAnalyzeController.open.delete(this);
     this.resumePhoneDataFinishStream?.cancel();
+  }
+
+  /** The basic steps still on the stack, for a later step that asks them to read their data again. */
+  static readonly open = new Set<ResumeBasicInfoAnalyzeController>();
+
+  /** Reloads every open basic step; none open, nothing happens. */
+  static reloadOpen(): void {
+    for (const c of ResumeBasicInfoAnalyzeController.open) void c.requestQuickFillBasic();
   }
 
   async requestQuickFillBasic(): Promise<void> {
