@@ -135,3 +135,25 @@ test('embedded: a recruiter sees neither follow nor share, nor the evaluations',
   await expect(company.getByText('招聘公告')).toHaveCount(0);
   await expect(company.getByRole('heading', { name: '面试评价' })).toHaveCount(0);
 });
+
+test('embedded on a screen of one pixel a point, the back arrow keeps its size', async ({ browser }) => {
+  // Our pictures come at three pixels a point; a browser at one must not draw them three times larger.
+  const context = await browser.newContext({
+    baseURL: 'http://127.0.0.1:4173',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const back = (await openEmbedded(page, JOB_SEEKER_HOST, '30218'))
+    .getByRole('button', { name: '返回' })
+    .locator('img');
+  await expect(back).toBeVisible();
+  await expect
+    .poll(() =>
+      back.evaluate((img: HTMLImageElement) => (img.complete ? img.getBoundingClientRect().width : 0)),
+    )
+    .toBe(24);
+  await context.close();
+});

@@ -79,5 +79,7 @@ export interface ImageSource {
  */
 export function imageSource(url: string | undefined): ImageSource {
   if (url === undefined || url === '' || !isOwnPng(url)) return { src: url };
-  return { src: url, srcSet: `${url} ${PNG_DENSITY}x` };
+  // No `src` beside it: the browser would take it as the picture at density 1 and draw it three
+  // times too large on a screen of one pixel a point.
+  return { src: undefined, srcSet: `${url} ${PNG_DENSITY}x` };
 }

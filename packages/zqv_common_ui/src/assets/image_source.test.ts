@@ -16,7 +16,7 @@ describe('imageSource', () => {
     ['https://img.example.com/hr/7.png', undefined],
     ['blob:http://127.0.0.1:4173/5d0c', undefined],
   ])('%s is drawn at density %s', (url, srcSet) => {
-    expect(imageSource(url)).toEqual(srcSet === undefined ? { src: url } : { src: url, srcSet });
+    expect(imageSource(url)).toEqual(srcSet === undefined ? { src: url } : { src: undefined, srcSet });
   });
 
   it('keeps an absent source absent', () => {

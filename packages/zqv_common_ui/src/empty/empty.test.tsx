@@ -9,7 +9,7 @@ describe('ZQVEmptyPlaceholder', () => {
   it('shows the no-data picture at 200 × 200 above its message, a "\\n" breaking the line', () => {
     const { container } = render(<ZQVEmptyPlaceholder message={'暂无职位订阅\n点击下方按钮创建'} />);
     const picture = container.querySelector('img') as HTMLImageElement;
-    expect(picture.getAttribute('src')).toBe(assetUrl('assets/images/default_nodata.png'));
+    expect(picture.getAttribute('srcset')).toBe(`${assetUrl('assets/images/default_nodata.png')} 3x`);
     expect([picture.style.width, picture.style.height]).toEqual(['200px', '200px']);
     const message = screen.getByText(/暂无职位订阅/);
     expect(message.textContent).toBe('暂无职位订阅\n点击下方按钮创建');

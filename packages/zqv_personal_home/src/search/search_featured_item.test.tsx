@@ -29,7 +29,9 @@ describe('the special card', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /杭州数字经济专场/ }));
     expect(onTap).toHaveBeenCalledOnce();
-    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    const sources = [...container.querySelectorAll('img')].map(
+      (img) => img.getAttribute('src') ?? img.getAttribute('srcset')?.replace(/ 3x$/, '') ?? '',
+    );
     expect(sources).toContain(assetUrl('assets/images/company_logo.png', PERSONAL_HOME_PACKAGE));
   });
 });

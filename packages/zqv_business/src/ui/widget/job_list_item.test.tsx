@@ -40,7 +40,9 @@ function renderCard(fields: JobFields = {}, props: Partial<JobListItemProps> = {
 }
 
 function sources(container: HTMLElement): string[] {
-  return Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
+  return Array.from(container.querySelectorAll('img')).map(
+    (img) => img.getAttribute('src') ?? img.getAttribute('srcset')?.replace(/ 3x$/, '') ?? '',
+  );
 }
 
 const asset = (path: string) => assetUrl(path, BUSINESS_PACKAGE) as string;
@@ -234,7 +236,7 @@ describe('JobListItem taps and batch mode', () => {
         { hrHeadImg: 'https://img.example.cn/hr.jpg' },
         { isBatchMode: true, isSelected: selected },
       );
-      const mark = container.querySelector(`img[src="${asset(path)}"]`) as HTMLImageElement;
+      const mark = container.querySelector(`img[srcset="${asset(path)} 3x"]`) as HTMLImageElement;
       expect(mark).not.toBeNull();
       expect(card.getAttribute('aria-pressed')).toBe(String(selected));
 
@@ -243,7 +245,7 @@ describe('JobListItem taps and batch mode', () => {
       fireEvent.click(screen.getByText('15-20K'));
       expect(onTap).toHaveBeenCalledTimes(2);
       // The list owns the selection: the mark changes only when the card is rebuilt.
-      expect(container.querySelector(`img[src="${asset(path)}"]`)).not.toBeNull();
+      expect(container.querySelector(`img[srcset="${asset(path)} 3x"]`)).not.toBeNull();
     },
   );
 });

@@ -72,8 +72,10 @@ describe('GeneralDialog', () => {
   ])('heads a %s dialog with the error icon: %s', (iconType, icon) => {
     dialog({ iconType });
     const error = assetUrl('assets/images/alert_tip_error.png');
-    const sources = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
-    expect(sources.includes(error ?? null)).toBe(icon);
+    const sources = Array.from(document.querySelectorAll('img')).map(
+      (img) => img.getAttribute('src') ?? img.getAttribute('srcset')?.replace(/ 3x$/, '') ?? '',
+    );
+    expect(sources.includes(error ?? '')).toBe(icon);
     expect(screen.queryByText('温馨提示') === null).toBe(icon);
   });
 

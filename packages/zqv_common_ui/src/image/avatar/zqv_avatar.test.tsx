@@ -13,7 +13,7 @@ describe('ZQVAvatar', () => {
     );
     expect([circle.style.width, circle.style.height]).toEqual(['40px', '40px']);
     const badge = container.querySelector('img') as HTMLImageElement;
-    expect(badge.getAttribute('src')).toBe(assetUrl('assets/images/vip_icon.png'));
+    expect(badge.getAttribute('srcset')).toBe(`${assetUrl('assets/images/vip_icon.png')} 3x`);
     expect(badge.style.width).toBe('');
   });
 

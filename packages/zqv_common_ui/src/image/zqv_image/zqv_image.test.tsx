@@ -8,7 +8,9 @@ registerAssets('zqv_image_probe', { 'assets/images/probe_logo.png': '/probe_logo
 const defaultPlaceholder = assetUrl('assets/images/ic_default_logo.png');
 
 function shownSources(container: HTMLElement): string[] {
-  return Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
+  return Array.from(container.querySelectorAll('img')).map(
+    (img) => img.getAttribute('src') ?? img.getAttribute('srcset')?.replace(/ 3x$/, '') ?? '',
+  );
 }
 
 describe('ZqvImage', () => {
