@@ -59,6 +59,7 @@ test('embedded: "直播" shows its categories, the banner and cards, pages once 
   expect(await pagesAsked(LIVE_LIST, (p) => p.ColumnCategorys === '-1')).toEqual([1, 2]);
 
   await page.locator(HOME_SCROLLER).evaluate((el) => el.scrollTo({ top: 0 }));
+  await waitForRest(page, HOME_SCROLLER);
   await home
     .getByRole('button', { name: /星链智能：AI算法岗位揭秘/ })
     .first()

@@ -9,6 +9,7 @@ const EDU_SAVE = '/Api/V1.0/Resume/Education';
 const INTENTION = '/Api/V1.0/Resume/JobIntention';
 
 const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
+const INTENTION_RESET = 'http://127.0.0.1:8713/stand-in/job-intention';
 
 test.beforeEach(clearStandIn);
 // The basic step's save marks the phone verified: forget it, so other journeys meet the phone check.
@@ -19,6 +20,8 @@ test.afterEach(async () => {
     body: JSON.stringify({ reset: true }),
   });
   expect(res.ok).toBe(true);
+  // The intention step saves the parsed intention, which the home tab's jobs follow: put it back.
+  expect((await fetch(INTENTION_RESET, { method: 'PUT' })).ok).toBe(true);
 });
 
 const noBlockingBox = (page: Page) => expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);

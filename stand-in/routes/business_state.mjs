@@ -102,6 +102,11 @@ export function setExpectJobs(ctx, resumeNumber, jobs) {
   entryOf(expectJobs, ctx, () => new Map())?.set(resumeNumber, jobs);
 }
 
+/** The given accounts' expected jobs go back to their resumes' own. */
+export function forgetExpectJobs(/** @type {Iterable<Account>} */ accounts) {
+  for (const account of accounts) expectJobs.delete(account);
+}
+
 /** @param {RouteContext} ctx @param {number[]} operationIds */
 export function revokeBlack(ctx, operationIds) {
   const set = entryOf(revoked, ctx, () => new Set());

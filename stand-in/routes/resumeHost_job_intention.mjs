@@ -2,7 +2,7 @@
  * The job intention as the quick fill saves it on resumeHost (POST; the GET is resumeHost.mjs's). What
  * an account saved is kept for the life of the stand-in and answered by later reads of the intention.
  */
-import { ownsResume, setExpectJobs } from './business_state.mjs';
+import { forgetExpectJobs, ownsResume, setExpectJobs } from './business_state.mjs';
 import { sameKeys } from './resumeHost_quick_fill_steps.mjs';
 
 const PATH = '/Api/V1.0/Resume/JobIntention';
@@ -75,6 +75,21 @@ export const routes = [
       saved.set(account, mine);
       // The home tab's intentions read the expected jobs: they follow this save too.
       setExpectJobs(ctx, resumeNumber, /** @type {unknown[]} */ (p.LstJob));
+      return ctx.ok(null);
+    },
+  },
+  {
+    // Every job seeker's saved intentions and expected jobs back to the fixtures, so that a journey
+    // that saved another intention leaves the home tab's jobs as other journeys expect them.
+    // Unsigned, like the control endpoints.
+    method: 'PUT',
+    path: '/stand-in/job-intention',
+    public: true,
+    check: () => ({ ok: true, version: null }),
+    handle: (ctx) => {
+      const seekers = ctx.accounts.filter((account) => account.role === 'JobSeeker');
+      for (const account of seekers) saved.delete(account);
+      forgetExpectJobs(seekers);
       return ctx.ok(null);
     },
   },
