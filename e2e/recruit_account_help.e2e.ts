@@ -120,6 +120,9 @@ test('stand-alone: "消息通知" shows the stored frequency, sends the chosen o
   await layer(page).getByText('消息通知', { exact: true }).tap();
   const screen = layer(page);
   const row = screen.getByRole('button', { name: /消息提醒频率设置/ });
+  // The stored frequency comes under the loading box; before it the row shows the default.
+  await arrivedRequests('/API/Enterprise/Index/EnterpriseMyAPP_Get');
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
   await expect(row).toContainText(/提醒/);
   const shown = ((await row.textContent()) ?? '').replace('消息提醒频率设置', '');
   const remindId = REMIND_LABELS.indexOf(shown) + 1;
