@@ -34,6 +34,16 @@ async function ignore(page: Page, heading: string | RegExp): Promise<void> {
   await screen.getByRole('button', { name: '忽略此条' }).tap();
 }
 
+const EXPERIENCE = /^同步(工作|实习)经历$/;
+
+/** Ignores every parsed item of the section: the demo's two educations or three experiences. */
+async function ignoreAll(page: Page, heading: string | RegExp, count: number): Promise<void> {
+  for (let i = 1; i <= count; i += 1) {
+    await expect(topLayer(page).getByText(`(第${i}条,共${count}条)`)).toBeVisible();
+    await ignore(page, heading);
+  }
+}
+
 test.beforeEach(async () => {
   await clearStandIn();
   await resetAttachments();
@@ -50,8 +60,8 @@ test('stand-alone: every section walked, saved or ignored, and the attachment re
   await openAttachmentPage(page);
   await startSync(page);
 
-  await ignore(page, '同步教育经历');
-  await ignore(page, /^同步(工作|实习)经历$/);
+  await ignoreAll(page, '同步教育经历', 2);
+  await ignoreAll(page, EXPERIENCE, 3);
 
   const screen = topLayer(page);
   await expect(screen.getByPlaceholder('请输入自我评价')).toHaveValue(/^五年数据分析经验/);
@@ -118,8 +128,8 @@ test('stand-alone: empty sections end by themselves, a failed mark is told, and 
   }
   await armFault(SYNC_ARRAY, 'http500');
   await startSync(page);
-  await ignore(page, '同步教育经历');
-  await ignore(page, /^同步(工作|实习)经历$/);
+  await ignoreAll(page, '同步教育经历', 2);
+  await ignoreAll(page, EXPERIENCE, 3);
   await expect(page).toHaveURL(/#\/personalResume$/);
   expect((await arrivedRequests(SYNC_ARRAY, 7)).map((r) => r.params.SyncArrayType)).toEqual([
     2, 3, 4, 5, 6, 7, 8,
@@ -139,8 +149,8 @@ test('stand-alone: a section that cannot be read says why, sends nothing, and "�
   await openAttachmentPage(page);
   await armFault('/Api/V1.0/ResumeAnalyze/Projects', 'wrongtype');
   await startSync(page);
-  await ignore(page, '同步教育经历');
-  await ignore(page, /^同步(工作|实习)经历$/);
+  await ignoreAll(page, '同步教育经历', 2);
+  await ignoreAll(page, EXPERIENCE, 3);
   await ignore(page, '同步自我评价');
 
   const screen = topLayer(page);
@@ -152,4 +162,102 @@ test('stand-alone: a section that cannot be read says why, sends nothing, and "�
   expect(await standInRequests('/Api/V1.0/Resume/ProjectExperience')).toHaveLength(0);
   await screen.getByRole('button', { name: '忽略此条' }).tap();
   await expect(screen.getByRole('button', { name: '同步培训经历' })).toBeVisible();
+});
+
+test('stand-alone: the education and experience items are checked and saved with their ids as loaded', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const EDU_SAVE = '/Api/V1.0/Resume/Education';
+  const JOB_SAVE = '/Api/V1.0/Resume/JobExperience';
+  const noBlockingBox = () => expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  await startSync(page);
+  const screen = topLayer(page);
+
+  // The first education is merged into the online resume's; its level decides what is sent.
+  await expect(screen.getByText('(第1条,共2条)')).toBeVisible();
+  await expect(screen.getByText(/有机会获得更多的面试机会（融合内容，同步可更新在线简历）$/)).toBeVisible();
+  await expect(screen.getByRole('button', { name: '学历（学历、是否统招及是否有学位证书）' })).toContainText(
+    '本科 统招 有学位证书',
+  );
+  await expect(screen.getByRole('button', { name: '所学专业' })).toContainText('软件工程');
+  const studied = screen.getByRole('group', { name: '在校时间' });
+  await expect(studied).toContainText('2014-09');
+  await expect(studied).toContainText('2018-07');
+  await noBlockingBox();
+  await screen.getByRole('button', { name: '同步教育经历' }).tap();
+  const [first] = await arrivedRequests(EDU_SAVE);
+  expect(first?.params).toMatchObject({
+    EducationID: 31001,
+    EduID: 5,
+    MajorID: 80902,
+    Unified: 1,
+    Degree: 0,
+  });
+
+  // The second is only in the attachment and still going on: "至今", sent back as the placeholder.
+  await expect(screen.getByText('(第2条,共2条)')).toBeVisible();
+  await expect(screen.getByText(/（解析内容，同步可添加至在线简历）$/)).toBeVisible();
+  await expect(screen.getByRole('group', { name: '在校时间' })).toContainText('至今');
+  await noBlockingBox();
+  await screen.getByRole('button', { name: '同步教育经历' }).tap();
+  const educations = await arrivedRequests(EDU_SAVE, 2);
+  expect(educations[1]?.params).toMatchObject({ EducationID: 2000000101, EndDate: '3999-01-01 00:00:00' });
+
+  // The first experience: its duties rewritten in the editor, whose text comes back into the row.
+  await expect(screen.getByText('(第1条,共3条)')).toBeVisible();
+  const period = screen.getByRole('group', { name: '任职时间' });
+  await expect(period).toContainText('2018-07');
+  await expect(period).toContainText('至今');
+  await expect(screen.getByPlaceholder('请输入薪资')).toHaveValue('8000');
+  await noBlockingBox();
+  await screen.getByRole('button', { name: '工作描述' }).tap();
+  const editor = topLayer(page);
+  await expect(editor.getByText('条理清晰的描述更受招聘者青睐')).toBeVisible();
+  const duties = editor.getByRole('textbox', { name: '工作描述' });
+  await duties.fill('一二三四五六七八九');
+  await editor.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('工作描述不能少于10个字符')).toBeVisible();
+  await duties.fill('负责数据平台的建设与维护工作');
+  await editor.getByRole('button', { name: '保存' }).tap();
+  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText(
+    '负责数据平台的建设与维护工作',
+  );
+  await topLayer(page).getByRole('button', { name: EXPERIENCE }).tap();
+  const [job] = await arrivedRequests(JOB_SAVE);
+  expect(job?.params).toMatchObject({
+    JobExperienceID: 41001,
+    Salary: 8000,
+    JobDuties: '负责数据平台的建设与维护工作',
+    EndDate: '3999-01-01 00:00:00',
+  });
+
+  // The second has no salary: the field is empty, and the save asks for one in range.
+  await expect(screen.getByText('(第2条,共3条)')).toBeVisible();
+  const salary = screen.getByPlaceholder('请输入薪资');
+  await expect(salary).toHaveValue('');
+  await noBlockingBox();
+  await screen.getByRole('button', { name: EXPERIENCE }).tap();
+  await expect(page.getByText('请输入薪资', { exact: true })).toBeVisible();
+  await salary.tap();
+  await salary.pressSequentially('998');
+  await screen.getByRole('button', { name: EXPERIENCE }).tap();
+  await expect(page.getByText('薪酬范围999-999999')).toBeVisible();
+  await salary.tap();
+  for (let i = 0; i < 3; i += 1) await salary.press('Backspace');
+  await salary.pressSequentially('6000');
+  await expect(salary).toHaveValue('6000');
+  await screen.getByRole('button', { name: EXPERIENCE }).tap();
+  const jobs = await arrivedRequests(JOB_SAVE, 2);
+  expect(jobs[1]?.params).toMatchObject({ JobExperienceID: 2000000201, Salary: 6000 });
+
+  // The third started in the unset year 1900: no start, so it is ignored; the self evaluation follows.
+  await expect(screen.getByText('(第3条,共3条)')).toBeVisible();
+  await expect(screen.getByRole('group', { name: '任职时间' })).toContainText('2016-06');
+  await ignore(page, '(第3条,共3条)');
+  await expect(screen.getByRole('button', { name: '同步自我评价' })).toBeVisible();
+  expect(await standInRequests(JOB_SAVE)).toHaveLength(2);
 });

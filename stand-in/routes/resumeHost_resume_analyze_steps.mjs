@@ -1,12 +1,15 @@
 /**
- * The education, work-experience and job-intention steps of the resume analysis on resumeHost, for the
- * caller's own attachment ("AttID") and resume ("ResumeNumber"):
+ * The education, work-experience and job-intention steps of the resume analysis, and the education and
+ * experience sections of the resume sync, on resumeHost, for the caller's own attachment ("AttID") and
+ * resume ("ResumeNumber"). The first education and the first experience carry ids of online-resume
+ * entries they are merged into; the others, ids above 2,000,000,000, exist only in the attachment:
  * - GET /Api/V1.0/ResumeAnalyze/Educations: two parsed records, the first complete (本科 with school and
  *   major ids), the second still going on ("3999-01-01 00:00:00"); `[]` under the `empty` fault;
  * - POST /Api/V1.0/Resume/Education: one record, its keys in the client's order; answers it back;
  * - GET /Api/V1.0/ResumeAnalyze/Jobs: three parsed entries, the first complete (salary 8000, duties of
  *   20 characters and more), one without salary, one starting "1900-01-01 00:00:00"; `[]` under `empty`;
- * - POST /Api/V1.0/Resume/JobExperience: one entry, "JobExperienceID" 0 for a new one;
+ * - POST /Api/V1.0/Resume/JobExperience: one entry, "JobExperienceID" 0 for a new one or the id as
+ *   loaded;
  * - GET /Api/V1.0/Resume/JobIntention with "AttID": the parsed intention (two industries, three
  *   positions, two cities, no salary, no arrival time). Without "AttID" the resume's own intention
  *   answers as before: `withParsedIntention` wraps that route.
@@ -19,7 +22,7 @@ const INTENTION = '/Api/V1.0/Resume/JobIntention';
 
 export const PARSED_EDUCATIONS = [
   {
-    EducationID: 0,
+    EducationID: 31001,
     College: '四川大学',
     CollegeID: 10610,
     Degree: 1,
@@ -32,7 +35,7 @@ export const PARSED_EDUCATIONS = [
     Unified: 1,
   },
   {
-    EducationID: 0,
+    EducationID: 2000000101,
     College: '电子科技大学',
     CollegeID: 10614,
     Degree: 1,
@@ -48,7 +51,7 @@ export const PARSED_EDUCATIONS = [
 
 export const PARSED_JOBS = [
   {
-    JobExperienceID: 0,
+    JobExperienceID: 41001,
     CompanyName: '成都云栈科技有限公司',
     CompanyID: 20031,
     StartDate: '2018-07-01 00:00:00',
@@ -67,7 +70,7 @@ export const PARSED_JOBS = [
     IsComplete: true,
   },
   {
-    JobExperienceID: 0,
+    JobExperienceID: 2000000201,
     CompanyName: '成都小象网络有限公司',
     StartDate: '2016-07-01 00:00:00',
     EndDate: '2018-06-01 00:00:00',
@@ -78,7 +81,7 @@ export const PARSED_JOBS = [
     JobDuties: '协助测试',
   },
   {
-    JobExperienceID: 0,
+    JobExperienceID: 2000000202,
     CompanyName: '某培训机构',
     StartDate: '1900-01-01 00:00:00',
     EndDate: '2016-06-01 00:00:00',

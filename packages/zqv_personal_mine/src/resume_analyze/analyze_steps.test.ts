@@ -8,18 +8,16 @@ import { JobPreferModel, QuickEducationItem } from '../api/model/quick_fill_mode
 import type { JobPreferReq } from '../api/req/quick_fill_reqs';
 import type { QuickResumeQuickEduSubmitReq } from '../api/req/resume_sync_reqs';
 import { MAX_MONEY_JSON, MIN_MONEY_JSON, readMoneyOptions } from '../quick_fill/prefer/job_prefer_money';
+import { adjustedForLevel, majorShown } from './education/education_form';
 import {
-  adjustedForLevel,
   educationCheckMessage,
   loadedRecord,
-  majorShown,
   ResumeEducationAnalyzeController,
 } from './education/resume_education_analyze_controller';
+import { experienceCheckMessage, salaryToComplete } from './experience/experience_form_controller';
 import {
-  experienceCheckMessage,
   periodText,
   ResumeExperienceAnalyzeController,
-  salaryToComplete,
 } from './experience/resume_experience_analyze_controller';
 import { ResumeWorkState, workDescMessage } from './experience/resume_work_state';
 import {

@@ -20,6 +20,11 @@ export interface SyncItemWalkOptions<T> {
   /** Puts the item into the page's form. */
   fill: (item: T) => void;
   onComplete: () => void;
+  /**
+   * For a section whose form still saves after a failed load: the new item the form then writes
+   * into; it goes without an id, and the section ends after it.
+   */
+  newItem?: () => T;
 }
 
 /**
@@ -29,8 +34,12 @@ export interface SyncItemWalkOptions<T> {
 export class SyncItemWalk<T> {
   items: readonly T[] = [];
   index = 0;
-  /** Why the items could not be read; the form is empty then, and only "忽略此条" leads on. */
+  /**
+   * Why the items could not be read; the form is empty then, and only "忽略此条" leads on unless the
+   * section takes a new item.
+   */
   loadError: string | null = null;
+  private draft: T | undefined;
   private completed = false;
   private busy = false;
   private closed = false;
@@ -77,6 +86,8 @@ export class SyncItemWalk<T> {
     if (!resp.success) {
       this.loaded([], resp.errMsg);
       Toast.show(resp.errMsg);
+      this.draft = this.options.newItem?.();
+      if (this.draft !== undefined) this.options.fill(this.draft);
       return;
     }
     const items = resp.data ?? [];
@@ -89,8 +100,9 @@ export class SyncItemWalk<T> {
 
   /**
    * Runs the page's checks, writes the form into the current item and sends it; the next item
-   * follows a success. After a failed load there is no item to write into: the reason shows again
-   * and nothing is sent, rather than the typed text being dropped without a word.
+   * follows a success. After a failed load a section without a new item has nothing to write into:
+   * the reason shows again and nothing is sent, rather than the typed text being dropped without a
+   * word.
    */
   async save(
     check: () => string | null,
@@ -98,7 +110,7 @@ export class SyncItemWalk<T> {
     send: (item: T) => Promise<BaseResp<unknown>>,
   ): Promise<void> {
     if (this.busy || this.completed) return;
-    const item = this.current;
+    const item = this.current ?? this.draft;
     if (item === undefined) {
       Toast.show(this.loadError ?? '');
       return;

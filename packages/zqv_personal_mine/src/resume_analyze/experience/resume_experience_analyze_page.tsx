@@ -1,93 +1,11 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { IndustryPage } from '@zqv/zqv_business';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import {
-  bottomNext,
-  resumeInputSalaryWidget,
-  resumeInputTextWidget,
-  resumeInputTimeWidget,
-  resumeInputWidget,
-} from '../resume_analyze_common_ui';
+import { bottomNext } from '../resume_analyze_common_ui';
 import { ResumeAnalyzeStepFrame } from '../resume_analyze_step_frame';
-import styles from './resume_experience_analyze.module.css';
-import {
-  periodText,
-  ResumeExperienceAnalyzeController,
-  salaryToComplete,
-} from './resume_experience_analyze_controller';
-
-type C = ResumeExperienceAnalyzeController;
-
-function openIndustry(c: C): void {
-  void c.showIndustry((close) => (
-    <div className={styles.industryDialog}>
-      <IndustryPage
-        model={c.industryModel}
-        allowCustom
-        onSave={(m) => {
-          c.onIndustrySaved(m);
-          close();
-        }}
-      />
-    </div>
-  ));
-}
-
-const Rows = observer(function Rows({ c }: { c: C }): ReactElement {
-  const { job, natureText, scaleText } = c.workModel;
-  const wrap = (run: () => void) => c.onTapWrap(run);
-  const start = periodText(job.StartDate);
-  const end = periodText(job.EndDate);
-  return (
-    <>
-      {resumeInputWidget('请输入公司名称', !job.CompanyName, job.CompanyName ?? '', '公司名称', {
-        onTap: wrap(() => c.showCompanySearch()),
-      })}
-      {resumeInputTimeWidget(
-        end,
-        !job.StartDate || !job.EndDate,
-        () => c.pickDate('end'),
-        () => c.pickDate('start'),
-        start,
-        '工作时间段',
-      )}
-      {resumeInputWidget('当前工作所在行业', !job.Industry, job.Industry ?? '', '所在行业', {
-        onTap: wrap(() => openIndustry(c)),
-      })}
-      {resumeInputWidget('您的工作岗位', !job.JobName, job.JobName ?? '', '所在岗位', {
-        onTap: wrap(() => c.showPositionSearch()),
-      })}
-      {resumeInputSalaryWidget(
-        c.salaryController,
-        c.salaryFocus,
-        c.salaryFocus.hasFocus,
-        salaryToComplete(job.Salary),
-        (text) => c.onSalaryChanged(text),
-      )}
-      {resumeInputWidget('请输入工作描述', !job.JobDuties, job.JobDuties ?? '', '工作描述', {
-        maxLines: 3,
-        onTap: wrap(() => void c.editDuties()),
-      })}
-      {resumeInputWidget('选填 请选择公司性质', false, natureText, '公司性质', {
-        onTap: wrap(() => c.showNature()),
-      })}
-      {resumeInputWidget('选填 请选择公司规模', false, scaleText, '公司规模', {
-        onTap: wrap(() => c.showScale()),
-      })}
-      {resumeInputTextWidget(
-        c.departmentController,
-        c.departmentFocus,
-        c.departmentFocus.hasFocus,
-        '选填 请输入所在部门',
-        false,
-        '所在部门',
-        { onChanged: (text) => c.onDepartmentChanged(text) },
-      )}
-    </>
-  );
-});
+import { ExperienceRows } from './experience_rows';
+import { periodText, ResumeExperienceAnalyzeController } from './resume_experience_analyze_controller';
 
 /** "同步工作经历", or "同步实习经历" for a graduate. */
 export const ResumeExperienceAnalyzePage = observer(function ResumeExperienceAnalyzePage(): ReactElement {
@@ -102,7 +20,7 @@ export const ResumeExperienceAnalyzePage = observer(function ResumeExperienceAna
       footer={bottomNext(() => void c.submit(), heading)}
       onTapBody={() => c.salaryFocus.unfocus()}
     >
-      <Rows c={c} />
+      <ExperienceRows c={c} periodLabel="工作时间段" dateText={periodText} />
     </ResumeAnalyzeStepFrame>
   );
 });
