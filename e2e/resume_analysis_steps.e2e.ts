@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
+import { rewriteDuties } from './support/duties_editor';
 import { fakeHostCalls, installFakeHost, QUICK_FILL_HOST, reportPhoneVerified } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 
@@ -75,19 +76,7 @@ test('embedded: the parsed experience, education and intention are checked and s
   await expect(salary).toHaveValue('9000');
 
   // The duties editor: nine characters are too few; its saved text comes back into the row.
-  await exp.getByRole('button', { name: '工作描述' }).tap();
-  const editor = topLayer(page);
-  await expect(editor.getByText('条理清晰的描述更受招聘者青睐')).toBeVisible();
-  const duties = editor.getByRole('textbox', { name: '工作描述' });
-  await duties.fill('一二三四五六七八九');
-  await expect(editor.getByText('9/3000')).toBeVisible();
-  await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(page.getByText('工作描述不能少于10个字符')).toBeVisible();
-  await duties.fill('负责移动端页面的开发和维护');
-  await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText(
-    '负责移动端页面的开发和维护',
-  );
+  await rewriteDuties(page, '负责移动端页面的开发和维护');
 
   // A change left without saving asks first; "取消" drops it.
   await topLayer(page).getByRole('button', { name: '工作描述' }).tap();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { rewriteDuties } from './support/duties_editor';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
@@ -214,18 +215,7 @@ test('stand-alone: the education and experience items are checked and saved with
   await expect(period).toContainText('至今');
   await expect(screen.getByPlaceholder('请输入薪资')).toHaveValue('8000');
   await noBlockingBox();
-  await screen.getByRole('button', { name: '工作描述' }).tap();
-  const editor = topLayer(page);
-  await expect(editor.getByText('条理清晰的描述更受招聘者青睐')).toBeVisible();
-  const duties = editor.getByRole('textbox', { name: '工作描述' });
-  await duties.fill('一二三四五六七八九');
-  await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(page.getByText('工作描述不能少于10个字符')).toBeVisible();
-  await duties.fill('负责数据平台的建设与维护工作');
-  await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(topLayer(page).getByRole('button', { name: '工作描述' })).toContainText(
-    '负责数据平台的建设与维护工作',
-  );
+  await rewriteDuties(page, '负责数据平台的建设与维护工作');
   await topLayer(page).getByRole('button', { name: EXPERIENCE }).tap();
   const [job] = await arrivedRequests(JOB_SAVE);
   expect(job?.params).toMatchObject({
