@@ -112,6 +112,14 @@ test('embedded: the parsed experience, education and intention are checked and s
   await expect(prefer.getByRole('button', { name: '期望工作岗位(最多5个)' })).toContainText('前端开发工程师');
   await expect(prefer.getByRole('button', { name: '期望薪资' })).toContainText('请选择');
   await noBlockingBox(page);
+  // Saving the industries closes the picker only: the step stays.
+  await prefer.getByRole('button', { name: '期望工作行业(最多2个)' }).tap();
+  await expect(topLayer(page).getByText('期望工作行业(2/2)')).toBeVisible();
+  await topLayer(page).getByRole('button', { name: '保存' }).tap();
+  await expect(topLayer(page).getByText(/^4\/4$/)).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '期望工作行业(最多2个)' })).toContainText(
+    '计算机软件',
+  );
   await armFault(INTENTION, 'http500');
   await prefer.getByRole('button', { name: '同步求职意向' }).tap();
   await expect.poll(async () => (await arrivedRequests(INTENTION, 2)).length).toBeGreaterThanOrEqual(2);

@@ -232,6 +232,11 @@ test('stand-alone: the education and experience items are checked and saved with
   await noBlockingBox();
   await screen.getByRole('button', { name: EXPERIENCE }).tap();
   await expect(page.getByText('请输入薪资', { exact: true })).toBeVisible();
+  // The industry picker hands one choice over and closes; the item stays.
+  await screen.getByRole('button', { name: '所在行业' }).tap();
+  await topLayer(page).getByText('企业软件/SaaS').tap();
+  await expect(screen.getByText('(第2条,共3条)')).toBeVisible();
+  await expect(screen.getByRole('button', { name: '所在行业' })).toContainText('企业软件/SaaS');
   await salary.tap();
   await salary.pressSequentially('998');
   await screen.getByRole('button', { name: EXPERIENCE }).tap();
@@ -242,7 +247,11 @@ test('stand-alone: the education and experience items are checked and saved with
   await expect(salary).toHaveValue('6000');
   await screen.getByRole('button', { name: EXPERIENCE }).tap();
   const jobs = await arrivedRequests(JOB_SAVE, 2);
-  expect(jobs[1]?.params).toMatchObject({ JobExperienceID: 2000000201, Salary: 6000 });
+  expect(jobs[1]?.params).toMatchObject({
+    JobExperienceID: 2000000201,
+    Salary: 6000,
+    Industry: '企业软件/SaaS',
+  });
 
   // The third started in the unset year 1900: no start, so it is ignored; the self evaluation follows.
   await expect(screen.getByText('(第3条,共3条)')).toBeVisible();

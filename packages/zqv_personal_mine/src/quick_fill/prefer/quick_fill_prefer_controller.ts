@@ -1,35 +1,17 @@
-import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
-import {
-  AddressSelectorBottomSheet,
-  FuzzSearchModel,
-  FuzzSearchType,
-  IndustryController,
-  IndustryModel,
-  showFuzzDialog,
-} from '@zqv/zqv_business';
+import { AddressSelectorBottomSheet } from '@zqv/zqv_business';
 import { type FixedExtentScrollController, Loading, Toast } from '@zqv/zqv_common_ui';
 import { type PublicAddListCitListModel, UserDao } from '@zqv/zqv_user';
 import { keyEqualsCaptured, StatusBarUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
 import { MineApi } from '../../api/mine_api';
-import {
-  JobItems,
-  type JobPreferInfoMoneyItem,
-  type JobPreferModel,
-} from '../../api/model/quick_fill_models';
+import type { JobItems, JobPreferInfoMoneyItem, JobPreferModel } from '../../api/model/quick_fill_models';
 import { JobPreferInfoReq, JobPreferReq } from '../../api/req/quick_fill_reqs';
 import { cityEntryIdMatches, provinceCityName } from '../city_entries';
 import { QuickFillTaskTrack, RangeNameType } from '../quick_fill_task_track';
 import { ResumeCheckUtil, ResumeQuickFillPageType } from '../resume_check_util';
 import { MAX_MONEY_JSON, MIN_MONEY_JSON, readMoneyOptions } from './job_prefer_money';
-import {
-  cityToIdList,
-  industryIdPath,
-  industryLastLabel,
-  jobItemToFuzzSearchItem,
-} from './quick_fill_prefer_mappings';
+import { showPreferIndustrySheet, showPreferPositionSearch } from './prefer_pickers';
+import { cityToIdList } from './quick_fill_prefer_mappings';
 
 const MAX_CITIES = 5;
 const MAX_JOBS = 5;
@@ -327,37 +309,14 @@ export class QuickFillPreferController {
   }
 
   showPositionSearch(): void {
-    const model = new FuzzSearchModel({
-      title: '期望工作岗位是',
-      hint: '搜索工作岗位效率更高',
-      maxCount: MAX_JOBS,
-      selectItems: this.jobs.map(jobItemToFuzzSearchItem),
+    showPreferPositionSearch(this.jobs, MAX_JOBS, (jobs) => {
+      this.setJobs(jobs);
+      this.addJobItemsForQuickSelect(this.jobs);
     });
-    showFuzzDialog(
-      model,
-      (m) => {
-        // A typed position has no id of the dictionary: it goes as 0 with its text.
-        this.setJobs(m.selectItems.map((item) => new JobItems(item.id ?? 0, String(item.name))));
-        this.addJobItemsForQuickSelect(this.jobs);
-      },
-      FuzzSearchType.position,
-      { keyWord: '' },
-    );
   }
 
-  /** The industry picker in a sheet; its controller goes however the sheet closes. */
-  async showIndustrySheet(render: (model: IndustryModel, close: () => void) => ReactNode): Promise<void> {
-    const model = IndustryModel.quickFillPreferData();
-    model.selectIds = this.industryIds.map((path) => [...path]);
-    await nav.showBottomSheet((close) => render(model, () => close()), { backgroundColor: 'transparent' });
-    if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
-  }
-
-  onIndustrySaved(model: IndustryModel): void {
-    this.setIndustries(
-      model.selectItems.map(industryIdPath),
-      model.selectItems.map(industryLastLabel).join('、'),
-    );
+  showIndustrySheet(): Promise<void> {
+    return showPreferIndustrySheet(this.industryIds, ({ ids, text }) => this.setIndustries(ids, text));
   }
 
   /** The first check that fails, "" when all pass; industries are optional. */

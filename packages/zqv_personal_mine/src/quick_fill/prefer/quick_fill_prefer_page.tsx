@@ -1,5 +1,4 @@
 import { useController } from '@platform/registry';
-import { IndustryPage } from '@zqv/zqv_business';
 import { backPopScope, FixedExtentScrollController, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef, useState } from 'react';
@@ -61,19 +60,7 @@ const Positions = observer(function Positions({ c }: { c: C }): ReactElement {
 });
 
 const Industries = observer(function Industries({ c }: { c: C }): ReactElement {
-  const open = () =>
-    void c.showIndustrySheet((model, close) => (
-      <div className={styles.industrySheet}>
-        <IndustryPage
-          model={model}
-          allowCustom={false}
-          onSave={(m) => {
-            c.onIndustrySaved(m);
-            close();
-          }}
-        />
-      </div>
-    ));
+  const open = () => void c.showIndustrySheet();
   return (
     <QuickFillStepSection title={`期望工作行业是(${c.industryIds.length}/2)`}>
       <QuickFillInfoWidget

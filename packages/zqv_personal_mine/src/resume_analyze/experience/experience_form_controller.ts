@@ -225,8 +225,9 @@ export abstract class ExperienceFormController<M extends WorkForm> {
   }
 
   /** The industry picker in a dialog 0.92 of the screen high, with "添加" for a typed industry. */
-  async showIndustry(render: (close: () => void) => ReactNode): Promise<void> {
-    await nav.showDialog((close) => render(() => close()), {});
+  async showIndustry(render: () => ReactNode): Promise<void> {
+    // The picker closes its dialog itself once it has handed the choice over.
+    await nav.showDialog(render, {});
     // The picker's controller goes however the dialog closed.
     if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
   }

@@ -13,16 +13,9 @@ import styles from './resume_experience_analyze.module.css';
 type C = ExperienceFormController<WorkForm>;
 
 function openIndustry(c: C): void {
-  void c.showIndustry((close) => (
+  void c.showIndustry(() => (
     <div className={styles.industryDialog}>
-      <IndustryPage
-        model={c.industryModel}
-        allowCustom
-        onSave={(m) => {
-          c.onIndustrySaved(m);
-          close();
-        }}
-      />
+      <IndustryPage model={c.industryModel} allowCustom onSave={(m) => c.onIndustrySaved(m)} />
     </div>
   ));
 }

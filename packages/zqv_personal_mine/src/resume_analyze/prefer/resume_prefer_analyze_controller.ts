@@ -1,14 +1,4 @@
-import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
-import {
-  AddressSelectorBottomSheet,
-  FuzzSearchModel,
-  FuzzSearchType,
-  IndustryController,
-  IndustryModel,
-  showArrivalTimeDialog,
-  showFuzzDialog,
-} from '@zqv/zqv_business';
+import { AddressSelectorBottomSheet, showArrivalTimeDialog } from '@zqv/zqv_business';
 import { Loading, Toast } from '@zqv/zqv_common_ui';
 import {
   type PublicAddListCitListModel,
@@ -18,23 +8,14 @@ import {
 } from '@zqv/zqv_user';
 import { StatusBarUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
 import { MineApi } from '../../api/mine_api';
-import {
-  JobItems,
-  type JobPreferInfoMoneyItem,
-  type JobPreferModel,
-} from '../../api/model/quick_fill_models';
+import type { JobItems, JobPreferInfoMoneyItem, JobPreferModel } from '../../api/model/quick_fill_models';
 import { JobPreferReq } from '../../api/req/quick_fill_reqs';
 import { ParsingJobPreferInfoReq } from '../../api/req/resume_sync_reqs';
 import { provinceCityName } from '../../quick_fill/city_entries';
 import { MAX_MONEY_JSON, MIN_MONEY_JSON, readMoneyOptions } from '../../quick_fill/prefer/job_prefer_money';
-import {
-  cityToIdList,
-  industryIdPath,
-  industryLastLabel,
-  jobItemToFuzzSearchItem,
-} from '../../quick_fill/prefer/quick_fill_prefer_mappings';
+import { showPreferIndustrySheet, showPreferPositionSearch } from '../../quick_fill/prefer/prefer_pickers';
+import { cityToIdList } from '../../quick_fill/prefer/quick_fill_prefer_mappings';
 import { ResumeBasicInfoAnalyzeController } from '../basic_info/resume_basic_info_analyze_controller';
 import type { TwoSalaryState } from '../resume_analyze_common_ui';
 import { ResumeAnalyzePageManager } from '../resume_analyze_page_manager';
@@ -235,34 +216,12 @@ export class ResumePreferAnalyzeController implements TwoSalaryState {
     this.arriveText = text;
   }
 
-  /** The industry picker in a sheet 0.92 of the screen high; its controller goes however it closes. */
-  async showIndustrySheet(render: (model: IndustryModel, close: () => void) => ReactNode): Promise<void> {
-    const model = IndustryModel.quickFillPreferData();
-    model.selectIds = this.industryIds.map((path) => [...path]);
-    await nav.showBottomSheet((close) => render(model, () => close()), { backgroundColor: 'transparent' });
-    if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
-  }
-
-  onIndustrySaved(model: IndustryModel): void {
-    this.setIndustries(
-      model.selectItems.map(industryIdPath),
-      model.selectItems.map(industryLastLabel).join('、'),
-    );
-  }
-
   showPositionSearch(): void {
-    const model = new FuzzSearchModel({
-      title: '期望工作岗位是',
-      hint: '搜索工作岗位效率更高',
-      maxCount: MAX_POSITIONS,
-      selectItems: this.jobs.map(jobItemToFuzzSearchItem),
-    });
-    showFuzzDialog(
-      model,
-      (m) => this.setJobs(m.selectItems.map((item) => new JobItems(item.id ?? 0, String(item.name ?? '')))),
-      FuzzSearchType.position,
-      { keyWord: '' },
-    );
+    showPreferPositionSearch(this.jobs, MAX_POSITIONS, (jobs) => this.setJobs(jobs));
+  }
+
+  showIndustrySheet(): Promise<void> {
+    return showPreferIndustrySheet(this.industryIds, ({ ids, text }) => this.setIndustries(ids, text));
   }
 
   showCitySheet(): void {

@@ -1,29 +1,12 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { IndustryPage } from '@zqv/zqv_business';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { bottomNext, resumeInputWidget, resumeTwoSalaryWidget } from '../resume_analyze_common_ui';
 import { ResumeAnalyzeStepFrame } from '../resume_analyze_step_frame';
-import styles from './resume_prefer_analyze.module.css';
 import { ResumePreferAnalyzeController } from './resume_prefer_analyze_controller';
 
 type C = ResumePreferAnalyzeController;
-
-function openIndustries(c: C): void {
-  void c.showIndustrySheet((model, close) => (
-    <div className={styles.industrySheet}>
-      <IndustryPage
-        model={model}
-        allowCustom={false}
-        onSave={(m) => {
-          c.onIndustrySaved(m);
-          close();
-        }}
-      />
-    </div>
-  ));
-}
 
 const Rows = observer(function Rows({ c }: { c: C }): ReactElement {
   return (
@@ -34,7 +17,7 @@ const Rows = observer(function Rows({ c }: { c: C }): ReactElement {
         c.industryText,
         '期望工作行业(最多2个)',
         {
-          onTap: () => openIndustries(c),
+          onTap: () => void c.showIndustrySheet(),
         },
       )}
       {resumeInputWidget('您的期望岗位', c.jobs.length === 0, c.jobsText, '期望工作岗位(最多5个)', {
