@@ -83,6 +83,12 @@ test('stand-alone: the quick fill runs to its end through the preference step, t
   await expect(prefer.getByText('期望工作岗位是(2/5)')).toBeVisible();
   await expect(prefer.getByRole('button', { name: '期望工作地区' })).toHaveText('浙江省杭州市、上海市');
   await expect(prefer.getByRole('button', { name: '期望工作行业' })).toHaveText('计算机软件、银行');
+  // Saving the industries closes the picker only: the step stays.
+  await prefer.getByRole('button', { name: '期望工作行业' }).tap();
+  await expect(topLayer(page).getByText('期望工作行业(2/2)')).toBeVisible();
+  await topLayer(page).getByRole('button', { name: '保存' }).tap();
+  await expect(topLayer(page).getByText('期望工作地区是(2/5)')).toBeVisible();
+  await expect(prefer.getByRole('button', { name: '期望工作行业' })).toHaveText('计算机软件、银行');
   // The saved 1万–1.5万 is not shown: the wheels open at 6千 and 8千.
   await expect(prefer.getByRole('region', { name: '最低薪资' }).getByText('6千')).toBeVisible();
   const next = prefer.getByRole('button', { name: '下一步' });
