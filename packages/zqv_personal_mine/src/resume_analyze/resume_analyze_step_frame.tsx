@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../quick_fill/quick_fill_common_ui';
 import { ResumeAnalyzePageManager } from './resume_analyze_page_manager';
 import styles from './resume_analyze_step.module.css';
+import frame from './resume_import_frame.module.css';
 
 export interface ResumeAnalyzeStepFrameProps {
   heading: string;
@@ -28,17 +29,17 @@ export function ResumeAnalyzeStepFrame({
   // The system back does not pop the step: it goes back through the walk, as the back button does.
   useSystemBackGuard(onBack);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <QuickFillGradationView />
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+      <div className={frame.bar}>
+        <button type="button" className={frame.back} aria-label="返回" onClick={onBack}>
           ‹
         </button>
-        <span className={styles.barTitle}>上传简历同步</span>
+        <span className={frame.barTitle}>上传简历同步</span>
       </div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only takes their focus */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div className={styles.scroll} onClick={onTapBody}>
+      <div className={frame.scroll} onClick={onTapBody}>
         <div className={styles.heading}>
           <span className={styles.headingText}>{heading}</span>
           {highlightWordsBetweenHashes(ResumeAnalyzePageManager.stepString(), { fontSize: 20 })}

@@ -9,6 +9,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../../quick_fill/quick_fill_common_ui';
 import { bottomNext } from '../../resume_analyze/resume_analyze_common_ui';
+import frame from '../../resume_analyze/resume_import_frame.module.css';
 import styles from './sync_page_scaffold.module.css';
 
 export interface SyncPageScaffoldProps {
@@ -57,13 +58,13 @@ export function SyncPageScaffold({
   // Neither the gesture nor the browser's back leaves the section without asking.
   useSystemBackGuard(showSyncExitDialog);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <QuickFillGradationView />
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={showSyncExitDialog}>
+      <div className={frame.bar}>
+        <button type="button" className={frame.back} aria-label="返回" onClick={showSyncExitDialog}>
           ‹
         </button>
-        <span className={styles.barTitle}>上传简历同步</span>
+        <span className={frame.barTitle}>上传简历同步</span>
         <button type="button" className={styles.skip} onClick={onSkip}>
           忽略此条
         </button>
@@ -71,7 +72,7 @@ export function SyncPageScaffold({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only takes their focus */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div
-        className={styles.scroll}
+        className={frame.scroll}
         onClick={(e) => {
           // A tap into a field keeps its focus; only a tap beside the fields takes it.
           if (e.target instanceof Element && e.target.closest('input, textarea')) return;
