@@ -71,6 +71,8 @@ test('stand-alone: the attachment is shown, synced, deleted, uploaded again with
   await page.goBack();
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(screen.getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+  // The exit dialog's own "确定" must be gone before the delete dialog shows another.
+  await expect(page.getByText('确定退出吗?')).toHaveCount(0);
 
   await deleteAttachment(page);
   await expect(screen.getByText('上传简历', { exact: true })).toBeVisible();
