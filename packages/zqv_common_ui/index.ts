@@ -57,7 +57,6 @@ export {
 export { type ShowTimeDialogOptions, showTimeDialog } from './src/dialog/presenters/show_time_dialog';
 // Empty states and dialogs
 export { ZQVEmptyPlaceholder, type ZQVEmptyPlaceholderProps } from './src/empty/empty_placeholder';
-export { MinimalPage, type MinimalPageProps } from './src/empty/minimal_page';
 export {
   ModifySuccessPage,
   type ModifySuccessPageProps,

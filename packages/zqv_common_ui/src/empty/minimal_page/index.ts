@@ -1,1 +1,0 @@
-export { MinimalPage, type MinimalPageProps } from './minimal_page';
