@@ -41,6 +41,7 @@ export {
   displayTextOrEmpty,
   type LabelledOption,
   labelOrEmpty,
+  type SecondWheelPicker,
   type ShowCommentDialogOptions,
   type ShowLoginTipDialogOptions,
   showCommentBottomDialog,
@@ -48,6 +49,7 @@ export {
   showCommentDialog,
   showLoginTipDialog,
   showTipCloseDialog,
+  storeWheelIndex,
 } from './src/dialog/presenters';
 // Rating, range slider, wheels, the date sheet, refresh lists and paged-list state
 export {

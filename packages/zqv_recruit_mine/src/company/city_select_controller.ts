@@ -1,21 +1,7 @@
 import { ResumeDataUtil } from '@zqv/zqv_business';
+import { labelOrEmpty, type SecondWheelPicker, storeWheelIndex } from '@zqv/zqv_common_ui';
 import type { PublicCityTreeModel } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-
-/** A node's label, empty text for none. */
-function labelOrEmpty(node: PublicCityTreeModel | undefined): string {
-  return node?.label ?? '';
-}
-
-/** A picker whose second wheel's position is kept by its controller. */
-export interface SecondWheelPicker {
-  cityIndex: number;
-}
-
-/** Keeps the position a second wheel reports; the place, education and location pickers share it. */
-export function storeWheelIndex(picker: SecondWheelPicker, index: number): void {
-  picker.cityIndex = index;
-}
 
 /** The two wheels of the place sheet: provinces (municipalities with their districts) and cities. */
 export class CitySelectController implements SecondWheelPicker {

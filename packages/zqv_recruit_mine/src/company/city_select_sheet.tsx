@@ -1,10 +1,15 @@
 import { nav } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { closeTopRoute, showCommentBottomDialog, ZQVSingleWheelSelection } from '@zqv/zqv_common_ui';
+import {
+  closeTopRoute,
+  showCommentBottomDialog,
+  storeWheelIndex,
+  ZQVSingleWheelSelection,
+} from '@zqv/zqv_common_ui';
 import type { PublicCityTreeModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { CitySelectController, storeWheelIndex } from './city_select_controller';
+import { CitySelectController } from './city_select_controller';
 import styles from './company.module.css';
 
 export interface CitySelectSheetProps {

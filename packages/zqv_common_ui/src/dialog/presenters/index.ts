@@ -4,6 +4,8 @@ export {
   displayTextOrEmpty,
   type LabelledOption,
   labelOrEmpty,
+  type SecondWheelPicker,
+  storeWheelIndex,
 } from './picker_texts';
 export { showCommentBottomDialog } from './show_comment_bottom_dialog';
 export { showCommentCenterTip } from './show_comment_center_tip';

@@ -10,10 +10,24 @@ export interface DisplayedEntry {
   displayText?: string | null;
 }
 
-export function labelOrEmpty(option: LabelledOption): string {
-  return option.label ?? '';
+/** An option's text; a missing option (a wheel past its list's end) is an empty row too. */
+export function labelOrEmpty(option: LabelledOption | undefined): string {
+  return option?.label ?? '';
 }
 
 export function displayTextOrEmpty(entry: DisplayedEntry): string {
   return entry.displayText ?? '';
+}
+
+/** A picker whose second wheel's position is kept by its controller. */
+export interface SecondWheelPicker {
+  cityIndex: number;
+}
+
+/**
+ * Keeps the position a second wheel reports. The place sheet and the recruiter's pre-select location
+ * sheet store it through this one routine, so both rebuild their second list from the same index.
+ */
+export function storeWheelIndex(picker: SecondWheelPicker, index: number): void {
+  picker.cityIndex = index;
 }

@@ -1,10 +1,11 @@
+import { type SecondWheelPicker, storeWheelIndex } from '@zqv/zqv_common_ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RecruitSearchPreSelectJoCityModel } from '../../../api/model/recruit_search_pre_select_jo_city_model';
 import type { RecruitSearchPreSelectJobModel } from '../../../api/model/recruit_search_pre_select_job_model';
 import type { RecruitSearchPreSelectJobRegionModel } from '../../../api/model/recruit_search_pre_select_job_region_model';
 
 /** The two wheels of the location chooser: regions and the cities of the region turned to. */
-export class RecruitPreSelectDialogController {
+export class RecruitPreSelectDialogController implements SecondWheelPicker {
   regions: readonly RecruitSearchPreSelectJobRegionModel[] = [];
   cities: readonly RecruitSearchPreSelectJoCityModel[] = [];
   regionTexts: readonly string[] = [];
@@ -49,7 +50,7 @@ export class RecruitPreSelectDialogController {
   }
 
   turnCity(index: number): void {
-    this.cityIndex = index;
+    storeWheelIndex(this, index);
   }
 
   /** "确定": the region and city at the wheels, each none when its index is out of range. */
