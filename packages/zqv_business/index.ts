@@ -215,6 +215,8 @@ export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
 
 // The live broadcasts' item model and cards (campus talks and the live tab)
 
+// Signing out after an account change, for both roles
+export { outLogin, PERSONAL_MINE_ROUTE } from './src/account/out_login';
 export {
   AIR_TALK_PAGE_SIZE,
   AirTalkGrid,

@@ -1,11 +1,11 @@
 import { nav } from '@platform/navigator';
+import { outLogin } from '@zqv/zqv_business';
 import { DataChannel, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { MineApi } from '../api/mine_api';
 import { PersonalChangeBindAccountHasPwdReq } from '../api/req/account_change_reqs';
 import { UserInfoScreen } from './setting_pages';
-import { outLogin } from './sign_out';
 
 export const SIGN_OUT_ROW = '退出当前账户';
 

@@ -13,7 +13,6 @@ import {
   onPhoneChanged,
   type PhoneCodeEntry,
 } from './entry_rules';
-import { outLogin } from './out_login';
 
 const entry = (phone: string, code = '', area?: string): PhoneCodeEntry => ({
   phone,
@@ -96,45 +95,5 @@ describe('smsCountdownTick', () => {
     vi.advanceTimersByTime(5000);
     expect(seen).toHaveLength(60);
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('outLogin', () => {
-  let toasts: string[];
-  beforeEach(() => {
-    toasts = [];
-    vi.spyOn(Toast, 'show').mockImplementation((m) => void (m && toasts.push(m)));
-    vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined as never);
-    vi.spyOn(ZQVLogin, 'clearLoginStates').mockImplementation(() => {});
-  });
-
-  it('stand-alone: logs out, clears the login and shows the login page', async () => {
-    vi.spyOn(DeviceInfoUtil, 'isStandalone', 'get').mockReturnValue(true);
-    vi.spyOn(LoginApi, 'logout').mockResolvedValue(Resp.ok(null));
-    await outLogin();
-    expect(ZQVLogin.clearLoginStates).toHaveBeenCalledTimes(1);
-    expect(nav.offAllNamed).toHaveBeenCalledWith('/login');
-  });
-
-  it('stand-alone: a refused logout only says why', async () => {
-    vi.spyOn(DeviceInfoUtil, 'isStandalone', 'get').mockReturnValue(true);
-    vi.spyOn(LoginApi, 'logout').mockResolvedValue(Resp.failure('网络不可用'));
-    await outLogin();
-    expect(toasts).toEqual(['网络不可用']);
-    expect(ZQVLogin.clearLoginStates).not.toHaveBeenCalled();
-    expect(nav.offAllNamed).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, string | undefined, string]>([
-    ["the job seeker's mine page by default", undefined, '/personalMine'],
-    ['the page it is given', '/recruitMine', '/recruitMine'],
-  ])('embedded: the host logs out, then %s takes over', async (_name, route, shown) => {
-    vi.spyOn(DeviceInfoUtil, 'isStandalone', 'get').mockReturnValue(false);
-    const host = vi.spyOn(PageChannel, 'callNative').mockResolvedValue(null);
-    const logout = vi.spyOn(LoginApi, 'logout');
-    await outLogin(route);
-    expect(host).toHaveBeenCalledWith('logout');
-    expect(logout).not.toHaveBeenCalled();
-    expect(nav.offAllNamed).toHaveBeenCalledWith(shown);
   });
 });

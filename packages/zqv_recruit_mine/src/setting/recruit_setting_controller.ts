@@ -1,4 +1,4 @@
-import { outLogin } from '../account_routines/out_login';
+import { outLogin } from '@zqv/zqv_business';
 
 /** The settings hub's rows, grouped as the page shows them, and the sign-out that ends account changes. */
 export class RecruitSettingController {

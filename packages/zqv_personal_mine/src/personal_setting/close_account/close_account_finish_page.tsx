@@ -1,6 +1,6 @@
+import { outLogin } from '@zqv/zqv_business';
 import type { ReactElement } from 'react';
 import { MineIcon } from '../../assets/mine_icon';
-import { outLogin } from '../sign_out';
 import styles from './close_account.module.css';
 
 /** The account is gone; the only way on is the login page. */

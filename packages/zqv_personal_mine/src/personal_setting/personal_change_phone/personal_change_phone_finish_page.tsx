@@ -1,6 +1,6 @@
+import { outLogin } from '@zqv/zqv_business';
 import type { ReactElement } from 'react';
 import { MineIcon } from '../../assets/mine_icon';
-import { outLogin } from '../sign_out';
 import styles from './change_phone.module.css';
 
 /** The number has moved; the old login no longer holds, so the only way on is to sign in again. */

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import * as signOut from '@zqv/zqv_business';
 import { Toast } from '@zqv/zqv_common_ui';
 import { LoginApi, Resp, UpdatePasswordModel } from '@zqv/zqv_login';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as signOut from '../sign_out';
 import { UpdatePasswordController } from './update_password_controller';
 
 let toasts: string[];

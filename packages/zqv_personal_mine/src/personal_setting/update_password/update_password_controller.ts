@@ -1,7 +1,7 @@
+import { outLogin } from '@zqv/zqv_business';
 import { Toast } from '@zqv/zqv_common_ui';
 import { LoginApi, UpdatePasswordReq } from '@zqv/zqv_login';
 import { action, makeObservable, observable } from 'mobx';
-import { outLogin } from '../sign_out';
 
 export const PASSWORD_CHANGED = '密码修改成功';
 

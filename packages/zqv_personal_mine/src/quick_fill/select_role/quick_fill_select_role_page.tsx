@@ -1,10 +1,10 @@
 import { useController } from '@platform/registry';
+import { outLogin } from '@zqv/zqv_business';
 import { ZqvImage } from '@zqv/zqv_common_ui';
 import { UserRoleType } from '@zqv/zqv_user';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../../assets/mine_assets';
-import { outLogin } from '../../personal_setting/sign_out';
 import styles from './quick_fill_select_role.module.css';
 import { QuickFillSelectRoleController } from './quick_fill_select_role_controller';
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import * as signOut from '@zqv/zqv_business';
 import { Toast } from '@zqv/zqv_common_ui';
 import { LoginApi, Resp, UpdatePasswordModel } from '@zqv/zqv_login';
 import { BaseResp } from '@zqv/zqv_network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as signOut from '../../../account_routines/out_login';
 import { RecruitMineApi } from '../../../api/recruit_mine_api';
 import { RecruitAccountSettingController } from '../recruit_account_setting_controller';
 import { RecruitUpdateEmailState } from './recruit_update_email_state';

@@ -1,6 +1,6 @@
+import { outLogin } from '@zqv/zqv_business';
 import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { LoginApi, UpdatePasswordReq } from '@zqv/zqv_login';
-import { outLogin } from '../../../account_routines/out_login';
 import type { RecruitAccountSettingController } from '../recruit_account_setting_controller';
 
 /** The first check that fails, as its message; null when the change may go. */

@@ -1,9 +1,9 @@
 import { nav, readRouteArguments, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { outLogin } from '@zqv/zqv_business';
 import { closeTopRoute, tapProps, ZQVAppBar, ZqvImage } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import { callAccountSupportPhone } from '../../../account_routines/account_routines';
-import { outLogin } from '../../../account_routines/out_login';
 import {
   RecruitChangeBindAccountModel,
   type RecruitChangeBindAccountUserInfo,
