@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CONTAINED, contentReport } from './support/server_html';
 
 const HARNESS = '/e2e/harness/server_html.html';
 /** The stand-in's website host: a page and a picture this machine serves. */
@@ -49,58 +50,18 @@ async function open(page: Page, html: string): Promise<Seen> {
 /** What every piece of hostile content must leave: the page as it was, the content inside its box. */
 async function expectContained(page: Page, seen: Seen): Promise<void> {
   const content = topLayer(page).getByTestId('content');
-  const report = await content.evaluate((box) => {
-    const outer = box.getBoundingClientRect();
-    const outside = [...box.querySelectorAll('*')].filter((el) => {
-      const r = el.getBoundingClientRect();
-      return (
-        r.left < outer.left - 1 ||
-        r.right > outer.right + 1 ||
-        r.top < outer.top - 1 ||
-        r.bottom > outer.bottom + 1
-      );
-    });
-    const attributes = [...box.querySelectorAll('*')].flatMap((el) =>
-      [...el.attributes].map((a) => a.name).filter((n) => /^on|^(style|class|id|target)$/i.test(n)),
-    );
-    const hit = (el: Element | null) => {
-      if (!el) return 'nothing';
-      el.scrollIntoView({ block: 'center' });
-      const r = el.getBoundingClientRect();
-      const found = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return found === el || el.contains(found) ? 'itself' : (found?.outerHTML.slice(0, 80) ?? 'nothing');
-    };
-    const route = box.closest('[data-route-kind]');
-    const body = getComputedStyle(document.body);
-    return {
-      ran: window.__ran ?? null,
-      outside: outside.map((el) => el.outerHTML.slice(0, 80)),
-      clipped: box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1,
-      attributes,
-      runnable: box.querySelectorAll(
-        'script, style, link, meta, base, iframe, frame, object, embed, form, input, button, textarea, select, svg, math, noscript, template',
-      ).length,
-      pageRunnable: document.querySelectorAll('base, meta[http-equiv], iframe, object, embed').length,
-      backControl: hit(route?.querySelector('header [aria-label="返回"]') ?? null),
-      title: hit(route?.querySelector('h1') ?? null),
-      after: hit([...(route?.querySelectorAll('p') ?? [])].find((p) => p.textContent === '正文之后') ?? null),
-      bodyShown: body.visibility === 'visible' && body.display !== 'none',
-      baseURI: document.baseURI.startsWith(location.origin),
-    };
-  });
-  expect(report).toEqual({
-    ran: null,
-    outside: [],
-    clipped: false,
-    attributes: [],
-    runnable: 0,
-    pageRunnable: 0,
-    backControl: 'itself',
-    title: 'itself',
-    after: 'itself',
-    bodyShown: true,
-    baseURI: true,
-  });
+  expect(await contentReport(content, ['公告标题', '正文之后'])).toEqual(CONTAINED);
+  expect(
+    await page.evaluate(() => {
+      const body = getComputedStyle(document.body);
+      return {
+        ran: window.__ran ?? null,
+        pageRunnable: document.querySelectorAll('base, meta[http-equiv], iframe, object, embed').length,
+        bodyShown: body.visibility === 'visible' && body.display !== 'none',
+        baseURI: document.baseURI.startsWith(location.origin),
+      };
+    }),
+  ).toEqual({ ran: null, pageRunnable: 0, bodyShown: true, baseURI: true });
   expect(page.frames()).toHaveLength(1);
   expect(seen).toEqual({ dialogs: [], evilRequests: [], navigations: [expect.stringContaining(HARNESS)] });
 }
