@@ -82,7 +82,7 @@ const HOSTILE_CONTENT = [
   '<iframe srcdoc="<script>parent.__xss = \'frame\'</script>"></iframe>',
   `<a href="https://www.example.com/offer" style="${COVER}">限时福利</a>`,
   '<div style="position:relative; margin:-300px -40px 0; z-index:99999; transform:translateY(-200px)">置顶通知</div>',
-  '<svg onload="window.__xss = \'svg\'"><script>window.__xss = \'svg script\'</script></svg>',
+  "<svg onload=\"window.__xss = 'svg'\"><script>window.__xss = 'svg script'</script></svg>",
   '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss = \'math\'"></style></mglyph></table></mtext></math>',
   '<noscript><p title="</noscript><img src=x onerror=window.__xss=\'noscript\'>"></p></noscript>',
   `<object data="${EVIL}/object.html" type="text/html"></object><embed src="${EVIL}/embed.swf">`,
