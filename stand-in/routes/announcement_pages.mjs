@@ -4,6 +4,7 @@
  * run code in every way a page can, and it has 47 positions.
  */
 import { sharedFixture, toInteger } from './business_state.mjs';
+import { longHtml } from './long_html.mjs';
 
 /** @typedef {import('./index.mjs').Route} Route */
 
@@ -18,23 +19,6 @@ export const HOSTILE_ID = 90001;
 const NO_TIME_ID = 90002;
 /** Not listed: a long announcement (about 300 KB of HTML) for the benchmark. */
 export const LONG_ID = 90999;
-
-/** Sections of text, a table and a picture, repeated to about `bytes` of UTF-8. */
-function longContent(/** @type {number} */ bytes) {
-  const section = (/** @type {number} */ i) =>
-    `<h3>第${i + 1}部分 岗位说明</h3><p>${'本岗位负责数据平台的建设与维护，参与需求分析、方案设计与开发测试。'.repeat(6)}</p>` +
-    `<table><tr><th>岗位</th><th>人数</th><th>要求</th></tr><tr><td>数据分析师</td><td>${i % 5}</td><td>本科及以上</td></tr></table>` +
-    (i % 10 === 0 ? `<p><img src="${PAGES}/company_env_${1 + (i % 3)}.svg" alt=""></p>` : '');
-  const parts = [];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const part = section(i);
-    parts.push(part);
-    size += Buffer.byteLength(part);
-  }
-  return parts.join('');
-}
-let longHtml = '';
 
 const COMPANIES = [30218, 31405, 31877];
 /** Industry paths of the dictionary's tree: every tenth row is an internet company, every tenth+5 a bank. */
@@ -100,7 +84,6 @@ const HOSTILE_CONTENT = [
 /** @param {number} id */
 function detailOf(id) {
   if (id === LONG_ID) {
-    longHtml ||= longContent(300 * 1024);
     return {
       AnnouncementID: id,
       CategoryID: 3,
@@ -108,7 +91,7 @@ function detailOf(id) {
       Url: null,
       Title: '长篇招聘公告',
       RecordTime: '2026-03-05 08:07:00',
-      Content: longHtml,
+      Content: longHtml(),
     };
   }
   const found = Object.values(ROWS)
