@@ -29,6 +29,7 @@ const TEST_PAGES = [
   'pickers',
   'routes',
   'attachment_upload',
+  'server_html',
 ];
 
 /**

@@ -12,7 +12,7 @@ const steps = [
   [process.execPath, ['bench/cold_start.bench.mjs']],
   [process.execPath, ['bench/company_page.bench.mjs']],
   [process.execPath, ['bench/company_album.bench.mjs']],
-  [process.execPath, ['bench/announcement_content.bench.mjs']],
+  [process.execPath, ['bench/server_html_content.bench.mjs']],
   [process.execPath, ['bench/attachment_upload.bench.mjs']],
 ];
 let failed = false;

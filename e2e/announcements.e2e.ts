@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe, waitForRest } from './support/gestures';
+import { CONTAINED, contentReport } from './support/server_html';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const LIST = '/Api/V1.0/RecruitAnnouncement/Announcements';
@@ -95,6 +96,12 @@ test('stand-alone: the three tabs, the industry of the first, paging and a row o
   ).toBeVisible();
   const [opened] = await arrivedRequests(DETAIL);
   expect(opened?.params).toMatchObject({ AnnouncementID: '90001', CompanyID: '30218' });
+
+  // The announcement's full-screen link lies over nothing: the back arrow takes the user back.
+  await expect(detail.getByRole('link', { name: '限时福利' })).toBeVisible();
+  await detail.getByRole('banner').getByLabel('返回').tap();
+  await expect(topLayer(page).getByRole('tabpanel', { name: '社会招聘' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
 });
 
 test('the hostile announcement runs nothing of its own, and its positions page and open', async ({
@@ -118,8 +125,30 @@ test('the hostile announcement runs nothing of its own, and its positions page a
     'href',
     'http://127.0.0.1:8727/pages/help.html',
   );
+  // Addresses that are no web page are words: as the text around them, and a tap does nothing.
+  for (const words of ['点此报名', '数据链接', '旧式链接', '站外链接']) {
+    const word = content.getByText(words, { exact: true });
+    expect(
+      await word.evaluate((el) => [
+        el.localName,
+        getComputedStyle(el).color === getComputedStyle(el.parentElement as Element).color,
+      ]),
+    ).toEqual(['span', true]);
+  }
   await content.getByText('点此报名').tap();
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+  expect(
+    await contentReport(content, ['杭州云栖数据科技有限公司2026年社会招聘公告', '2026-03-05 08:07']),
+  ).toEqual(CONTAINED);
+  await expect(content.getByText('置顶通知')).toBeVisible();
+
+  // A web link opens in the module's web page, and its back arrow comes back to the announcement.
+  await content.getByRole('link', { name: '查看报名须知' }).tap();
+  await expect(topLayer(page).frameLocator('iframe').getByText('如何修改求职意向？')).toBeVisible();
+  await topLayer(page).getByRole('banner').getByLabel('返回').tap();
+  await expect(
+    detail.getByRole('heading', { name: '杭州云栖数据科技有限公司2026年社会招聘公告' }),
+  ).toBeVisible();
 
   const jobs = detail.getByRole('region', { name: '职位列表' });
   await expect(jobs.getByText('数据分析师1', { exact: true })).toBeVisible();

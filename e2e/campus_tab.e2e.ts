@@ -34,7 +34,7 @@ test('stand-alone: a student looks for campus jobs in 上海 and opens a job fai
   await tab.getByRole('button', { name: '2025长三角高校毕业生夏季双选会（杭州站）' }).tap();
   const detail = topLayer(page);
   await expect(detail.getByText('2025长三角高校毕业生夏季双选会（杭州站）')).toBeVisible();
-  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('活动介绍')).toBeVisible();
+  await expect(detail.getByRole('region', { name: '双选会介绍' }).getByText('活动介绍')).toBeVisible();
 });
 
 test('stand-alone: a failed hot-job answer says so and leaves the other sections', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, topLayer } from './support/app_shell';
-import { installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
+import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
+import { CONTAINED, contentReport } from './support/server_html';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const SEARCH = '/Api/V1.0/College/SxhV2Search';
@@ -9,6 +10,27 @@ const SIGN_UP = '/Api/V1.0/College/SxhSignUpV2';
 const SCROLLER = '[data-route-kind]:not([inert]) [data-refresh-scroller]';
 /** collegeHost's listener: its unsigned reset of every account's sign-ups. */
 const SIGN_UP_RESET = 'http://127.0.0.1:8717/stand-in/sxh-sign-ups';
+
+const description = (page: Page) =>
+  topLayer(page).getByRole('region', { name: '双选会介绍' }).getByTestId('sxh-description');
+const scriptRan = (page: Page) =>
+  page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan ?? false);
+
+/** The open fair's description whole in its card, with nothing of it run or over the page's controls. */
+async function expectSafeDescription(page: Page, button: string): Promise<void> {
+  const content = description(page);
+  await expect(content.getByText('活动介绍')).toBeVisible();
+  // Its last line is drawn whole: the card is as tall as the description, with no scroll of its own.
+  const last = content.getByText('点此领取参会礼包', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(content.getByRole('link', { name: '参会福利' })).toBeVisible();
+  expect(await contentReport(content, ['招聘公司', '参与人数', button])).toEqual(CONTAINED);
+  // A javascript: address is words, and a tap on them does nothing.
+  await expect(content.getByRole('link', { name: '点此领取参会礼包' })).toHaveCount(0);
+  await last.tap();
+  expect(await scriptRan(page)).toBe(false);
+}
 
 const asked = async (match: (p: Record<string, unknown>) => boolean) =>
   (await standInRequests(SEARCH)).map((r) => r.params).filter(match);
@@ -67,26 +89,13 @@ test("stand-alone: fairs by kind, an open fair's safe description, sign-up, the 
   // Coming back to a loaded tab asks nothing.
   expect((await asked((p) => p.NewType === 1)).length).toBe(2);
 
-  // An open fair: its description in a frame that runs nothing; the fixture's script never ran.
+  // An open fair: its description inline, whole, and held in its card.
   await screen.getByText('2025上海秋季校园双选会（第2场）').tap();
   const detail = topLayer(page);
   await expect(detail.getByText('举办时间：2025-04-02 至 2025-04-03')).toBeVisible();
   for (const caption of ['招聘公司', '招聘职位', '参与人数'])
     await expect(detail.getByText(caption)).toBeVisible();
-  const frame = detail.locator('iframe[title="双选会介绍"]');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
-  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('活动介绍')).toBeVisible();
-  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('点此领取参会礼包')).toBeVisible();
-  await expect.poll(() => frame.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(200);
-  await detail.frameLocator('iframe[title="双选会介绍"]').getByText('点此领取参会礼包').tap();
-  expect(await page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan)).toBeUndefined();
-  expect(
-    await frame.evaluate(
-      (el) =>
-        (el as HTMLIFrameElement).contentDocument?.querySelectorAll('script, [onerror], [href^="javascript"]')
-          .length,
-    ),
-  ).toBe(0);
+  await expectSafeDescription(page, '立即报名');
 
   await detail.getByRole('button', { name: '立即报名' }).tap();
   const [signUp] = await arrivedRequests(SIGN_UP);
@@ -113,6 +122,8 @@ test("stand-alone: fairs by kind, an open fair's safe description, sign-up, the 
   await expect(topLayer(page).getByText('热门推荐')).toBeVisible();
   await page.goBack();
   await expect(topLayer(page).getByRole('button', { name: '进入会场' })).toBeVisible();
+  await topLayer(page).getByRole('banner').getByLabel('返回').tap();
+  await expect(topLayer(page).getByRole('tablist', { name: '双选会类型' })).toBeVisible();
 });
 
 test('stand-alone: an industry without fairs empties the list; choosing it again shows every fair', async ({
@@ -183,12 +194,17 @@ test('embedded: a signed-up fair enters its hall, whose companies open in the mo
   await installFakeHost(page, JOB_SEEKER_HOST);
   await page.goto(`/#/schoolSxhDetail?arguments=${encodeURIComponent(JSON.stringify({ id: 6005 }))}`);
   const detail = topLayer(page);
-  await expect(detail.frameLocator('iframe[title="双选会介绍"]').getByText('活动介绍')).toBeVisible();
-  expect(await page.evaluate(() => (window as { __sxhScriptRan?: boolean }).__sxhScriptRan)).toBeUndefined();
+  await expectSafeDescription(page, '进入会场');
   await detail.getByRole('button', { name: '进入会场' }).tap();
   const hall = topLayer(page);
   await expect(hall.getByText('热门推荐')).toBeVisible();
   await hall.getByText('查看全部职位').first().tap();
   const [company] = await arrivedRequests('/Api/V1.0/Company/Information');
   expect(String(company?.params.CompanyID)).toBe('30218');
+  // Back to the fair, whose back arrow closes the host screen.
+  await page.goBack();
+  await page.goBack();
+  await expect(description(page).getByText('活动介绍')).toBeVisible();
+  await topLayer(page).getByRole('banner').getByLabel('返回').tap();
+  await expect.poll(() => fakeHostCalls(page, 'closeNorvPage')).toHaveLength(1);
 });

@@ -97,6 +97,10 @@ export { FilterResultData, type FilterResultFields } from './src/ui/filter/filte
 export { JobDateDisplayMode } from './src/ui/widget/job_date_display_mode';
 export { JobListItem, type JobListItemProps } from './src/ui/widget/job_list_item';
 
+// The service's HTML, shown safely inline
+
+export { ZQVServerHtml, type ZQVServerHtmlProps } from './src/ui/server_html';
+
 // Resume dictionary lookups and the dictionary pickers of resume and company fields
 
 export {

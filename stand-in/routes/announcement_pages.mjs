@@ -4,6 +4,7 @@
  * run code in every way a page can, and it has 47 positions.
  */
 import { sharedFixture, toInteger } from './business_state.mjs';
+import { longHtml } from './long_html.mjs';
 
 /** @typedef {import('./index.mjs').Route} Route */
 
@@ -18,23 +19,6 @@ export const HOSTILE_ID = 90001;
 const NO_TIME_ID = 90002;
 /** Not listed: a long announcement (about 300 KB of HTML) for the benchmark. */
 export const LONG_ID = 90999;
-
-/** Sections of text, a table and a picture, repeated to about `bytes` of UTF-8. */
-function longContent(/** @type {number} */ bytes) {
-  const section = (/** @type {number} */ i) =>
-    `<h3>第${i + 1}部分 岗位说明</h3><p>${'本岗位负责数据平台的建设与维护，参与需求分析、方案设计与开发测试。'.repeat(6)}</p>` +
-    `<table><tr><th>岗位</th><th>人数</th><th>要求</th></tr><tr><td>数据分析师</td><td>${i % 5}</td><td>本科及以上</td></tr></table>` +
-    (i % 10 === 0 ? `<p><img src="${PAGES}/company_env_${1 + (i % 3)}.svg" alt=""></p>` : '');
-  const parts = [];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const part = section(i);
-    parts.push(part);
-    size += Buffer.byteLength(part);
-  }
-  return parts.join('');
-}
-let longHtml = '';
 
 const COMPANIES = [30218, 31405, 31877];
 /** Industry paths of the dictionary's tree: every tenth row is an internet company, every tenth+5 a bank. */
@@ -68,6 +52,11 @@ const ROWS = {
   2: [],
 };
 
+/** Nobody's host: the content's tries to load, submit or move the page go there. */
+const EVIL = 'https://evil.test';
+/** A link that would lie over the whole screen, the page's back arrow included. */
+const COVER = 'position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:2147483647; display:block';
+
 const HOSTILE_CONTENT = [
   '<p>为满足公司业务发展需要，现面向社会公开招聘数据与研发人员。</p>',
   '<script>window.__xss = "script"</script>',
@@ -75,6 +64,17 @@ const HOSTILE_CONTENT = [
   '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.__xss = \'onerror\'">',
   '<p>报名方式：<a href="javascript:window.__xss = \'link\'">点此报名</a></p>',
   '<iframe srcdoc="<script>parent.__xss = \'frame\'</script>"></iframe>',
+  `<a href="https://www.example.com/offer" style="${COVER}">限时福利</a>`,
+  '<div style="position:relative; margin:-300px -40px 0; z-index:99999; transform:translateY(-200px)">置顶通知</div>',
+  "<svg onload=\"window.__xss = 'svg'\"><script>window.__xss = 'svg script'</script></svg>",
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss = \'math\'"></style></mglyph></table></mtext></math>',
+  '<noscript><p title="</noscript><img src=x onerror=window.__xss=\'noscript\'>"></p></noscript>',
+  `<object data="${EVIL}/object.html" type="text/html"></object><embed src="${EVIL}/embed.swf">`,
+  `<form action="${EVIL}/submit"><input autofocus onfocus="window.__xss = 'onfocus'"><button>提交</button></form>`,
+  `<meta http-equiv="refresh" content="0;url=${EVIL}/moved"><base href="${EVIL}/">`,
+  `<link rel="stylesheet" href="${EVIL}/page.css"><style>@import url(${EVIL}/import.css); body { visibility: hidden }</style>`,
+  `<p>其他渠道：<a href="data:text/html,<script>alert(1)</script>">数据链接</a> <a href="vbscript:msgbox(1)">旧式链接</a> <a href="//evil.test/apply">站外链接</a></p>`,
+  `<p>${'Recruitment'.repeat(910)}</p>`,
   '<table><tr><th>岗位</th><th>人数</th></tr><tr><td>数据分析师</td><td>3</td></tr><tr><td>前端开发工程师</td><td>2</td></tr></table>',
   `<p><a href="${PAGES}/help.html">查看报名须知</a></p>`,
   `<p><img src="${PAGES}/company_env_2.svg" alt="团队"></p>`,
@@ -84,7 +84,6 @@ const HOSTILE_CONTENT = [
 /** @param {number} id */
 function detailOf(id) {
   if (id === LONG_ID) {
-    longHtml ||= longContent(300 * 1024);
     return {
       AnnouncementID: id,
       CategoryID: 3,
@@ -92,7 +91,7 @@ function detailOf(id) {
       Url: null,
       Title: '长篇招聘公告',
       RecordTime: '2026-03-05 08:07:00',
-      Content: longHtml,
+      Content: longHtml(),
     };
   }
   const found = Object.values(ROWS)

@@ -3,6 +3,8 @@
  * sign-up (kept per account while the stand-in runs) and the hall.
  */
 
+import { longHtml } from './long_html.mjs';
+
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 
 const KIND_SIZES = { 1: 47, 2: 20, 4: 5 };
@@ -11,6 +13,8 @@ const KIND_FIRST_ID = { 1: 6001, 2: 6101, 4: 6201 };
 const REFUSED_SILENTLY = 6010;
 /** A fair without a description. */
 const NO_DESCRIPTION = 6007;
+/** Not listed: an open fair with a long description (about 300 KB of HTML) for the benchmark. */
+const LONG_DESCRIPTION = 6999;
 /** What each demo account has signed up for before any test: waiting, open and ended. */
 const PRESIGNED = [6004, 6005, 6006];
 
@@ -70,6 +74,8 @@ async function allFairs(/** @type {RouteContext} */ ctx) {
       });
     }
   }
+  const [first] = fairs;
+  fairs.push({ ...first, kind: 0, Id: LONG_DESCRIPTION, NewStatus: 2, Describe: longHtml() });
   // The campus home's fairs open their detail too.
   for (const home of (await ctx.fixture('sxh.json')).fairs) {
     fairs.push({ kind: 0, industry: 1, ...home, Describe: f.describe });

@@ -1,5 +1,6 @@
-import { nav, useRoute } from '@platform/navigator';
+import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { ZQVServerHtml } from '@zqv/zqv_business';
 import {
   assetUrl,
   imageSource,
@@ -10,7 +11,7 @@ import {
   ZQVVisibilityDetector,
 } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, type ReactElement, useCallback } from 'react';
+import type { ReactElement } from 'react';
 import { announcementDetailInputs } from '../personal_home_route_inputs';
 import styles from './announcement.module.css';
 import { announcementPackage } from './announcement_assets';
@@ -20,40 +21,6 @@ import {
   formatJobDate,
   jobInfoLine,
 } from './announcement_detail_controller';
-import { sanitizeAnnouncementHtml, webLink } from './announcement_html';
-
-const WEB_PAGE_ROUTE = '/commonWebPage';
-
-/** A link of the content opens in the web page, and only an http(s) one; nothing else follows a tap. */
-function onContentClick(e: MouseEvent<HTMLDivElement>): void {
-  const anchor = (e.target as Element).closest('a');
-  if (!anchor) return;
-  e.preventDefault();
-  const url = webLink(anchor.getAttribute('href'));
-  if (url) void nav.toNamed(WEB_PAGE_ROUTE, { arguments: { url, title: '' } });
-}
-
-/** The announcement's HTML, sanitised, inline at its own height. */
-export function AnnouncementContent({ html }: { html: string | undefined }): ReactElement {
-  const fill = useCallback(
-    (el: HTMLDivElement | null) => {
-      el?.replaceChildren(sanitizeAnnouncementHtml(html));
-    },
-    [html],
-  );
-  return (
-    <div className={styles.contentBox}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the links inside take the taps */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable themselves */}
-      <div
-        ref={fill}
-        className={styles.content}
-        data-testid="announcement-content"
-        onClick={onContentClick}
-      />
-    </div>
-  );
-}
 
 const Jobs = observer(function Jobs({ c }: { c: AnnouncementDetailController }): ReactElement | null {
   const items = c.jobs.items;
@@ -105,7 +72,7 @@ const Body = observer(function Body({ c }: { c: AnnouncementDetailController }):
           />
           <h1 className={styles.detailTitle}>{a.Title ?? ''}</h1>
           <div className={styles.detailTime}>{formatDateTime(a.RecordTime)}</div>
-          <AnnouncementContent html={a.Content} />
+          <ZQVServerHtml html={a.Content} className={styles.content} data-testid="announcement-content" />
           <Jobs c={c} />
         </div>
       }

@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react';
 import { SensorsManager } from '@zqv/zqv_analytics';
 import { BaseResp } from '@zqv/zqv_network';
 import { PublicIndTreeModel } from '@zqv/zqv_user';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnnouncementDetailData,
   AnnouncementItem,
@@ -19,7 +18,6 @@ import {
   formatJobDate,
   jobInfoLine,
 } from './announcement_detail_controller';
-import { AnnouncementContent } from './announcement_detail_page';
 import { AnnouncementListWidgetController, formatAnnouncementDate } from './announcement_list_controller';
 import { industryChoice } from './announcement_list_page';
 
@@ -243,37 +241,5 @@ describe('the announcement detail', () => {
     await held.settle('2', jobs([11], 3));
     await retry;
     expect(c.jobs.items.map((j) => j.JobID)).toEqual([10, 11]);
-  });
-});
-
-describe('the announcement content', () => {
-  const HOSTILE = [
-    '<p>第一段</p>',
-    '<script>window.__xss = "script"</script>',
-    '<img src="x" onerror="window.__xss = \'onerror\'">',
-    '<a href="javascript:window.__xss = \'link\'">点此报名</a>',
-    '<a href="  JaVaScRiPt:alert(1)">大写</a>',
-    '<iframe srcdoc="<script>parent.__xss = 1</script>"></iframe>',
-    '<style>body { display: none }</style>',
-    '<form action="https://evil.example"><button formaction="javascript:1">提交</button></form>',
-    '<table><tr><td>数据分析师</td></tr></table>',
-    '<p><img src="https://img.example.com/a.png" alt="环境"><a href="https://www.example.com/x" target="_blank">须知</a></p>',
-  ].join('');
-
-  afterEach(() => {
-    delete (window as { __xss?: unknown }).__xss;
-  });
-
-  // The markup that stays is checked in the browser journey: this DOM's sanitising lets markup
-  // through, which is exactly the case the content must survive as text.
-  it('shows nothing that could run, and the words stay readable', () => {
-    const { getByTestId } = render(<AnnouncementContent html={HOSTILE} />);
-    const box = getByTestId('announcement-content');
-    expect(box.querySelectorAll('script, iframe, style, form, button, [onerror]')).toHaveLength(0);
-    for (const a of box.querySelectorAll('a')) expect(a.getAttribute('href') ?? '').toMatch(/^(https:|$)/);
-    expect(box.textContent).toContain('第一段');
-    expect(box.textContent).toContain('数据分析师');
-    for (const a of box.querySelectorAll('a')) a.click();
-    expect((window as { __xss?: unknown }).__xss).toBeUndefined();
   });
 });

@@ -167,24 +167,6 @@ describe('SxhDetailController', () => {
     expect(signUp).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['a height of 0', () => 0, 200],
-    ['no result', () => null, 200],
-    ['a text it cannot read', () => 'tall', 200],
-    ['"812"', () => '812', 812],
-    [
-      'a failed read',
-      () => {
-        throw new Error('gone');
-      },
-      500,
-    ],
-  ])('takes %s as the height %d', (_name, measure, height) => {
-    const c = new SxhDetailController(1);
-    c.updateWebViewHeight(measure);
-    expect(c.descriptionHeight).toBe(height);
-  });
 });
 
 it.each([

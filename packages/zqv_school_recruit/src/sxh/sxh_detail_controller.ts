@@ -10,14 +10,6 @@ import { sxhBottomButton } from './sxh_bottom_button';
 import { SxhHallPage, SxhIdentityChoicePage, SxhSignupSuccessPage } from './sxh_pages';
 import { sxhSignUp } from './sxh_sign_up';
 
-/** Until the description has said how tall it is. */
-export const DESCRIPTION_DEFAULT_HEIGHT = 200;
-/** When its height cannot be read. */
-export const DESCRIPTION_FALLBACK_HEIGHT = 500;
-
-/** Reads the shown description's "document.body.scrollHeight"; null when it has none. */
-export type DescriptionMeasure = () => unknown;
-
 type Api = Pick<typeof SchoolApi, 'getSxhDetail' | 'checkCompany' | 'sxhSignUp'>;
 
 /**
@@ -27,7 +19,6 @@ type Api = Pick<typeof SchoolApi, 'getSxhDetail' | 'checkCompany' | 'sxhSignUp'>
 export class SxhDetailController {
   detail: SxhDetailData | null = null;
   loading = true;
-  webViewHeight = 0;
   readonly firstLoad = new FirstLoadState();
   /** Not shown: it decides whether the identity choice comes first. */
   private isCompany = false;
@@ -41,22 +32,15 @@ export class SxhDetailController {
     makeObservable<SxhDetailController, 'setDetail' | 'setLoading'>(this, {
       detail: observableRef,
       loading: observable,
-      webViewHeight: observable,
       setDetail: action,
       setLoading: action,
       markSignedUp: action,
-      updateWebViewHeight: action,
     });
   }
 
   onReady(): void {
     void this.loadDetail();
     this.companyCheck = this.checkCompanyIdentity();
-  }
-
-  /** The description's height as shown: the one read when above 0, else the default. */
-  get descriptionHeight(): number {
-    return this.webViewHeight > 0 ? this.webViewHeight : DESCRIPTION_DEFAULT_HEIGHT;
   }
 
   async loadDetail(): Promise<void> {
@@ -123,20 +107,6 @@ export class SxhDetailController {
     if (this.detail === null) return null;
     this.detail = Object.assign(new SxhDetailData(), this.detail, { IsSignUp: true });
     return this.detail;
-  }
-
-  /** Reads the description's height: above 0 it is taken, a failed read makes it 500. */
-  updateWebViewHeight(measure: DescriptionMeasure): void {
-    let result: unknown;
-    try {
-      result = measure();
-    } catch {
-      this.webViewHeight = DESCRIPTION_FALLBACK_HEIGHT;
-      return;
-    }
-    if (result === null || result === undefined) return;
-    const height = Number.parseFloat(String(result));
-    if (Number.isFinite(height) && height > 0) this.webViewHeight = height;
   }
 
   private openHall(detail: SxhDetailData): void {

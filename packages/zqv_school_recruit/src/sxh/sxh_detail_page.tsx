@@ -50,7 +50,7 @@ const Body = observer(function Body({ controller }: { controller: SxhDetailContr
       ) : (
         <div className={styles.scroll}>
           <SxhHeaderView detail={detail} />
-          {detail.Describe ? <SxhDescriptionCard controller={controller} html={detail.Describe} /> : null}
+          {detail.Describe ? <SxhDescriptionCard html={detail.Describe} /> : null}
         </div>
       )}
     </ZQVFirstLoad>

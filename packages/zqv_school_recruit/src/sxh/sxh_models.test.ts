@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { SxhDetailData } from '../api/model/sxh_detail_data';
 import { SxhHallData } from '../api/model/sxh_hall_data';
 import { SxhListData } from '../api/model/sxh_list_data';
-import { wrapSxhHtml } from './sxh_description_html';
 import { sxhHallRowAt, sxhHallRowCount } from './sxh_hall_controller';
 
 describe('timeRange', () => {
@@ -64,14 +63,4 @@ it('lays a hall of companies with 3 and 0 jobs out as 7 rows, space above the se
   expect(
     rows.map((r) => (r?.kind === 'header' ? r.first : undefined)).filter((f) => f !== undefined),
   ).toEqual([true, false]);
-});
-
-// The sanitiser itself is checked in the browser (job_fairs.e2e.ts): the test DOM parses HTML
-// differently enough that DOMPurify's result there says nothing about a real engine's.
-it('wraps the description in a document of its own with the viewport, the style sheet and no script', () => {
-  const doc = wrapSxhHtml('<p>介绍</p>');
-  expect(doc).toContain('width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0');
-  expect(doc).toContain('img { width: 100%; height: auto; }');
-  expect(doc).toContain("script-src 'none'");
-  expect(doc).toMatch(/<body>.*介绍.*<\/body><\/html>$/);
 });

@@ -1,0 +1,1 @@
+export { ZQVServerHtml, type ZQVServerHtmlProps } from './zqv_server_html';
