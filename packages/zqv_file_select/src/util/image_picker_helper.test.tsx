@@ -202,7 +202,7 @@ describe('what counts as a picture', () => {
     ['a text file named as a picture', '本地相册', small('a.jpg', 'text/plain'), false],
     ['an upper-case extension', '本地相册', small('IMG_0003.JPG', 'image/jpeg'), true],
     ['a picture type the browser leaves out', '本地相册', small('scan.heic', ''), true],
-  ])('%s: kept %s, or refused at the pick with the message', async (_, row, file, kept) => {
+  ])('%s, from %s: kept only when a picture, else refused at the pick with the message', async (_, row, file, kept) => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     answerFileChooser([file]);
     const picked = await pick(row);
