@@ -202,15 +202,18 @@ describe('what counts as a picture', () => {
     ['a text file named as a picture', '本地相册', small('a.jpg', 'text/plain'), false],
     ['an upper-case extension', '本地相册', small('IMG_0003.JPG', 'image/jpeg'), true],
     ['a picture type the browser leaves out', '本地相册', small('scan.heic', ''), true],
-  ])('%s, from %s: kept only when a picture, else refused at the pick with the message', async (_, row, file, kept) => {
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    answerFileChooser([file]);
-    const picked = await pick(row);
-    expect(picked === null ? [] : (picked as Picked).files.map((f) => f.name)).toEqual(
-      kept ? [file.name] : [],
-    );
-    expect(toast.mock.calls).toEqual(kept ? [] : [[MSG_NOT_A_PICTURE]]);
-  });
+  ])(
+    '%s, from %s: kept only when a picture, else refused at the pick with the message',
+    async (_, row, file, kept) => {
+      const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+      answerFileChooser([file]);
+      const picked = await pick(row);
+      expect(picked === null ? [] : (picked as Picked).files.map((f) => f.name)).toEqual(
+        kept ? [file.name] : [],
+      );
+      expect(toast.mock.calls).toEqual(kept ? [] : [[MSG_NOT_A_PICTURE]]);
+    },
+  );
 });
 
 describe('the camera', () => {
