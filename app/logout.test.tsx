@@ -90,10 +90,10 @@ describe('logout, for the next reader', () => {
       expect(UserDao.role).toBe(UserRoleType.unknown);
       expect(UserDao.personalData).toBeUndefined();
       expect(BusinessApp.lookedRecommendJobIds.size).toBe(0);
-      // Nothing was deleted: the same user's next login reads their own data again.
+      // The role stays for the same user's next login; their personal data left the store with them.
       UserDao.setStorageKeyPrefix('10000001');
       expect(UserDao.role).toBe(UserRoleType.jobSeeker);
-      expect(UserDao.personalData?.resumeNumber).toBe('R2024051800123');
+      expect(UserDao.personalData).toBeUndefined();
     },
   );
 });

@@ -56,6 +56,7 @@ function askHostToLogOut(): void {
 export function logout(message?: string | null, { code }: { code?: number } = {}): void {
   UserDao.clearSessionCache();
   BusinessApp.clearSessionCache();
+  UserDao.forgetSignedOutUser();
   // Until the next login configures them again, reads and requests are a visitor's: the old uid would
   // read the previous user's role and data straight back, and the old token would still speak for them.
   UserDao.setStorageKeyPrefix('');

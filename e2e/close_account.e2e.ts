@@ -37,6 +37,13 @@ async function closeAccountWith(page: Page, reason: string): Promise<void> {
   const confirm = notice.getByRole('button', { name: /我已知晓，确认注销$/ });
   await expect(confirm).toBeDisabled();
   await expect(confirm).toHaveText(/^（[1-5]s）我已知晓，确认注销$/);
+  // The button stays below the notice, in view, while the notice scrolls to its last section.
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const last = notice.getByRole('heading', { name: /^4\.注销账号还将导致您/ });
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
   await expect(confirm).toHaveText('我已知晓，确认注销', { timeout: 8000 });
   await confirm.tap();
 

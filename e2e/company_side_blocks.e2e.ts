@@ -113,3 +113,51 @@ test('embedded: the announcements sheet, its two pills and a row handed to the h
   const [call] = await fakeHostCalls(page, 'openCompanyDetailNoticePage');
   expect(call).toMatchObject({ ZQVModuleName: 'ZQVPageChannel', companyID: 30218, announcementID: 81201 });
 });
+
+const HANGZHOU = {
+  latitude: '30.2793',
+  longitude: '120.1219',
+  name: '杭州杭州市西湖区文三路478号华星时代广场A座12层',
+};
+
+for (const { title, canOpen, cards } of [
+  { title: 'embedded, both map apps installed', canOpen: true, cards: ['腾讯地图', '高德地图', '取消'] },
+  { title: 'embedded, no map app', canOpen: false, cards: null },
+  { title: 'stand-alone', canOpen: null, cards: null },
+]) {
+  test(`"导航" of an address, ${title}`, async ({ page }) => {
+    if (canOpen === null) await openStandalone(page, '30218');
+    else {
+      await installFakeHost(page, { ...JOB_SEEKER_HOST, 'ZQVDataChannel/canOpenUrl': { canOpen } });
+      await page.goto(companyUrl('30218'));
+    }
+    const company = topLayer(page);
+    await expect(company.getByText('杭州云栖数据科技有限公司', { exact: true })).toBeVisible();
+    await company.getByTestId('address-card').first().getByRole('button', { name: '导航' }).tap();
+    if (cards === null) {
+      await expect(page.getByText('提示', { exact: true })).toBeVisible();
+      await expect(page.getByText('您尚未安装地图软件，无法规划路线')).toBeVisible();
+      if (canOpen !== null) expect(await fakeHostCalls(page, 'openUrl')).toEqual([]);
+      return;
+    }
+    const sheet = topLayer(page);
+    await expect(sheet.getByRole('button')).toHaveText(cards);
+    await sheet.getByRole('button', { name: '取消' }).tap();
+    await expect(page.getByRole('button', { name: '高德地图' })).toHaveCount(0);
+    expect(await fakeHostCalls(page, 'openUrl')).toEqual([]);
+
+    await company.getByTestId('address-card').first().getByRole('button', { name: '导航' }).tap();
+    await topLayer(page).getByRole('button', { name: '高德地图' }).tap();
+    await expect(page.getByRole('button', { name: '高德地图' })).toHaveCount(0);
+    await expect.poll(() => fakeHostCalls(page, 'openUrl')).toHaveLength(1);
+    const [open] = await fakeHostCalls(page, 'openUrl');
+    const link = new URL(String(open?.url));
+    expect(link.protocol).toBe('androidamap:');
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({
+      sname: '我的位置',
+      dlat: HANGZHOU.latitude,
+      dlon: HANGZHOU.longitude,
+      dname: HANGZHOU.name,
+    });
+  });
+}

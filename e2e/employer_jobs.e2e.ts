@@ -97,3 +97,19 @@ test('a recruiter without positions or slogan', async ({ page }) => {
   await expect(layer.getByText('暂无相关职位')).toBeVisible();
   await expect(layer.getByText('我还没想好要写点什么')).toBeVisible();
 });
+
+test('a recruiter that does not exist: the reason and one "重新加载", no card of defaults and no paging footer', async ({
+  page,
+}) => {
+  const layer = await open(page, 'personalHrDetail', { hrId: '0' });
+  const failure = layer.getByRole('alert');
+  await expect(failure).toContainText('该HR不存在');
+  await expect(layer.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+  await expect(layer.getByText('上拉加载更多')).toHaveCount(0);
+  await expect(layer.getByText('我还没想好要写点什么')).toHaveCount(0);
+  const asked = (await standInRequests(HR_JOBS)).length;
+  await failure.getByRole('button', { name: '重新加载' }).tap();
+  await expect.poll(async () => (await standInRequests(HR_JOBS)).length).toBe(asked + 1);
+  await expect(layer.getByRole('alert')).toContainText('该HR不存在');
+  await expect(layer.getByText('上拉加载更多')).toHaveCount(0);
+});

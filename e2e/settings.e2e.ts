@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import {
+  DEMO_JOB_SEEKER,
+  DEMO_RECRUITER,
+  logInStandalone,
+  submitLogin,
+  tabBar,
+  topLayer,
+} from './support/app_shell';
 import { type FakeHostReply, fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, clearStandIn, standInRequests } from './support/stand_in';
 
@@ -60,6 +67,49 @@ test('stand-alone: the phone moves to a number only after its recruiter is ruled
   await topLayer(page).getByRole('button', { name: '返回登录页面' }).tap();
   await expect(page).toHaveURL(/#\/login$/);
   expect(await standInRequests('/api/v1/logout/mobile')).toHaveLength(1);
+});
+
+/** What the device's store holds, key by key. */
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    // biome-ignore lint/style/noRestrictedGlobals: the test reads the whole store as a later user of the device could.
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
+  );
+
+test('stand-alone: a signed-out job seeker leaves nothing personal for the recruiter who signs in next', async ({
+  page,
+}) => {
+  // What the demo job seeker's session stores: the phone, the name, the resume number, the attachment.
+  const traces = [DEMO_JOB_SEEKER, '李晓明', 'R2024051800123', '52031'];
+  const holding = (store: Record<string, string>) =>
+    Object.entries(store).filter(([key, value]) => traces.some((t) => key.includes(t) || value.includes(t)));
+  await openHubStandalone(page);
+  // The home tab has remembered its first keyword, with the resume number, by now.
+  await expect
+    .poll(async () => holding(await stored(page)).map(([key]) => key.replace(/^.*\//, '')))
+    .toEqual(
+      expect.arrayContaining([
+        '10000001_release_personalData',
+        '10000001_release_resumeData',
+        'home_first_tab_keyword',
+      ]),
+    );
+
+  await topLayer(page).getByText('退出当前账户').tap();
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(holding(await stored(page))).toEqual([]);
+  await submitLogin(page, DEMO_RECRUITER);
+  await expect(tabBar(page)).toBeVisible();
+  await expect
+    .poll(async () => Object.keys(await stored(page)).some((k) => k.includes('10000002_')))
+    .toBe(true);
+  const store = await stored(page);
+  expect(holding(store)).toEqual([]);
+  // Of the job seeker only the role stays, the same user's next login reads it; the dictionaries stay.
+  expect(Object.keys(store).filter((key) => key.includes('10000001'))).toEqual([
+    'zqv/GetStorage/10000001_release_role',
+  ]);
+  expect(Object.keys(store)).toContain('zqv/GetStorage/publicData');
 });
 
 test('stand-alone: a failed account answer is said and the rows keep their empty values', async ({

@@ -9,7 +9,7 @@ export { UserSetBusMoldReq } from './src/api/req/user_set_bus_mold_req';
 export { UserApi } from './src/api/user_api';
 export { endSession, sessionSignal } from './src/dao/session_signal';
 export { type SessionToast, setSessionToast } from './src/dao/session_toast';
-export { UserDao, UserRoleType } from './src/dao/user_dao';
+export { KEY_HOME_FIRST_TAB, UserDao, UserRoleType } from './src/dao/user_dao';
 export { ROLE_MISMATCH_MESSAGE, UserInterface } from './src/dao/user_interface';
 export { ChangeIdentityData } from './src/model/change_identity_data';
 export { ChangeRoleData } from './src/model/change_role_data';

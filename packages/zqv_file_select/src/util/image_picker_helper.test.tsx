@@ -1,6 +1,6 @@
 import { NavigatorView, nav, resetNavigatorForTests } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Loading } from '@zqv/zqv_common_ui';
+import { Loading, Toast } from '@zqv/zqv_common_ui';
 import {
   type CompressJob,
   FileUtil,
@@ -12,7 +12,12 @@ import {
   setZqvLogSinkForTests,
 } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ImagePickedModel, type ImagePickerConfig, ImagePickerHelper } from './image_picker_helper';
+import {
+  type ImagePickedModel,
+  type ImagePickerConfig,
+  ImagePickerHelper,
+  MSG_NOT_A_PICTURE,
+} from './image_picker_helper';
 import { PickedAsset } from './picked_asset';
 import { answerFileChooser, jpegFile } from './test_support';
 
@@ -185,6 +190,30 @@ describe('the gallery', () => {
     const picked = await pick('本地相册', { fileCount: 2 });
     expect(picked?.files.map((f) => f.name)).toEqual(['a.jpg']);
   });
+});
+
+describe('what counts as a picture', () => {
+  const small = (name: string, type: string) =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff, 0xdb])], name, { type });
+  it.each<[string, '照相机' | '本地相册', File, boolean]>([
+    ['a name without extension, no type', '本地相册', small('IMG_0002', ''), false],
+    ['a name without extension, a picture type', '本地相册', small('IMG_0002', 'image/jpeg'), false],
+    ['a photo without extension', '照相机', small('IMG_0002', 'image/jpeg'), false],
+    ['a text file named as a picture', '本地相册', small('a.jpg', 'text/plain'), false],
+    ['an upper-case extension', '本地相册', small('IMG_0003.JPG', 'image/jpeg'), true],
+    ['a picture type the browser leaves out', '本地相册', small('scan.heic', ''), true],
+  ])(
+    '%s, from %s: kept only when a picture, else refused at the pick with the message',
+    async (_, row, file, kept) => {
+      const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+      answerFileChooser([file]);
+      const picked = await pick(row);
+      expect(picked === null ? [] : (picked as Picked).files.map((f) => f.name)).toEqual(
+        kept ? [file.name] : [],
+      );
+      expect(toast.mock.calls).toEqual(kept ? [] : [[MSG_NOT_A_PICTURE]]);
+    },
+  );
 });
 
 describe('the camera', () => {

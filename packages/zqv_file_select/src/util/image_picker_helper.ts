@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { Loading } from '@zqv/zqv_common_ui';
+import { Loading, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { FileUtil, PermissionType, PermissionUtils, zqvLog } from '@zqv/zqv_utility';
 import { createElement } from 'react';
@@ -56,8 +56,24 @@ export interface PreComputeMessage {
   readonly config?: ImagePickerConfig | null;
 }
 
-/** Only pictures: the chooser's filter is a hint that desktops let the user switch off. */
-const isPicture = (file: File) => file.type === '' || file.type.startsWith('image/');
+/** Said when a chosen file is no picture; the pictures among the chosen are kept. */
+export const MSG_NOT_A_PICTURE = '仅支持图片格式，请重新选择';
+
+/**
+ * Only pictures: the chooser's filter is a hint that desktops let the user switch off. The name must
+ * tell a picture type too, since a picture travels as a data URL typed by its name.
+ */
+const isPicture = (file: File) =>
+  (file.type === '' || file.type.startsWith('image/')) &&
+  FileUtil.getFileMimeType(file.name).startsWith('image/');
+
+/** The pictures among the chosen files; the message when the user chose anything else. */
+function picturesOf(files: File[] | null | undefined): File[] {
+  if (!files) return [];
+  const pictures = files.filter(isPicture);
+  if (pictures.length < files.length) Toast.show(MSG_NOT_A_PICTURE);
+  return pictures;
+}
 
 /**
  * Picking pictures from the camera or the gallery, compressed while the loading overlay blocks the
@@ -135,8 +151,8 @@ export class ImagePickerHelper {
       zqvLog(`already ${kept.length} of ${fileCount} pictures chosen`, TAG);
       return;
     }
-    const chosen = (await chooseFiles({ accept: 'image/*', multiple: free > 1 }))?.filter(isPicture);
-    if (!chosen || chosen.length === 0) return;
+    const chosen = picturesOf(await chooseFiles({ accept: 'image/*', multiple: free > 1 }));
+    if (chosen.length === 0) return;
     if (chosen.length > free) zqvLog(`${chosen.length} pictures chosen, ${free} kept`, TAG);
     const assets = [...kept, ...chosen.slice(0, free).map((file) => new PickedAsset(file, 'image'))];
     const files = await ImagePickerHelper.compressWhileLoading(
@@ -153,7 +169,7 @@ export class ImagePickerHelper {
     config?: ImagePickerConfig | null,
     onImagePickedModel?: ImagePickedModelCallback | null,
   ): Promise<void> {
-    const photo = (await chooseFiles({ accept: 'image/*', capture: 'environment' }))?.find(isPicture);
+    const [photo] = picturesOf(await chooseFiles({ accept: 'image/*', capture: 'environment' }));
     if (!photo) return;
     const asset = new PickedAsset(photo, 'image');
     const files = await ImagePickerHelper.compressWhileLoading([photo], config);

@@ -1,15 +1,16 @@
-import { Toast } from '@zqv/zqv_common_ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { FirstLoadState } from '@zqv/zqv_common_ui';
+import { action, makeObservable, observableRef } from 'mobx';
 import { LiveApi } from '../api/live_api';
 import { LiveCategoryItem } from '../api/model/live_models';
 
 /** The live tab's categories: "首页" (-1) first, then the service's. */
 export class LiveHomeController {
   categories: readonly LiveCategoryItem[] = [];
-  loading = true;
+  /** A failed load says so with "重新加载"; "暂无分类数据" only comes from an answer. */
+  readonly firstLoad = new FirstLoadState();
 
   constructor() {
-    makeObservable(this, { categories: observableRef, loading: observable, settle: action });
+    makeObservable(this, { categories: observableRef, settle: action });
   }
 
   onReady(): void {
@@ -17,18 +18,11 @@ export class LiveHomeController {
   }
 
   async loadCategories(): Promise<void> {
-    const resp = await LiveApi.getCategories();
-    if (!resp.success) {
-      this.settle(null);
-      // Nothing retries: the tab shows that it has no categories.
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.settle([new LiveCategoryItem(-1, '首页'), ...(resp.data?.list ?? [])]);
+    const resp = await this.firstLoad.track(LiveApi.getCategories());
+    if (resp.success) this.settle([new LiveCategoryItem(-1, '首页'), ...(resp.data?.list ?? [])]);
   }
 
-  settle(categories: readonly LiveCategoryItem[] | null): void {
-    this.loading = false;
-    if (categories !== null) this.categories = categories;
+  settle(categories: readonly LiveCategoryItem[]): void {
+    this.categories = categories;
   }
 }

@@ -1,6 +1,6 @@
 import { RouteContext } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVEmptyPlaceholder, ZQVKeepAliveWrapper, ZQVLoadingIndicator } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVEmptyPlaceholder, ZQVFirstLoad, ZQVKeepAliveWrapper } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useState } from 'react';
@@ -78,15 +78,19 @@ export const LiveHomePage = observer(function LiveHomePage(): ReactElement {
   const ownRoute = useContext(RouteContext)?.name === LIVE_ROUTE;
   const leading = ownRoute ? undefined : <span />;
   const controller = useController(LiveHomeController, () => new LiveHomeController());
-  let body: ReactElement;
-  if (controller.categories.length > 0) body = <LiveCategories controller={controller} />;
-  else if (controller.loading)
-    body = (
-      <div className={styles.centre}>
-        <ZQVLoadingIndicator size={26} color={0xffff4400} strokeWidth={5} />
-      </div>
-    );
-  else body = <ZQVEmptyPlaceholder message="暂无分类数据" />;
+  const body = (
+    <ZQVFirstLoad
+      status={controller.firstLoad}
+      onRetry={() => controller.loadCategories()}
+      className={styles.centre}
+    >
+      {controller.categories.length > 0 ? (
+        <LiveCategories controller={controller} />
+      ) : (
+        <ZQVEmptyPlaceholder message="暂无分类数据" />
+      )}
+    </ZQVFirstLoad>
+  );
   return (
     <div className={styles.page}>
       <ZQVAppBar

@@ -108,7 +108,6 @@ describe('LiveTabController', () => {
 
 describe('LiveHomeController', () => {
   it('puts "首页" (-1) before the categories; no array or a failure leaves none', async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const answers = [
       new BaseResp(200, '', true, LiveCategoryData.fromJson([{ ID: 3, Category: '空中宣讲' }])),
       new BaseResp(200, '', true, LiveCategoryData.fromJson({ List: [] })),
@@ -119,18 +118,18 @@ describe('LiveHomeController', () => {
       vi.spyOn(LiveApi, 'getCategories').mockResolvedValue(answer);
       const c = new LiveHomeController();
       await c.loadCategories();
-      seen.push([c.loading, c.categories.map((x) => [x.ID, x.Category])]);
+      seen.push([c.firstLoad.firstLoadFailure, c.categories.map((x) => [x.ID, x.Category])]);
     }
     expect(seen).toEqual([
       [
-        false,
+        null,
         [
           [-1, '首页'],
           [3, '空中宣讲'],
         ],
       ],
-      [false, [[-1, '首页']]],
-      [false, []],
+      [null, [[-1, '首页']]],
+      ['服务器开小差了', []],
     ]);
   });
 });

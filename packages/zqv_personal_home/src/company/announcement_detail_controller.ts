@@ -7,7 +7,14 @@ import {
   ItemTypeBusiness,
   SceneType,
 } from '@zqv/zqv_analytics';
-import { Loading, type PagedListOutcome, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import {
+  FirstLoadState,
+  Loading,
+  type PagedListOutcome,
+  PagedListState,
+  pageOf,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { AnnouncementDetailData, AnnouncementJobItem } from '../api/model/announcement_models';
@@ -46,6 +53,8 @@ export function jobInfoLine(job: AnnouncementJobItem): string {
  */
 export class AnnouncementDetailController {
   announcement: AnnouncementDetailData | null = null;
+  /** A failed first load is said with "重新加载"; "暂无数据" only comes from an answer. */
+  readonly firstLoad = new FirstLoadState();
   readonly jobs = new PagedListState<AnnouncementJobItem>(1);
   totalPages = 0;
   private closed = false;
@@ -76,14 +85,14 @@ export class AnnouncementDetailController {
     this._clearShowReport();
   }
 
-  /** The announcement, then its positions from page 1; a failure toasts and keeps what is shown. */
+  /** The announcement, then its positions from page 1; a later failure toasts and keeps what is shown. */
   async loadDetail(): Promise<void> {
-    const resp = await PersonalHomeApi.getAnnouncementDetail(
-      new AnnouncementDetailReq(this.announcementID, this.companyID),
+    const resp = await this.firstLoad.track(
+      PersonalHomeApi.getAnnouncementDetail(new AnnouncementDetailReq(this.announcementID, this.companyID)),
     );
     if (this.closed) return;
     if (!resp.success || !resp.data) {
-      if (!resp.success) Toast.show(resp.errMsg);
+      if (!resp.success && this.firstLoad.answered) Toast.show(resp.errMsg);
       return;
     }
     const data = resp.data;

@@ -8,6 +8,7 @@ import {
   ZQVAppBar,
   ZQVCustomRefresh,
   ZQVEmptyPlaceholder,
+  ZQVFirstLoad,
   ZQVVisibilityDetector,
 } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
@@ -101,7 +102,9 @@ export function AnnouncementDetailPage({
     <div className={styles.detailPage}>
       <ZQVAppBar title="" backgroundColor={0xffffffff} />
       <div className={styles.detailBody}>
-        <Body c={c} />
+        <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.loadDetail()}>
+          <Body c={c} />
+        </ZQVFirstLoad>
       </div>
     </div>
   );

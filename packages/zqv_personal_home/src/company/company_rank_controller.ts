@@ -9,7 +9,7 @@ import {
   FilterResultData,
   FilterType,
 } from '@zqv/zqv_business';
-import { PagedListState, type PageLoadResult, pageFailure, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, PagedListState, type PageLoadResult, pageFailure, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import type { PublicAddListCitListModel, PublicIndTreeModel } from '@zqv/zqv_user';
 import { NativeNavUtils } from '@zqv/zqv_utility';
@@ -89,6 +89,11 @@ export class CompanyRankController {
   mustIndustry = '';
   goodList: readonly CompanyRankListModel[] = [];
   groupList: readonly CompanyRankListModel[] = [];
+  /**
+   * The rankings tab's first load: it counts as answered once all six have answered, and a failed
+   * (or stalled) one is said with "重新加载" instead of leaving its section out unnoticed.
+   */
+  readonly rankings = new FirstLoadState();
 
   readonly library = new PagedListState<CompanyRankDataItemModel>(1);
   industryId: number | undefined = undefined;
@@ -159,7 +164,7 @@ export class CompanyRankController {
 
   async loadAllData(): Promise<void> {
     const a = this.api;
-    const results = await Promise.all([
+    const all = Promise.all([
       settled(() => a.getCompanyRankStarList(new CompanyRankStarListReq())),
       settled(() => a.getCompanyRankStockList(new CompanyRankListedListReq())),
       settled(() => a.getCompanyRankHRList(new CompanyRankHRListReq())),
@@ -167,7 +172,15 @@ export class CompanyRankController {
       settled(() => a.getCompanyRankGoodList(new CompanyRankVeryGoodListReq())),
       settled(() => a.getCompanyRankGroupList(new CompanyRankGroupListReq())),
     ]);
-    this.applyRankings(results);
+    await this.rankings.track(
+      all.then((results) => {
+        this.applyRankings(results);
+        const failed = results.find((resp) => !resp?.success);
+        return failed === undefined
+          ? { success: true, errMsg: '' }
+          : { success: false, errMsg: failed?.errMsg ?? '' };
+      }),
+    );
   }
 
   private applyRankings([star, listed, hr, must, good, group]: [

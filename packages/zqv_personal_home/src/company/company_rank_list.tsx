@@ -1,4 +1,4 @@
-import { ZQVCustomRefresh } from '@zqv/zqv_common_ui';
+import { ZQVCustomRefresh, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
 import { RankType } from '../api/model/company_rank_models';
@@ -87,10 +87,12 @@ export const RankListPage = observer(function RankListPage({
 
   // With every ranking empty the area still pulls, so that a later pull can bring them.
   return (
-    <ZQVCustomRefresh
-      className={styles.fill}
-      onRefresh={() => c.loadAllData()}
-      child={<div className={styles.sections}>{sections}</div>}
-    />
+    <ZQVFirstLoad status={c.rankings} onRetry={() => c.loadAllData()} className={styles.fill}>
+      <ZQVCustomRefresh
+        className={styles.fill}
+        onRefresh={() => c.loadAllData()}
+        child={<div className={styles.sections}>{sections}</div>}
+      />
+    </ZQVFirstLoad>
   );
 });

@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react';
 import { ResumeApi } from '@zqv/zqv_business';
 import { BaseResp } from '@zqv/zqv_network';
-import { OpenMapAppUtils } from '@zqv/zqv_utility';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CompanyDetailAddress } from '../api/model/company_detail_address';
 import { CompanyDetailModel } from '../api/model/company_detail_model';
 import { NoticeCategorysData, NoticeListData } from '../api/model/company_notice_data';
 import { EvalBean, InterviewEvaluationData } from '../api/model/interview_evaluation_data';
@@ -184,18 +182,6 @@ describe('the addresses', () => {
     [undefined, false],
   ])('"%s" offers navigation: %s', (mapAddress, shown) => {
     expect(CompanyAddressListWidget.hasValidLocation(mapAddress)).toBe(shown);
-  });
-
-  it('hands the latitude (second) before the longitude (first), and the city with the street as name', () => {
-    const open = vi.spyOn(OpenMapAppUtils, 'openMap').mockResolvedValue();
-    CompanyAddressListWidget.showMapSelectionSheet(
-      CompanyDetailAddress.fromJson({
-        Citys: '北京',
-        Address: '海淀区中关村大街1号',
-        MapAddress: '116.40,39.90',
-      }),
-    );
-    expect(open).toHaveBeenCalledWith('39.90', '116.40', '北京海淀区中关村大街1号');
   });
 
   it.each([

@@ -1,4 +1,10 @@
-import { type PagedListOutcome, PagedListState, pageOf, ZQVRefreshController } from '@zqv/zqv_common_ui';
+import {
+  FirstLoadState,
+  type PagedListOutcome,
+  PagedListState,
+  pageOf,
+  ZQVRefreshController,
+} from '@zqv/zqv_common_ui';
 import { zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { JobsModel } from '../api/model/company_jobs_models';
@@ -14,6 +20,8 @@ export const HR_TITLE_OFFSET = 56;
 /** One recruiter page's state; each open page has its own. */
 export class PersonalHrDetailController {
   hrInfo = new HrInfoModel();
+  /** The card shows only from an answer: a recruiter that does not exist has no card of defaults. */
+  readonly card = new FirstLoadState();
   /** The first page's "TotalCount"; later pages leave it. */
   total = 0;
   showTitle = false;
@@ -44,7 +52,7 @@ export class PersonalHrDetailController {
   /** The card, then the first page of positions, one after the other. */
   async initData(): Promise<void> {
     try {
-      const resp = await PersonalHomeApi.getHrInfo(new HrInfoReq(this.hrId));
+      const resp = await this.card.track(PersonalHomeApi.getHrInfo(new HrInfoReq(this.hrId)));
       if (this.closed) return;
       if (resp.success && resp.data) {
         const card = resp.data;

@@ -54,7 +54,8 @@ function Head({ info, size }: { info: HrInfoModel; size: number }): ReactElement
   );
 }
 
-const Card = observer(function Card({ c }: { c: PersonalHrDetailController }): ReactElement {
+const Card = observer(function Card({ c }: { c: PersonalHrDetailController }): ReactElement | null {
+  if (!c.card.answered) return null;
   const t = hrCardTexts(c.hrInfo);
   return (
     <div className={styles.card}>
@@ -98,7 +99,7 @@ const Jobs = observer(function Jobs({ c }: { c: PersonalHrDetailController }): R
       {jobs.items.length > 0 ? (
         <JobListView jobs={jobs.items} slot={SlotNameType.hrJobList} />
       ) : (
-        <ZQVFirstLoad status={jobs} onRetry={() => void c.loadMore()}>
+        <ZQVFirstLoad status={jobs} onRetry={() => void c.initData()}>
           {jobs.answered && <EmptyJobs />}
         </ZQVFirstLoad>
       )}
@@ -129,13 +130,6 @@ export function PersonalHrDetailPage({ hrId }: { hrId: string }): ReactElement {
     void c.initData();
     return () => AdManagerV2.clear([SlotNameType.hrJobList.code]);
   }, [c]);
-  const watch = useCallback(
-    (el: HTMLDivElement | null) => {
-      const scroller = el?.querySelector<HTMLElement>('[data-refresh-scroller]');
-      scroller?.addEventListener('scroll', () => c.onScroll(scroller.scrollTop), { passive: true });
-    },
-    [c],
-  );
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -147,22 +141,48 @@ export function PersonalHrDetailPage({ hrId }: { hrId: string }): ReactElement {
         />
         <TitleBar c={c} />
       </div>
-      <div ref={watch} className={styles.list}>
-        <ZQVRefresh
-          controller={c.refresher}
-          onLoad={() => c.loadMore()}
-          child={
-            <>
-              <Card c={c} />
-              <Jobs c={c} />
-            </>
-          }
-          style={{ height: '100%' }}
-        />
-      </div>
+      <HrList c={c} />
     </div>
   );
 }
+
+/**
+ * The card and the positions. Until a first page of positions has come there is nothing to page:
+ * no footer, the first load's "重新加载" is the one way to ask again.
+ */
+const HrList = observer(function HrList({ c }: { c: PersonalHrDetailController }): ReactElement {
+  const answered = c.jobs.answered;
+  const watch = useCallback(
+    (el: HTMLDivElement | null) => {
+      const scroller = el?.querySelector<HTMLElement>('[data-refresh-scroller]');
+      scroller?.addEventListener('scroll', () => c.onScroll(scroller.scrollTop), { passive: true });
+    },
+    [c],
+  );
+  const content = (
+    <>
+      <Card c={c} />
+      <Jobs c={c} />
+    </>
+  );
+  return (
+    // A new box with the first answer, so that the scroll area that comes with it is watched too.
+    <div key={answered ? 'paged' : 'first'} ref={watch} className={styles.list}>
+      {answered ? (
+        <ZQVRefresh
+          controller={c.refresher}
+          onLoad={() => c.loadMore()}
+          child={content}
+          style={{ height: '100%' }}
+        />
+      ) : (
+        <div className={styles.firstLoad} data-refresh-scroller="">
+          {content}
+        </div>
+      )}
+    </div>
+  );
+});
 
 export function PersonalHrDetailRoutePage(): ReactElement {
   return <PersonalHrDetailPage {...hrDetailInputs(useRoute())} />;

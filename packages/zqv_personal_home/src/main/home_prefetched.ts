@@ -1,6 +1,7 @@
 import { getStorage } from '@platform/storage';
 import type { JobIntentionData, SearchFilterReq, SearchResponseData } from '@zqv/zqv_business';
 import type { BaseResp } from '@zqv/zqv_network';
+import { KEY_HOME_FIRST_TAB } from '@zqv/zqv_user';
 
 /**
  * What start-up asked ahead for the home tab (`prefetchHome`), kept apart from the request code so
@@ -89,26 +90,24 @@ export function takePrefetchedPage(
   return asked.answer;
 }
 
-const FIRST_TAB_KEY = 'home_first_tab_keyword';
-
 /**
  * Remembers the first tab's keyword of this resume ("" for the keyword-less tab), so that the next
  * start can ask that tab's first page beside the intention instead of after it.
  */
 export function rememberFirstTab(resumeNumber: string, keyword: string): void {
-  const stored = getStorage().read(FIRST_TAB_KEY);
+  const stored = getStorage().read(KEY_HOME_FIRST_TAB);
   const same =
     typeof stored === 'object' &&
     stored !== null &&
     !Array.isArray(stored) &&
     stored.resumeNumber === resumeNumber &&
     stored.keyword === keyword;
-  if (!same) getStorage().write(FIRST_TAB_KEY, { resumeNumber, keyword });
+  if (!same) getStorage().write(KEY_HOME_FIRST_TAB, { resumeNumber, keyword });
 }
 
 /** The first tab's keyword the last start of this resume found; null when none is remembered. */
 export function rememberedFirstTab(resumeNumber: string): string | null {
-  const stored = getStorage().read(FIRST_TAB_KEY);
+  const stored = getStorage().read(KEY_HOME_FIRST_TAB);
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
   return stored.resumeNumber === resumeNumber && typeof stored.keyword === 'string' ? stored.keyword : null;
 }

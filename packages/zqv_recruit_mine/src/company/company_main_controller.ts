@@ -1,3 +1,4 @@
+import { FirstLoadState } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { action, makeObservable, observableRef } from 'mobx';
 import { CompanyIntegrityModel } from '../api/model/company_models';
@@ -94,6 +95,8 @@ export function previewCompanyId(): string {
 /** The company main page: the completeness, asked again each time the page comes into view. */
 export class RecruitCompanyMainPageController {
   integrityModel = new CompanyIntegrityModel();
+  /** Until the completeness has answered, the page shows no counts (a missing one reads -1). */
+  readonly firstLoad = new FirstLoadState();
   /** Numbers the requests; an answer counts only while its request is the newest. */
   private asked = 0;
 
@@ -106,10 +109,17 @@ export class RecruitCompanyMainPageController {
 
   async getIntegrity(): Promise<void> {
     const ticket = ++this.asked;
-    const resp = await RecruitMineApi.requestCompanyIntegrity(new CompanyIntegrityReq());
+    const resp = await this.firstLoad.track(
+      RecruitMineApi.requestCompanyIntegrity(new CompanyIntegrityReq()),
+    );
     // An older answer arriving after a newer request would put stale counts back on screen.
     if (ticket !== this.asked) return;
     if (resp.success && resp.data) this.take(resp.data);
+  }
+
+  /** Leaving asks to complete the required sections only when an answer said they are missing. */
+  get leaveNeedsCheck(): boolean {
+    return this.firstLoad.answered && leaveCheckFails(this.integrityModel);
   }
 
   private take(model: CompanyIntegrityModel): void {

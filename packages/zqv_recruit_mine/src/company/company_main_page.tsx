@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { showBottomSimpleDialog } from '@zqv/zqv_business';
-import { backPopScope, closeTopRoute, ZQVAppBar, ZQVLinearProgress } from '@zqv/zqv_common_ui';
+import { backPopScope, closeTopRoute, ZQVAppBar, ZQVFirstLoad, ZQVLinearProgress } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -9,7 +9,6 @@ import styles from './company.module.css';
 import {
   COMPANY_SECTIONS,
   integrityShare,
-  leaveCheckFails,
   previewCompanyId,
   RecruitCompanyMainPageController,
 } from './company_main_controller';
@@ -40,7 +39,7 @@ export const RecruitCompanyMainPage = observer(function RecruitCompanyMainPage()
   const m = c.integrityModel;
 
   const onBack = () => {
-    if (!leaveCheckFails(c.integrityModel)) {
+    if (!c.leaveNeedsCheck) {
       void NativeNavUtils.backWithNative();
       return;
     }
@@ -80,20 +79,27 @@ export const RecruitCompanyMainPage = observer(function RecruitCompanyMainPage()
         <div className={styles.body}>
           <h1 className={styles.heading}>编辑公司信息</h1>
           <p className={styles.lead}>你可随时对公司信息进行优化，为你的职位带来更多查看与沟通</p>
-          <div className={styles.integrity}>{`完善程度${m.Integrity}%`}</div>
-          <ZQVLinearProgress
-            value={integrityShare(m)}
-            trackColor={TRACK}
-            progressColor={ACCENT}
-            height={6}
-            radius={3}
-            margin={{ top: 8, bottom: 12 }}
-          />
-          {COMPANY_SECTIONS.map((section) =>
-            companyItem(section.status(m), () => void NativeNavUtils.toNamed(section.route), section.title, {
-              isRequired: section.required,
-            }),
-          )}
+          <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.getIntegrity()}>
+            <div className={styles.integrity}>{`完善程度${m.Integrity}%`}</div>
+            <ZQVLinearProgress
+              value={integrityShare(m)}
+              trackColor={TRACK}
+              progressColor={ACCENT}
+              height={6}
+              radius={3}
+              margin={{ top: 8, bottom: 12 }}
+            />
+            {COMPANY_SECTIONS.map((section) =>
+              companyItem(
+                section.status(m),
+                () => void NativeNavUtils.toNamed(section.route),
+                section.title,
+                {
+                  isRequired: section.required,
+                },
+              ),
+            )}
+          </ZQVFirstLoad>
         </div>
       </div>
     ),

@@ -1,3 +1,4 @@
+import { FirstLoadState } from '@zqv/zqv_common_ui';
 import { zqvLog } from '@zqv/zqv_utility';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { BusinessLicenseModel, HRModel } from '../api/model/company_models';
@@ -24,6 +25,7 @@ export class IdNumberFormat {
 
 export class CompanyVerifyController {
   businessLicense: BusinessLicenseModel | undefined = undefined;
+  readonly firstLoad = new FirstLoadState();
 
   constructor() {
     makeObservable(this, { businessLicense: observableRef });
@@ -35,8 +37,8 @@ export class CompanyVerifyController {
 
   async getBusinessLicense(): Promise<void> {
     try {
-      const resp = await RecruitMineApi.getBusinessLicenseVerifyInfo(
-        new RecruitBusinessLicenseVerifyInfoReq(),
+      const resp = await this.firstLoad.track(
+        RecruitMineApi.getBusinessLicenseVerifyInfo(new RecruitBusinessLicenseVerifyInfoReq()),
       );
       if (resp.code === 200) runInAction(() => (this.businessLicense = resp.data));
     } catch (error) {
@@ -47,6 +49,7 @@ export class CompanyVerifyController {
 
 export class HrVerifyController {
   hrVerifyInfo: HRModel | undefined = undefined;
+  readonly firstLoad = new FirstLoadState();
 
   constructor() {
     makeObservable(this, { hrVerifyInfo: observableRef });
@@ -58,7 +61,7 @@ export class HrVerifyController {
 
   async getHrInfo(): Promise<void> {
     try {
-      const resp = await RecruitMineApi.getHRVerifyInfo(new RecruitHRVerifyInfoReq());
+      const resp = await this.firstLoad.track(RecruitMineApi.getHRVerifyInfo(new RecruitHRVerifyInfoReq()));
       if (resp.code === 200) runInAction(() => (this.hrVerifyInfo = resp.data));
     } catch (error) {
       zqvLog(`HR load failed: ${String(error)}`, TAG);

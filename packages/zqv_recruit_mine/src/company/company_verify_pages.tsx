@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { openImagePreviewPage } from '@zqv/zqv_business';
-import { ZQVAppBar, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVFirstLoad, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
@@ -46,10 +46,11 @@ const useCompanyVerify = () => useController(CompanyVerifyController, () => new 
 const useHrVerify = () => useController(HrVerifyController, () => new HrVerifyController());
 
 export const CompanyVerifyView = observer(function CompanyVerifyView(): ReactElement {
-  const model = useCompanyVerify().businessLicense;
+  const c = useCompanyVerify();
+  const model = c.businessLicense;
   const images = model?.LicenseImg ?? [];
   return (
-    <>
+    <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.getBusinessLicense()}>
       <Pair label="公司名称">{orNoData(model?.CName)}</Pair>
       <div className={styles.licenceLabel}>营业执照</div>
       <div className={styles.licences}>
@@ -66,20 +67,21 @@ export const CompanyVerifyView = observer(function CompanyVerifyView(): ReactEle
           </button>
         ))}
       </div>
-    </>
+    </ZQVFirstLoad>
   );
 });
 
 export const HrVerifyView = observer(function HrVerifyView(): ReactElement {
-  const model = useHrVerify().hrVerifyInfo;
+  const c = useHrVerify();
+  const model = c.hrVerifyInfo;
   return (
-    <>
+    <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.getHrInfo()}>
       <Pair label="姓名">{orNoData(model?.HRName)}</Pair>
       <Pair label="任职岗位">{orNoData(model?.HRTitle)}</Pair>
       <Pair label="身份证号码">
         {model?.IDNumber ? IdNumberFormat.toIdNumber(model.IDNumber) : NO_ID_NUMBER}
       </Pair>
-    </>
+    </ZQVFirstLoad>
   );
 });
 

@@ -256,6 +256,52 @@ describe('drag sort', () => {
   });
 });
 
+describe('a refused sort after a change in the sort mode', () => {
+  it.each<[string, (c: RecruitCompanyCultureController) => Promise<void>, [number, string][]]>([
+    [
+      'an edit stays',
+      (c) => c.save(culture(2, '改过')),
+      [
+        [1, '标题1'],
+        [2, '改过'],
+        [3, '标题3'],
+      ],
+    ],
+    [
+      'a deletion stays',
+      (c) => c.delete(3),
+      [
+        [1, '标题1'],
+        [2, '标题2'],
+      ],
+    ],
+    [
+      'an addition stays, at the end',
+      (c) => c.save(culture(-1, '新的')),
+      [
+        [1, '标题1'],
+        [2, '标题2'],
+        [3, '标题3'],
+        [4, '新的'],
+      ],
+    ],
+  ])('only the order goes back: %s', async (_, change, shown) => {
+    const c = await cultureWith(3);
+    vi.spyOn(RecruitMineApi, 'saveCompanyCulture').mockImplementation((req) => {
+      const sent = req.item;
+      return ok(sent.CultureID < 0 ? culture(4, sent.Title) : sent);
+    });
+    vi.spyOn(RecruitMineApi, 'deleteCompanyCulture').mockImplementation(() => ok());
+    vi.spyOn(RecruitMineApi, 'sortCompanyCulture').mockImplementation(() => failed('排序失败'));
+    c.toggleSort();
+    c.move(0, 2);
+    await change(c);
+    c.toggleSort();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('排序失败'));
+    expect(c.list.map((e) => [e.CultureID, e.Title])).toEqual(shown);
+  });
+});
+
 describe('development history', () => {
   it('sorts by date; an empty or unreadable date counts as the epoch', () => {
     const list = [milestone(1, '2018-03-01 00:00:00'), milestone(2, ''), milestone(3, '2023-06-01 00:00:00')];

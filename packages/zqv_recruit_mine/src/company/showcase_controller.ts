@@ -175,8 +175,21 @@ export abstract class ShowcaseController<T> {
     Loading.dismiss();
     if (resp.success) Toast.show('排序成功');
     else {
-      this.setList(before);
+      this.setList(this.inOrderOf(before));
       Toast.show(resp.errMsg);
     }
+  }
+
+  /**
+   * The entries as they are now, in the order of `before`: an edit, a deletion or an addition made
+   * in the sort mode stays (an added one at the end); only the order goes back.
+   */
+  private inOrderOf(before: T[]): T[] {
+    const rank = new Map(before.map((e, i) => [this.idOf(e), i]));
+    const at = (e: T) => rank.get(this.idOf(e)) ?? before.length;
+    return this.list
+      .map((e, i) => ({ e, i }))
+      .sort((a, b) => at(a.e) - at(b.e) || a.i - b.i)
+      .map(({ e }) => e);
   }
 }

@@ -1,7 +1,7 @@
 import { Loading, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { ZQVDate } from '@zqv/zqv_utility';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Eval, InterViewReplyModel, ReviewsDateModel } from '../api/model/evaluation_models';
 import type { RecruitInterviewEvaluationReq, RecruitInterviewReplyReq } from '../api/req/account_reqs';
 import {
@@ -47,6 +47,24 @@ describe('the two-hour window of a reply', () => {
     ['with an unparsable date', '昨天', false],
   ])('a reply %s: %s', (_, date, editable) => {
     expect(canEditReplay(row(1, { HRReContent: '谢谢', HRReDate: date }), NOW)).toBe(editable);
+  });
+});
+
+describe('the two-hour window, on a device in another zone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+  // 12:00 in China.
+  const chinaNoon = Date.UTC(2025, 5, 1, 4, 0, 0);
+  it.each([
+    ['Pacific/Kiritimati', 'written 1 h 59 min before, China time', '2025-06-01T10:01:00', true],
+    ['America/Los_Angeles', 'written 2 h 1 min before, China time', '2025-06-01T09:59:00', false],
+    ['America/Los_Angeles', 'with its own zone, 3 h before', '2025-06-01T01:00:00Z', false],
+    ['Pacific/Kiritimati', 'with its own zone, 1 h before', '2025-06-01T03:00:00Z', true],
+  ])('in %s, a reply %s: %s', (deviceZone, _, date, editable) => {
+    process.env.TZ = deviceZone;
+    expect(canEditReplay(row(1, { HRReContent: '谢谢', HRReDate: date }), chinaNoon)).toBe(editable);
   });
 });
 

@@ -34,19 +34,30 @@ export const QUICK_PHRASES = [
 /** A reply may still be changed this long after it was written. */
 const EDIT_WINDOW_MS = 2 * 60 * 60 * 1000;
 
+/** The service writes its dates without a zone, in China time (UTC+8), whatever the device's zone. */
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** The instant of a service date; a text with a zone of its own is that instant. 0 when unreadable. */
+function serviceMillis(text: string | undefined): number {
+  const d = ZQVDate.toDateTime(text);
+  if (d === null) return 0;
+  if (d.isUtc) return d.millisecondsSinceEpoch;
+  return Date.UTC(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond) - CHINA_OFFSET_MS;
+}
+
 /**
  * Whether the reply is younger than two hours. A missing or unparsable date reads as the epoch, so
  * such a reply can no longer be changed.
  */
 export function canEditReplay(evaluation: Eval, now: number = ZQVDate.currentTimeMillis()): boolean {
-  return now - ZQVDate.dateToTimeMillis(evaluation.HRReDate) < EDIT_WINDOW_MS;
+  return now - serviceMillis(evaluation.HRReDate) < EDIT_WINDOW_MS;
 }
 
-/** A local time as the service writes it, for a reply the answer did not date. */
+/** A China time as the service writes it, for a reply the answer did not date. */
 function serviceDate(ms: number): string {
-  const d = new Date(ms);
+  const d = new Date(ms + CHINA_OFFSET_MS);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}T${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 /** One tab: its query (kept and given new page numbers), its rows and its footer. */

@@ -1,4 +1,4 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { NativeNavUtils, PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -32,6 +32,8 @@ export class MiniRecruitmentController {
   tiles: readonly RecruitMiniRecruitDataModel[] = TILES.map(
     ([a, l]) => new RecruitMiniRecruitDataModel(a, l, 0),
   );
+  /** The counts show only from an answer: a failure is said, never drawn as zeros. */
+  readonly firstLoad = new FirstLoadState();
 
   constructor(
     private readonly load: () => Promise<BaseResp<RecruitMiniRecruitModel>> = () =>
@@ -48,12 +50,11 @@ export class MiniRecruitmentController {
     this.tiles = TILES.map(([a, l, key]) => new RecruitMiniRecruitDataModel(a, l, stats[key] ?? 0));
   }
 
-  /** A failed load is silent: the tiles keep 0. */
   async getAccountH5Stats(): Promise<void> {
     Loading.show();
     let resp: BaseResp<RecruitMiniRecruitModel>;
     try {
-      resp = await this.load();
+      resp = await this.firstLoad.track(this.load());
     } finally {
       Loading.dismiss();
     }

@@ -6,6 +6,7 @@ import {
   imageSource,
   tapProps,
   ZQVAppBar,
+  ZQVFirstLoad,
   ZQVImageButton,
 } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
@@ -72,17 +73,19 @@ export const MiniRecruitmentPage = observer(function MiniRecruitmentPage(): Reac
           </div>
           <img {...imageSource(asset('right_arrow'))} width={16} height={16} alt="" />
         </div>
-        <div className={styles.tiles}>
-          {c.tiles.map((tile) => (
-            <div key={tile.label} className={styles.tile}>
-              <div className={styles.tileHead}>
-                <img {...imageSource(asset(tile.asset))} width={24} height={24} alt="" />
-                <span>{tile.label}</span>
+        <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.getAccountH5Stats()}>
+          <div className={styles.tiles}>
+            {c.tiles.map((tile) => (
+              <div key={tile.label} className={styles.tile}>
+                <div className={styles.tileHead}>
+                  <img {...imageSource(asset(tile.asset))} width={24} height={24} alt="" />
+                  <span>{tile.label}</span>
+                </div>
+                <span className={styles.tileCount}>{String(tile.count)}</span>
               </div>
-              <span className={styles.tileCount}>{String(tile.count)}</span>
-            </div>
-          ))}
-        </div>
+            ))}
+          </div>
+        </ZQVFirstLoad>
       </div>
     </div>
   );

@@ -57,6 +57,8 @@ const KEY_RESUME = 'resumeData';
 const KEY_HOT_LINE = 'hot_line';
 const KEY_GRADUATE_MAP = 'resumeGraduateMap';
 const KEY_SEARCH_HISTORY = 'personalSearchHistoryKey';
+/** The home tab's remembered first keyword with its resume number; device-wide, one user's at a time. */
+export const KEY_HOME_FIRST_TAB = 'home_first_tab_keyword';
 
 const store = () => getStorage();
 
@@ -295,6 +297,17 @@ export class UserDao {
     companySlot.clear();
     resumeSlot.clear();
     imUser = undefined;
+  }
+
+  /**
+   * Removes from the store what the user signing out left of themselves: the base data (phone, e-mail,
+   * name, birth date, resume number), the resume list, the company data and the home tab's keyword.
+   * Every login loads them again; a shared phone or browser must not keep them for the next person.
+   * The dictionaries, the hot line, the role and the device's own settings stay.
+   */
+  static forgetSignedOutUser(): void {
+    for (const key of [KEY_PERSONAL, KEY_RESUME, KEY_COMPANY]) store().remove(UserDao.storageKeyWithID(key));
+    store().remove(KEY_HOME_FIRST_TAB);
   }
 
   /**

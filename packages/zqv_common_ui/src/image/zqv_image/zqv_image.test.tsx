@@ -40,6 +40,19 @@ describe('ZqvImage', () => {
     expect(shownSources(container)).toEqual([expected]);
   });
 
+  it.each([
+    ["a picture of the image's package", 'zqv_image_probe', undefined, '/probe_logo.svg'],
+    ['a picture of the placeholder package', 'zqv_common_ui', 'zqv_image_probe', '/probe_logo.svg'],
+    ['a picture its package does not hold, from the kit', 'zqv_image_probe', undefined, defaultPlaceholder],
+  ])('an empty url shows as placeholder %s', (_, pkg, placeholderPackage, expected) => {
+    const placeholder =
+      expected === defaultPlaceholder ? 'assets/images/ic_default_logo.png' : 'assets/images/probe_logo.png';
+    const { container } = render(
+      <ZqvImage url="" package={pkg} placeholder={placeholder} placeholderPackage={placeholderPackage} />,
+    );
+    expect(shownSources(container)).toEqual([expected]);
+  });
+
   it('prefers the file, and falls back to the placeholder, not the url, when the file fails', () => {
     const file = new Blob(['not a picture'], { type: 'image/jpeg' });
     const { container } = render(

@@ -17,7 +17,7 @@ export interface ZqvImageProps {
   file?: Blob | null;
   /** Asset path of the picture shown for an empty `url` and for a picture that fails to load. */
   placeholder?: string;
-  /** Package of the placeholder; empty: `package`. */
+  /** Package of the placeholder; empty: `package`, then the kit's own pictures. */
   placeholderPackage?: string;
   /** Package of an asset given in `url`. */
   package: string;
@@ -38,7 +38,6 @@ export interface ZqvImageProps {
 
 const defaults = {
   placeholder: 'assets/images/ic_default_logo.png',
-  placeholderPackage: COMMON_UI_PACKAGE,
   fit: 'cover',
   radius: 0,
   borderColor: TRANSPARENT,
@@ -108,7 +107,10 @@ export function ZqvImage(props: ZqvImageProps): ReactElement {
   const padding = resolveInsets(p.padding);
   const width = innerSize(p.width, padding.left + padding.right);
   const height = innerSize(p.height, padding.top + padding.bottom);
-  const placeholderUrl = assetUrl(p.placeholder, p.placeholderPackage || p.package);
+  // A placeholder of the caller's package is found there; the kit's own (the default one) in the kit.
+  const placeholderUrl = p.placeholderPackage
+    ? assetUrl(p.placeholder, p.placeholderPackage)
+    : (assetUrl(p.placeholder, p.package) ?? assetUrl(p.placeholder, COMMON_UI_PACKAGE));
   const fallback =
     p.placeholderVisible && placeholderUrl ? (
       <img

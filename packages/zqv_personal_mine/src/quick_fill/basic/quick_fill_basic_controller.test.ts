@@ -234,6 +234,19 @@ describe('the save', () => {
     expect(UserDao.personalData?.birth).toBe('1995-03-15');
   });
 
+  it.each([
+    ['no data', undefined, 'R1'],
+    ['no number', { ResumeNumber: null }, 'R1'],
+    ['an empty number', { ResumeNumber: '' }, 'R1'],
+    ['a new number', { ResumeNumber: 'R2' }, 'R2'],
+  ])('a success with %s leaves the cached resume number %s', async (_, fields, kept) => {
+    const c = await loaded();
+    vi.spyOn(MineApi, 'quickFillSubmitBaseInfo').mockResolvedValue(ok(fields && reply(fields)));
+    vi.spyOn(ResumeCheckUtil, 'resetStatus').mockResolvedValue();
+    await c.changeBasicType();
+    expect(UserDao.personalData?.resumeNumber).toBe(kept);
+  });
+
   it('a failed save shows its message, keeps what was typed, and can be tried again', async () => {
     const c = await loaded();
     c.nameField.setText('李晓明明');

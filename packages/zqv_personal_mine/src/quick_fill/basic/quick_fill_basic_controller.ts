@@ -594,7 +594,8 @@ export class QuickFillBasicController {
       return;
     }
     const cached = UserDao.personalData;
-    const saved = resp.data?.ResumeNumber ?? undefined;
+    // A success without a number keeps the one held: the next steps and the completion need it.
+    const saved = resp.data?.ResumeNumber || cached?.resumeNumber || undefined;
     if (cached) {
       cached.birth = model.DateBirth ?? undefined;
       cached.resumeNumber = saved;

@@ -17,14 +17,20 @@ export const recruiterNotificationPermission = {
     }
   },
 
-  /** Where the user changes it: the app's system settings, or the browser's prompt stand-alone. */
-  openSettings(): void {
+  /**
+   * Where the user changes it: the app's system settings embedded (null: the state comes back with
+   * the app), the browser's prompt stand-alone (the answer). A browser that was told "denied" asks
+   * no more: that is the answer at once, and only the browser's own settings change it.
+   */
+  async openSettings(): Promise<boolean | null> {
     if (isStandalone) {
-      if (typeof Notification !== 'undefined') void Notification.requestPermission().catch(() => undefined);
-      return;
+      if (typeof Notification === 'undefined' || Notification.permission === 'denied') return false;
+      const answer = await Notification.requestPermission().catch(() => Notification.permission);
+      return answer === 'granted';
     }
     void DataChannel.callNative('openAppSettings').catch((error: unknown) =>
       zqvLog(`openAppSettings: ${String(error)}`),
     );
+    return null;
   },
 };

@@ -1,10 +1,13 @@
 import { getStorage, resetStorageForTests } from '@platform/storage';
 import { Loading, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceInfoUtil, resetDeviceInfoForTests } from '@zqv/zqv_utility';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadStaticData } from '../../api/model/hr_models';
+import { recruiterNotificationPermission } from './notification_permission';
 import { PUSH_RECOMMEND_STATUS, readPushRecommendStatus } from './push_recommend_status';
 import {
+  MSG_BROWSER_DENIED,
   type NotificationServices,
   RecruitMessageNotificationController,
 } from './recruit_message_notification_controller';
@@ -101,5 +104,34 @@ describe('the two switches', () => {
     granted = true;
     await c.checkNotificationPermission();
     expect(c.notificationsEnabled).toBe(true);
+  });
+});
+
+describe('stand-alone, the browser answers the switch', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetDeviceInfoForTests();
+  });
+
+  it.each<[NotificationPermission, NotificationPermission | null, boolean, string[]]>([
+    ['denied', null, false, [MSG_BROWSER_DENIED]],
+    ['default', 'granted', true, []],
+    ['default', 'denied', false, [MSG_BROWSER_DENIED]],
+    ['granted', 'granted', true, []],
+  ])('told "%s" before, the prompt answering %s: the switch ends %s', async (before, prompt, on, said) => {
+    await DeviceInfoUtil.init(() => true);
+    const requestPermission = vi.fn(async () => prompt ?? before);
+    vi.stubGlobal('Notification', { permission: before, requestPermission });
+    const { c } = controller({
+      permissionEnabled: () => recruiterNotificationPermission.enabled(),
+      openAppSettings: () => recruiterNotificationPermission.openSettings(),
+    });
+    await c.checkNotificationPermission();
+    expect(c.notificationsEnabled).toBe(before === 'granted');
+    await c.changeNotifications(true);
+    expect(c.notificationsEnabled).toBe(on);
+    expect(toasts).toEqual(said);
+    // A browser told "denied" shows no prompt again.
+    expect(requestPermission).toHaveBeenCalledTimes(prompt === null ? 0 : 1);
   });
 });

@@ -24,11 +24,13 @@ export const MEG_FREQUENCIES: readonly MegFrequencyModel[] = [
 ];
 
 export const MSG_UPDATED = '修改成功';
+export const MSG_BROWSER_DENIED = '浏览器已禁止通知，请在浏览器设置中开启';
 const TAG = 'RecruitMessageNotification';
 
 export interface NotificationServices {
   permissionEnabled(): Promise<boolean>;
-  openAppSettings(): void;
+  /** The permission once the user has answered, or null when it comes back with the app. */
+  openAppSettings(): Promise<boolean | null> | undefined;
   loadSetting(): Promise<BaseResp<HeadStaticData>>;
   updateRemind(remindId: number): Promise<BaseResp<never>>;
 }
@@ -109,10 +111,16 @@ export class RecruitMessageNotificationController {
     this.applySetting(resp.data);
   }
 
-  /** The switch only leads to the system settings; the real state comes back with the app. */
-  changeNotifications(on: boolean): void {
+  /**
+   * The switch only leads to the system settings; the real state comes back with the app, or with
+   * the browser's answer stand-alone.
+   */
+  async changeNotifications(on: boolean): Promise<void> {
     this.setNotificationsEnabled(on);
-    this.services.openAppSettings();
+    const answer = await this.services.openAppSettings();
+    if (typeof answer !== 'boolean') return;
+    this.setNotificationsEnabled(answer);
+    if (on && !answer) Toast.show(MSG_BROWSER_DENIED);
   }
 
   changeRecommend(on: boolean): void {

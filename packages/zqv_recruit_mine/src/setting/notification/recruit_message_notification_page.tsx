@@ -42,7 +42,7 @@ export const RecruitMessageNotificationPage = observer(
             aria-label="开启简历接受提醒"
             className={styles.switch}
             checked={c.notificationsEnabled}
-            onChange={(on) => c.changeNotifications(on)}
+            onChange={(on) => void c.changeNotifications(on)}
           />
         </div>
         <div className={styles.divider} />

@@ -1,5 +1,12 @@
 import { useController } from '@platform/registry';
-import { COMMON_UI_PACKAGE, showCommentDialog, tapProps, ZQVAppBar, ZqvImage } from '@zqv/zqv_common_ui';
+import {
+  COMMON_UI_PACKAGE,
+  showCommentDialog,
+  tapProps,
+  ZQVAppBar,
+  ZQVFirstLoad,
+  ZqvImage,
+} from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RecruitMineIcon } from '../../../assets/recruit_mine_icon';
@@ -67,36 +74,38 @@ export const LeaveCompanyPage = observer(function LeaveCompanyPage(): ReactEleme
       <div className={styles.body} style={{ display: 'flex', flexDirection: 'column' }}>
         <div className={styles.heading}>离开公司</div>
         <div className={styles.note}>离开公司后，此账户将不再有公司操作权限。</div>
-        <div className={styles.label}>您当前所属公司为</div>
-        <div style={{ marginTop: 8, fontSize: 20, fontWeight: 600 }}>{c.leaveDetail.companyName ?? ''}</div>
-        {c.hasHandoverHrs && (
-          <>
-            <div className={styles.label}>选择交接人</div>
-            <div className={styles.row} style={{ padding: 0 }} {...tapProps(() => c.showPeoples())}>
-              <span className={styles.rowTitle}>{c.handoverHr.hrName || '请选择'}</span>
-              <RecruitMineIcon name="right_arrow" size={14} />
-            </div>
-            <div className={styles.divider} />
-          </>
-        )}
-        <div style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={() => c.leaveCompany()}
-          style={{
-            alignSelf: 'center',
-            width: 180,
-            height: 40,
-            marginBottom: 150,
-            border: 0,
-            borderRadius: 20,
-            background: '#ff6600',
-            color: '#fff',
-            fontSize: 16,
-          }}
-        >
-          离开公司
-        </button>
+        <ZQVFirstLoad status={c.firstLoad} onRetry={() => c.getLeaveCompanyDetail()}>
+          <div className={styles.label}>您当前所属公司为</div>
+          <div style={{ marginTop: 8, fontSize: 20, fontWeight: 600 }}>{c.leaveDetail.companyName ?? ''}</div>
+          {c.hasHandoverHrs && (
+            <>
+              <div className={styles.label}>选择交接人</div>
+              <div className={styles.row} style={{ padding: 0 }} {...tapProps(() => c.showPeoples())}>
+                <span className={styles.rowTitle}>{c.handoverHr.hrName || '请选择'}</span>
+                <RecruitMineIcon name="right_arrow" size={14} />
+              </div>
+              <div className={styles.divider} />
+            </>
+          )}
+          <div style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={() => c.leaveCompany()}
+            style={{
+              alignSelf: 'center',
+              width: 180,
+              height: 40,
+              marginBottom: 150,
+              border: 0,
+              borderRadius: 20,
+              background: '#ff6600',
+              color: '#fff',
+              fontSize: 16,
+            }}
+          >
+            离开公司
+          </button>
+        </ZQVFirstLoad>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@
 import { nav } from '@platform/navigator';
 import * as ui from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverListModel, LeaveDetailModel } from '../../../api/model/leave_privacy_models';
 import { RecruitMineApi } from '../../../api/recruit_mine_api';
@@ -48,6 +49,17 @@ async function opened(leaveState: number | undefined, hrs: HandoverListModel[] =
 }
 
 describe('LeaveCompanyPageController', () => {
+  it('opening again while the page draws the handover row changes it inside an action', async () => {
+    const { c } = await opened(2, [hr(9, '王芳')]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const drawn: boolean[] = [];
+    const stop = autorun(() => drawn.push(c.hasHandoverHrs));
+    c.onReady();
+    stop();
+    expect(drawn).toEqual([true, false]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('0: shows the server\'s explanation, and "确定" closes the dialog and the page without a request', async () => {
     const leave = vi.spyOn(RecruitMineApi, 'leaveCompany');
     const { c } = await opened(0);

@@ -2,6 +2,7 @@ import {
   closeTopRoute,
   closeTwoRoutes,
   displayTextOrEmpty,
+  FirstLoadState,
   Loading,
   showCommentCenterTip,
   showSingleWheelDialog,
@@ -46,6 +47,8 @@ export class LeaveCompanyPageController {
   handoverHr: HandoverListModel = noHr();
   hasHandoverHrs = false;
   settingController: RecruitSettingController | null = null;
+  /** Until the verdict has answered, the page shows no company and offers no leaving. */
+  readonly firstLoad = new FirstLoadState();
 
   constructor(private readonly presentLeaveSuccess: ShowLeaveSuccess = () => {}) {
     makeObservable(this, {
@@ -53,6 +56,7 @@ export class LeaveCompanyPageController {
       handoverList: observableRef,
       handoverHr: observableRef,
       hasHandoverHrs: observable,
+      onReady: action,
       applyVerdict: action,
       applyHandoverList: action,
       chooseHr: action,
@@ -79,7 +83,9 @@ export class LeaveCompanyPageController {
 
   async getLeaveCompanyDetail(): Promise<void> {
     Loading.show();
-    const resp = await RecruitMineApi.requestLeaveCompanyDetail(new LeaveCompanyDetailReq());
+    const resp = await this.firstLoad.track(
+      RecruitMineApi.requestLeaveCompanyDetail(new LeaveCompanyDetailReq()),
+    );
     Loading.dismiss();
     if (!resp.success) return;
     this.applyVerdict(resp.data ?? new LeaveDetailModel());

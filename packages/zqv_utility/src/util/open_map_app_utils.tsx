@@ -1,3 +1,4 @@
+import { nav } from '@platform/navigator';
 import { DataChannel } from '../channel/data_channel';
 import { zqvLog } from '../ext/zqv_log';
 import { isStandalone } from './device_info_util';
@@ -30,16 +31,25 @@ export interface MapAppLauncher {
   launch(url: string): Promise<void>;
 }
 
-/** Until the app installs the kit's sheet and snack bar: the texts go to the debug log. */
-const loggingUi: MapAppUi = {
-  showMapSelectionSheet: (cards, cancelText) =>
-    zqvLog(`sheet: ${[...cards.map((c) => c.text), cancelText].join(' / ')}`, TAG),
-  showSnackbar: (title, message) => zqvLog(`${title}: ${message}`, TAG),
+/** The sheet and snack bars over the current page; the sheet's code comes with the first use. */
+const navigatorUi: MapAppUi = {
+  showMapSelectionSheet(cards, cancelText) {
+    import('./map_selection_sheet').then(
+      ({ MapSelectionSheet }) =>
+        void nav.showBottomSheet(
+          (close) => <MapSelectionSheet cards={cards} cancelText={cancelText} close={() => close()} />,
+          { backgroundColor: 'transparent' },
+        ),
+      (error: unknown) => zqvLog(`the sheet's code did not load: ${String(error)}`, TAG),
+    );
+  },
+  showSnackbar: (title, message) => void nav.showSnackbar(title, message),
 };
 
 /**
- * A page cannot see which apps are installed, nor open another app's scheme on its own: embedded,
- * the host answers both; stand-alone, no map app is known.
+ * A page cannot see which apps are installed, nor learn whether another app's link opened: embedded,
+ * the host answers both; stand-alone, no map app is known, so the tap says so rather than offering
+ * cards that might silently do nothing.
  */
 const hostLauncher: MapAppLauncher = {
   async canLaunch(url) {
@@ -54,12 +64,12 @@ const hostLauncher: MapAppLauncher = {
   },
 };
 
-let ui: MapAppUi = loggingUi;
+let ui: MapAppUi = navigatorUi;
 let launcher: MapAppLauncher = hostLauncher;
 
-/** The selection sheet and snack bars; null restores the logging stand-ins. */
+/** The selection sheet and snack bars (tests); null restores the navigator's. */
 export function setMapSheetUi(next: MapAppUi | null): void {
-  ui = next ?? loggingUi;
+  ui = next ?? navigatorUi;
 }
 
 /** How links are tested and opened (tests); null restores the host one. */
