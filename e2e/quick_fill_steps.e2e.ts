@@ -103,3 +103,35 @@ test('stand-alone: the experience and education steps load, check, search and sa
     .poll(async () => (await taskTypes()).sort(), { timeout: 40_000 })
     .toEqual(['education_time', 'work_time']);
 });
+
+test('stand-alone: while the school search is open, "下一步" under it takes no tap and a tap beside it closes it', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillEduPage';
+  });
+  const edu = topLayer(page);
+  const school = edu.getByRole('button', { name: '学校名称' });
+  // The school saved last, by this journey or an earlier one.
+  await expect(school).toContainText('大学');
+  const saved = (await school.innerText()).trim();
+  const next = await edu.getByRole('button', { name: '下一步' }).boundingBox();
+  if (!next) throw new Error('"下一步" is not laid out');
+
+  await school.tap();
+  const input = edu.getByPlaceholder('请输入学校名称');
+  await expect(input).toBeFocused();
+  await input.fill('大学');
+  await expect(edu.getByRole('option', { name: '浙江大学', exact: true })).toBeVisible();
+  // Where "下一步" was drawn before it faded: the panel lies there now.
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await expect(input).toHaveValue('大学');
+  // Beside the panel: over the title bar.
+  await page.touchscreen.tap(300, 22);
+  await expect(input).toHaveCount(0);
+  await expect(school).toHaveText(saved);
+  await expect(edu.getByText('最高学历')).toBeVisible();
+  expect(await posts(EDUCATION)).toHaveLength(0);
+});
