@@ -171,6 +171,8 @@ export {
 } from './src/transition/slide_transition';
 export {
   FixedExtentScrollController,
+  useWheelGlide,
+  WHEEL_GLIDE_MS,
   type ZQVBandDecoration,
   type ZQVCornerRadius,
   ZQVSingleWheelSelection,

@@ -311,7 +311,7 @@ export class TwoSalarySheetState {
     this.minIndex = index;
     if (this.maxIndex < this.minIndex) {
       this.maxIndex = this.minIndex;
-      this.maxWheel.jumpToItem(this.maxIndex);
+      this.maxWheel.animateToItem(this.maxIndex);
     }
   }
 
@@ -319,7 +319,7 @@ export class TwoSalarySheetState {
     this.maxIndex = index;
     if (this.maxIndex < this.minIndex) {
       this.minIndex = this.maxIndex;
-      this.minWheel.jumpToItem(this.minIndex);
+      this.minWheel.animateToItem(this.minIndex);
     }
   }
 }
