@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { swipe } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
 
 const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
@@ -102,4 +103,78 @@ test('stand-alone: the experience and education steps load, check, search and sa
   await expect
     .poll(async () => (await taskTypes()).sort(), { timeout: 40_000 })
     .toEqual(['education_time', 'work_time']);
+});
+
+test('stand-alone: while the school search is open, "下一步" under it takes no tap and a tap beside it closes it', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillEduPage';
+  });
+  const edu = topLayer(page);
+  const school = edu.getByRole('button', { name: '学校名称' });
+  // The school saved last, by this journey or an earlier one.
+  await expect(school).toContainText('大学');
+  const saved = (await school.innerText()).trim();
+  const next = await edu.getByRole('button', { name: '下一步' }).boundingBox();
+  if (!next) throw new Error('"下一步" is not laid out');
+
+  await school.tap();
+  const input = edu.getByPlaceholder('请输入学校名称');
+  await expect(input).toBeFocused();
+  await input.fill('大学');
+  await expect(edu.getByRole('option', { name: '浙江大学', exact: true })).toBeVisible();
+  // Where "下一步" was drawn before it faded: the panel lies there now.
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  await expect(input).toHaveValue('大学');
+  // Beside the panel: over the title bar.
+  await page.touchscreen.tap(300, 22);
+  await expect(input).toHaveCount(0);
+  await expect(school).toHaveText(saved);
+  await expect(edu.getByText('最高学历')).toBeVisible();
+  expect(await posts(EDUCATION)).toHaveLength(0);
+});
+
+test('stand-alone: a picked major moves the education form to its end; a drag of the form closes the keyboard', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillEduPage';
+  });
+  const edu = topLayer(page);
+  const major = edu.getByRole('button', { name: '所学专业' });
+  await expect(major).toBeVisible();
+  // The years' wheels make the form taller than the screen.
+  await edu.getByRole('button', { name: '在校时间' }).tap();
+  await expect(edu.getByText('选好了')).toBeVisible();
+  const form = edu.locator('[class*="scroll"]').first();
+  const room = () => form.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  expect(await room()).toBeGreaterThan(0);
+
+  await major.tap();
+  const input = edu.getByPlaceholder('所学专业');
+  await expect(input).toBeFocused();
+  await input.fill('计算机');
+  await edu.getByRole('option', { name: '计算机科学与技术', exact: true }).tap();
+  await expect(major).toContainText('计算机科学与技术');
+  await expect.poll(room).toBeLessThanOrEqual(1);
+
+  await major.tap();
+  await expect(input).toBeFocused();
+  await edu.getByRole('button', { name: '关闭搜索' }).tap({ position: { x: 300, y: 22 } });
+  await expect(input).toHaveCount(0);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillExpPage';
+  });
+  const exp = topLayer(page);
+  const salary = exp.getByPlaceholder('请输入', { exact: true });
+  await salary.tap();
+  await expect(salary).toBeFocused();
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, -120, { from: 500 });
+  await expect(salary).not.toBeFocused();
 });

@@ -147,3 +147,31 @@ test('embedded: the parsed experience, education and intention are checked and s
     ArriveDate: -1,
   });
 });
+
+test('embedded: a finger types into the experience step fields, and a tap beside the rows ends the typing', async ({
+  page,
+}) => {
+  await installFakeHost(page, QUICK_FILL_HOST);
+  await page.goto('/#/pageResumeAnalyzeLanding?AttID=52031');
+  await pastBasicStep(page);
+  const exp = topLayer(page);
+  await expect(exp.getByPlaceholder('请输入薪资')).toHaveValue('8000');
+  await noBlockingBox(page);
+  // The keys go to whatever holds the focus: only a field that kept it after the tap takes them.
+  const cases: [string, string, string][] = [
+    ['请输入薪资', '5', '80005'],
+    ['选填 请输入所在部门', '一组', '研发部一组'],
+  ];
+  for (const [hint, keys, shown] of cases) {
+    const field = exp.getByPlaceholder(hint);
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.keyboard.type(keys);
+    await expect(field).toHaveValue(shown);
+  }
+  const salary = exp.getByPlaceholder('请输入薪资');
+  await salary.tap();
+  await expect(salary).toBeFocused();
+  await exp.getByText('简历中详细的工作经历，可以让HR对您更加了解，提高应聘成功几率').tap();
+  await expect(salary).not.toBeFocused();
+});

@@ -172,6 +172,8 @@ export {
 } from './src/transition/slide_transition';
 export {
   FixedExtentScrollController,
+  useWheelGlide,
+  WHEEL_GLIDE_MS,
   type ZQVBandDecoration,
   type ZQVCornerRadius,
   ZQVSingleWheelSelection,

@@ -1,6 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView, nav, resetNavigatorForTests } from '../navigator';
+import { pages } from '../navigator/test_pages';
 import type { CaptchaErrorEvent, CaptchaHandlers, CaptchaResultEvent } from './captcha_service';
 import {
   STAND_IN_CAPTCHA_ANSWER_PATH,
@@ -52,7 +56,15 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+// The box is a dialog route: a page under it, as in the app.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  nav.setRoutes(pages('/changePhone'));
+  void nav.toNamed('/changePhone');
+  render(createElement(NavigatorView));
+});
 afterEach(() => {
+  act(() => resetNavigatorForTests());
   document.body.innerHTML = '';
 });
 
@@ -90,7 +102,7 @@ describe('StandInCaptchaService', () => {
       result: { geetest_challenge: ISSUED, geetest_seccode: 'v-123|s', geetest_validate: 'v-123' },
     });
     expect(answered).toEqual([7]);
-    expect(panel()).toBeNull();
+    await vi.waitFor(() => expect(panel()).toBeNull());
   });
 
   it('reports a registration its server does not know as a failure to start', async () => {
@@ -109,8 +121,8 @@ describe('StandInCaptchaService', () => {
       .create(OPTIONS, handlers)
       .start({ gt: GT, challenge: ISSUED, success: true });
     await vi.waitFor(() => expect(panel()).not.toBeNull());
-    button('关闭')?.click();
-    expect(panel()).toBeNull();
+    act(() => button('关闭')?.click());
+    await vi.waitFor(() => expect(panel()).toBeNull());
     expect(events.map(([name]) => name)).toEqual(['show', 'close']);
 
     const second = recordingHandlers();
@@ -120,6 +132,33 @@ describe('StandInCaptchaService', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(panel()).toBeNull();
     expect(second.events).toEqual([]);
+  });
+
+  it('goes on a system back, which leaves the page under it, and reports the close once', async () => {
+    const { events, handlers } = recordingHandlers();
+    new StandInCaptchaService(base)
+      .create(OPTIONS, handlers)
+      .start({ gt: GT, challenge: ISSUED, success: true });
+    await vi.waitFor(() => expect(panel()).not.toBeNull());
+    act(() => {
+      nav.maybePop();
+    });
+    await vi.waitFor(() => expect(panel()).toBeNull());
+    expect(nav.currentRouteName).toBe('/changePhone');
+    expect(events.map(([name]) => name)).toEqual(['show', 'close']);
+  });
+
+  it('goes with the page that asked for it, reporting the close', async () => {
+    const { events, handlers } = recordingHandlers();
+    const asker = nav.currentRoute;
+    new StandInCaptchaService(base)
+      .create(OPTIONS, handlers)
+      .start({ gt: GT, challenge: ISSUED, success: true });
+    await vi.waitFor(() => expect(panel()).not.toBeNull());
+    act(() => {
+      if (asker) nav.removeRoute(asker);
+    });
+    await vi.waitFor(() => expect(events.map(([name]) => name)).toEqual(['show', 'close']));
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type CaptchaRegistration,
   type CaptchaService,
 } from './captcha_service';
+import { type StandInCaptchaBoxHandle, showStandInCaptchaBox } from './stand_in_captcha_box';
 
 /** The stand-in service's captcha endpoints (they take the place of the vendor's servers). */
 export const STAND_IN_CAPTCHA_QUESTION_PATH = '/captcha/stand-in/question';
@@ -23,7 +24,7 @@ const isObject = (value: unknown): value is Json =>
  * nobody's humanity: it only makes the three values real ones the stand-in can verify.
  */
 class StandInCaptcha implements Captcha {
-  private panel: HTMLElement | null = null;
+  private panel: StandInCaptchaBoxHandle | null = null;
   private readonly aborts = new Set<AbortController>();
   private ended = false;
 
@@ -41,7 +42,7 @@ class StandInCaptcha implements Captcha {
     this.ended = true;
     for (const abort of this.aborts) abort.abort();
     this.aborts.clear();
-    this.panel?.remove();
+    this.panel?.close();
     this.panel = null;
   }
 
@@ -118,53 +119,15 @@ class StandInCaptcha implements Captcha {
   }
 
   private show(registration: CaptchaRegistration, question: Json): void {
-    const doc = document;
-    const barrier = doc.createElement('div');
-    barrier.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
-      'background:rgba(0,0,0,0.4);';
-    if (this.options.bgInteraction) {
-      barrier.addEventListener('click', (event) => {
-        if (event.target === barrier) this.closeByUser();
-      });
-    }
-    const card = doc.createElement('div');
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-label', '安全验证');
-    card.style.cssText =
-      'position:relative;width:280px;padding:20px 16px 16px;box-sizing:border-box;border-radius:8px;' +
-      'background:#fff;font-size:14px;color:#1f2533;text-align:center;';
-    const title = doc.createElement('div');
-    title.textContent = '安全验证';
-    title.style.cssText = 'font-size:16px;font-weight:500;margin-bottom:12px;';
-    const note = doc.createElement('div');
-    note.textContent = '开发环境验证，点击下方按钮即可通过';
-    note.style.cssText = 'color:#8a8f99;margin-bottom:16px;';
-    const pass = doc.createElement('button');
-    pass.type = 'button';
-    pass.textContent = '点击完成验证';
-    pass.style.cssText =
-      'width:100%;height:40px;border:0;border-radius:20px;background:#ff4400;color:#fff;font-size:14px;';
-    let answering = false;
-    pass.addEventListener('click', () => {
-      if (answering) return;
-      answering = true;
-      void this.answer(registration, question);
+    this.panel = showStandInCaptchaBox({
+      dismissible: this.options.bgInteraction,
+      onPass: () => void this.answer(registration, question),
+      onUserClose: () => this.closeByUser(),
     });
-    const close = doc.createElement('button');
-    close.type = 'button';
-    close.textContent = '×';
-    close.setAttribute('aria-label', '关闭');
-    close.style.cssText =
-      'position:absolute;top:6px;right:8px;border:0;background:none;font-size:20px;color:#8a8f99;';
-    close.addEventListener('click', () => this.closeByUser());
-    card.append(title, note, pass, close);
-    barrier.append(card);
-    doc.body.append(barrier);
-    this.panel = barrier;
   }
 
   private closeByUser(): void {
+    if (this.ended) return;
     this.close();
     this.handlers.onClose({});
   }

@@ -53,6 +53,8 @@ export class PersonalCompanyDetailController {
    */
   navHeight = DeviceInfoUtil.getSafeTop() + BAR_HEIGHT;
   showTitle = false;
+  /** The list has left its top: the bar turns opaque, so nothing scrolls through behind the title. */
+  scrolled = false;
   isAtt = false;
   isRecruiter = false;
   /** The job sheet's filter options; the empty model until they come. */
@@ -85,6 +87,7 @@ export class PersonalCompanyDetailController {
     makeObservable<PersonalCompanyDetailController, 'showDetail'>(this, {
       navHeight: observable,
       showTitle: observable,
+      scrolled: observable,
       isAtt: observable,
       jobCount: observable,
       jobFilterModel: observableRef,
@@ -151,6 +154,7 @@ export class PersonalCompanyDetailController {
   onScroll(offset: number): void {
     const show = offset > TITLE_OFFSET;
     if (show !== this.showTitle) this.showTitle = show;
+    if (offset > 0 !== this.scrolled) this.scrolled = offset > 0;
   }
 
   async obtainCompanyDetail(): Promise<void> {

@@ -22,6 +22,7 @@ import {
 } from './company_showcase_strips';
 import { openEvaluationList } from './evaluation_list_route';
 import { ScoreCard } from './evaluation_score';
+import { MIN_SHEET_SIZE } from './job_filters';
 import { PersonalCompanyDetailController } from './personal_company_detail_controller';
 import { showNoticeSheet } from './personal_company_detail_notice_widget';
 import { PersonalCompanySimilarWidget } from './personal_company_similar_widget';
@@ -66,7 +67,10 @@ function Background({ background }: { background: CompanyBackground }): ReactEle
 const TopBar = observer(function TopBar({ c }: { c: PersonalCompanyDetailController }): ReactElement {
   const top = c.navHeight - 44;
   return (
-    <div className={styles.topBar} style={{ height: c.navHeight, paddingTop: top }}>
+    <div
+      className={`${styles.topBar} ${c.scrolled ? styles.topBarOpaque : ''}`}
+      style={{ height: c.navHeight, paddingTop: top }}
+    >
       <div className={styles.topRow}>
         <ZQVWhiteNavButton onTap={() => void NativeNavUtils.backWithNative({ navigator: nav })} />
         <div className={styles.topTitle}>{c.showTitle ? (c.detail?.CName ?? '') : ''}</div>
@@ -313,6 +317,8 @@ export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetail
         <div style={{ height: c.navHeight }} />
         <Header c={c} />
         <Sections c={c} />
+        {/* The last rows scroll clear of the collapsed job sheet. */}
+        {c.jobCount >= 1 && <div style={{ height: `${MIN_SHEET_SIZE * 100}%` }} />}
       </div>
       <TopBar c={c} />
       {c.jobCount >= 1 && <PersonalMiniJobsPage controller={c} companyId={String(companyId)} />}

@@ -63,6 +63,17 @@ function Divider({ focused = false }: { focused?: boolean }): ReactElement {
   return <div className={`${styles.divider} ${focused ? styles.dividerFocus : ''}`} />;
 }
 
+/** Marks a form row: a tap on it is the row's own, never a tap beside the fields. */
+const ROW = { 'data-form-row': '' };
+
+/**
+ * A tap in a step's scroll area that lands beside the rows; a tap on a row, or into any field, is
+ * the row's own (a field keeps its focus, a choice row takes it itself).
+ */
+export function tappedBesideRows(target: EventTarget | null): boolean {
+  return !(target instanceof Element && target.closest('input, textarea, [data-form-row]'));
+}
+
 export interface BottomNextOptions {
   isSkip?: boolean;
   onSkip?: () => void;
@@ -103,7 +114,7 @@ export function resumeInputWidget(
   { isShowArrow = true, maxLines = 1, onTap }: ResumeInputOptions = {},
 ): ReactElement {
   return (
-    <button type="button" className={styles.row} aria-label={label} onClick={() => onTap?.()}>
+    <button type="button" className={styles.row} aria-label={label} onClick={() => onTap?.()} {...ROW}>
       <LabelLine label={label} toComplete={toComplete} />
       <span className={styles.valueLine}>
         <Value text={value} hint={hint} maxLines={maxLines} />
@@ -132,7 +143,7 @@ export function resumeInputTextWidget(
   { inputFormatters, keyboardType = 'text', maxLength = 10, onChanged }: ResumeInputTextOptions = {},
 ): ReactElement {
   return (
-    <fieldset className={styles.row} aria-label={label}>
+    <fieldset className={styles.row} aria-label={label} {...ROW}>
       <LabelLine label={label} toComplete={toComplete} />
       <div className={styles.valueLine}>
         <ZQVTextField
@@ -165,7 +176,7 @@ export function resumeInputTimeWidget(
   label: string,
 ): ReactElement {
   return (
-    <fieldset className={styles.row} aria-label={label}>
+    <fieldset className={styles.row} aria-label={label} {...ROW}>
       <LabelLine label={label} toComplete={toComplete} />
       <div className={styles.valueLine}>
         <button type="button" className={styles.half} onClick={onStartTap}>
@@ -197,7 +208,7 @@ export function resumeInputSalaryWidget(
   onChanged: (text: string) => void,
 ): ReactElement {
   return (
-    <fieldset className={styles.row} aria-label="岗位薪资">
+    <fieldset className={styles.row} aria-label="岗位薪资" {...ROW}>
       <LabelLine label="岗位薪资" toComplete={toComplete} />
       <div className={styles.valueLine}>
         <ZQVTextField
@@ -300,7 +311,7 @@ export class TwoSalarySheetState {
     this.minIndex = index;
     if (this.maxIndex < this.minIndex) {
       this.maxIndex = this.minIndex;
-      this.maxWheel.jumpToItem(this.maxIndex);
+      this.maxWheel.animateToItem(this.maxIndex);
     }
   }
 
@@ -308,7 +319,7 @@ export class TwoSalarySheetState {
     this.maxIndex = index;
     if (this.maxIndex < this.minIndex) {
       this.minIndex = this.maxIndex;
-      this.minWheel.jumpToItem(this.minIndex);
+      this.minWheel.animateToItem(this.minIndex);
     }
   }
 }

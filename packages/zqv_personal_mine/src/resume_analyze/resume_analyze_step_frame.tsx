@@ -2,6 +2,7 @@ import { useSystemBackGuard } from '@platform/navigator';
 import { highlightWordsBetweenHashes } from '@zqv/zqv_common_ui';
 import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../quick_fill/quick_fill_common_ui';
+import { tappedBesideRows } from './resume_analyze_common_ui';
 import { ResumeAnalyzePageManager } from './resume_analyze_page_manager';
 import styles from './resume_analyze_step.module.css';
 import frame from './resume_import_frame.module.css';
@@ -39,7 +40,12 @@ export function ResumeAnalyzeStepFrame({
       </div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only takes their focus */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div className={frame.scroll} onClick={onTapBody}>
+      <div
+        className={frame.scroll}
+        onClick={(e) => {
+          if (tappedBesideRows(e.target)) onTapBody?.();
+        }}
+      >
         <div className={styles.heading}>
           <span className={styles.headingText}>{heading}</span>
           {highlightWordsBetweenHashes(ResumeAnalyzePageManager.stepString(), { fontSize: 20 })}

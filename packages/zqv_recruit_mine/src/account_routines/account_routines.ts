@@ -6,9 +6,11 @@ import { PhoneUtils } from '@zqv/zqv_utility';
 /** How long a captcha or SMS failure waits before its toast, so the captcha has closed first. */
 export const CAPTURED_TOAST_DELAY_MS = 1000;
 
-/** The captcha's or the SMS request's failure, a moment later. */
-export function showCapturedToast(message: string): void {
-  setTimeout(() => Toast.show(message), CAPTURED_TOAST_DELAY_MS);
+/** The captcha's or the SMS request's failure, a moment later, unless its page has gone by then. */
+export function showCapturedToast(message: string, isActive: () => boolean = () => true): void {
+  setTimeout(() => {
+    if (isActive()) Toast.show(message);
+  }, CAPTURED_TOAST_DELAY_MS);
 }
 
 /** What a resend countdown keeps. */

@@ -88,18 +88,17 @@ const Avatar = observer(function Avatar({ c }: Props): ReactElement {
 
 const PhoneRow = observer(function PhoneRow({ c }: Props): ReactElement {
   const phone = c.hrInfo.MobilePhone ?? '';
+  // The whole row answers a tap; the number's button names it and takes the keyboard, its click
+  // reaching the row like any other tap on it.
   return (
-    <div className={styles.phoneRow}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's button below is the control a screen reader meets
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={styles.phoneRow} onClick={() => void c.editPhone()}>
       <span className={styles.label}>
         手机号码
         <HelpIcon name="help_icon" label="手机号码说明" />
       </span>
-      <button
-        type="button"
-        className={styles.phoneButton}
-        aria-label="手机号码"
-        onClick={() => void c.editPhone()}
-      >
+      <button type="button" className={styles.phoneButton} aria-label="手机号码">
         {phone === '' ? <span className={styles.phoneHint}>请输入手机号码</span> : phone}
       </button>
     </div>

@@ -28,8 +28,8 @@ function FilterButton(props: { text: string; active: boolean; onTap: () => void 
         className={props.active ? `${styles.arrow} ${styles.arrowOn}` : styles.arrow}
         {...imageSource(campusAsset('assets/images/drop_down_arrow_gray.webp'))}
         alt=""
-        width={12}
-        height={12}
+        width={10}
+        height={6}
       />
     </button>
   );

@@ -28,7 +28,8 @@ export class SendCodeVerify {
   /**
    * Registration, captcha, then the SMS; the outcome arrives through the callbacks or a toast.
    * `onCancel` hears the ends that reach neither callback (a registration refused with its toast, the
-   * captcha closed by the user), so a form waiting for the flow can take taps again.
+   * captcha closed by the user), so a form waiting for the flow can take taps again. Once `isActive`
+   * says the asking page has closed, the flow stops where it is: no captcha, no SMS, no callback.
    */
   static async start(
     functionType: SmsFunctionType,
@@ -37,10 +38,12 @@ export class SendCodeVerify {
     phone: string,
     regionCode: string,
     onCancel: () => void = () => {},
+    isActive: () => boolean = () => true,
   ): Promise<void> {
     Loading.show();
     const sign = await SmsApi.geeTestGetSign();
     Loading.dismiss();
+    if (!isActive()) return;
     const registration = sign.data;
     if (!sign.success || !registration || !present(registration.gt) || !present(registration.challenge)) {
       Toast.show(sign.errMsg);
@@ -52,7 +55,14 @@ export class SendCodeVerify {
       onClose: () => onCancel(),
       onError: (event) => onError(event.code, '图形验证加载错误'),
       onResult: (event) =>
-        void SendCodeVerify.onResult(event, captcha, { functionType, onError, onSuccess, phone, regionCode }),
+        void SendCodeVerify.onResult(event, captcha, {
+          functionType,
+          onError,
+          onSuccess,
+          phone,
+          regionCode,
+          isActive,
+        }),
     });
     captcha.start({ gt: registration.gt, challenge: registration.challenge, success: registration.success });
   }
@@ -66,9 +76,10 @@ export class SendCodeVerify {
       onSuccess: () => void;
       phone: string;
       regionCode: string;
+      isActive: () => boolean;
     },
   ): Promise<void> {
-    if (event.code !== '1') return;
+    if (event.code !== '1' || !call.isActive()) return;
     const challenge = event.result?.geetest_challenge;
     const seccode = event.result?.geetest_seccode;
     const validate = event.result?.geetest_validate;
@@ -88,6 +99,7 @@ export class SendCodeVerify {
     Loading.show();
     const resp = await SmsApi.sendSmsCode(req);
     Loading.dismiss();
+    if (!call.isActive()) return;
     if (resp.success) call.onSuccess();
     else call.onError(String(resp.code), resp.errMsg);
   }

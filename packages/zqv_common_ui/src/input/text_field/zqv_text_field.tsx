@@ -19,6 +19,12 @@ export interface ZQVTextFieldProps {
   focusNode?: FocusNode;
   /** After each edit, with the text as the field keeps it. */
   onChanged?: (text: string) => void;
+  /**
+   * What the owner keeps of the text once `onChanged` has run, for an owner that cleans the text
+   * itself (digits only, a length): the field then holds and shows exactly that after every keystroke,
+   * also when a refused character leaves the owner's value as it was.
+   */
+  heldText?: () => string;
   /** When the keyboard's done key is pressed (single-line fields). */
   onSubmitted?: (text: string) => void;
   fontSize: number;
@@ -119,7 +125,14 @@ export const ZQVTextField = observer(function ZQVTextField(props: ZQVTextFieldPr
       : applyEdit(controller.value, typed, p.inputFormatters, p.maxLength);
     const changed = next.text !== controller.text;
     controller.setValue(next);
-    if (changed && !composing.current) p.onChanged?.(next.text);
+    if (composing.current) return;
+    if (changed) p.onChanged?.(next.text);
+    const held = p.heldText?.();
+    if (held !== undefined && held !== controller.text) {
+      // The refused characters go; the cursor stays where the edit put it, less what was dropped.
+      const at = Math.max(0, Math.min(held.length, next.selectionEnd - (next.text.length - held.length)));
+      controller.setValue({ text: held, selectionStart: at, selectionEnd: at });
+    }
   };
 
   const shared = {

@@ -1,4 +1,5 @@
 export { FixedExtentScrollController } from './fixed_extent_scroll_controller';
+export { useWheelGlide, WHEEL_GLIDE_MS } from './use_wheel_glide';
 export {
   type ZQVBandDecoration,
   type ZQVCornerRadius,

@@ -5,6 +5,7 @@ import { argb, type ZQVColor } from '../../core/argb';
 import { useScreenWidth } from '../../core/screen_width';
 import type { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import styles from './single_wheel_selection.module.css';
+import { useWheelGlide } from './use_wheel_glide';
 
 /** Corner radii of the band; a number rounds all four. */
 export type ZQVCornerRadius =
@@ -104,6 +105,9 @@ export const ZQVSingleWheelSelection = observer(function ZQVSingleWheelSelection
     report.current?.(texts[next] ?? '', next);
   };
 
+  const wheel = useRef<HTMLDivElement>(null);
+  useWheelGlide(wheel, scrollController, itemExtent);
+
   const band = props.bandDecoration;
   return (
     <div
@@ -126,7 +130,7 @@ export const ZQVSingleWheelSelection = observer(function ZQVSingleWheelSelection
           borderRadius: radiusCss(band?.borderRadius),
         }}
       />
-      <div style={{ position: 'relative', width: width - 48, height }}>
+      <div ref={wheel} style={{ position: 'relative', width: width - 48, height }}>
         <PickerView
           className={styles.wheel}
           columns={columns}

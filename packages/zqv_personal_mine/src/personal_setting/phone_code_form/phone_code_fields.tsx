@@ -53,7 +53,9 @@ export async function showAreaCodeSheet(form: PhoneCodeForm): Promise<void> {
 }
 
 /** A one-line field on the numeric keyboard; the form cleans what is typed. */
-function DigitsField(props: Pick<ZQVTextFieldProps, 'controller' | 'onChanged' | 'hintText'>): ReactElement {
+function DigitsField(
+  props: Pick<ZQVTextFieldProps, 'controller' | 'onChanged' | 'heldText' | 'hintText'>,
+): ReactElement {
   return (
     <ZQVTextField
       {...props}
@@ -100,6 +102,7 @@ export const PhoneBox = observer(function PhoneBox({
       <DigitsField
         controller={form.phoneInput}
         onChanged={(text) => form.onPhoneChanged(text)}
+        heldText={() => form.phone}
         hintText="请输入手机号码"
       />
     </div>
@@ -120,6 +123,7 @@ export const CodeBox = observer(function CodeBox({
       <DigitsField
         controller={form.codeInput}
         onChanged={(text) => form.onCodeChanged(text)}
+        heldText={() => form.code}
         hintText="请输入验证码"
       />
       <button

@@ -146,6 +146,7 @@ export abstract class PhoneCodeForm {
       this.phoneForCode,
       this.effectiveAreaCode,
       () => this.setSending(false),
+      () => !this.closed,
     ).catch(() => this.setSending(false));
   }
 

@@ -8,7 +8,7 @@ import {
 } from '@zqv/zqv_common_ui';
 import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../../quick_fill/quick_fill_common_ui';
-import { bottomNext } from '../../resume_analyze/resume_analyze_common_ui';
+import { bottomNext, tappedBesideRows } from '../../resume_analyze/resume_analyze_common_ui';
 import frame from '../../resume_analyze/resume_import_frame.module.css';
 import styles from './sync_page_scaffold.module.css';
 
@@ -74,9 +74,7 @@ export function SyncPageScaffold({
       <div
         className={frame.scroll}
         onClick={(e) => {
-          // A tap into a field keeps its focus; only a tap beside the fields takes it.
-          if (e.target instanceof Element && e.target.closest('input, textarea')) return;
-          onTapBody?.();
+          if (tappedBesideRows(e.target)) onTapBody?.();
         }}
       >
         <div className={styles.heading}>

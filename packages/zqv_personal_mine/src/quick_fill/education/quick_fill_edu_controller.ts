@@ -133,6 +133,8 @@ export class QuickFillEduController {
   panel: EduSearchKind | null = null;
   loaded = false;
   saving = false;
+  /** Counts the form's moves to its end: the page scrolls on each. */
+  scrollRequests = 0;
 
   private readonly debouncer = new DebounceSingleUtil({ owner: this });
   private searchSeq = 0;
@@ -159,6 +161,8 @@ export class QuickFillEduController {
       majorSuggestions: observableRef,
       panel: observable,
       saving: observable,
+      scrollRequests: observable,
+      scrollToBottom: action,
       onInit: action,
       selectEducationItem: action,
       selectEducationTypeItem: action,
@@ -403,6 +407,12 @@ export class QuickFillEduController {
     }
     this.removeOverlay();
     this.touch();
+    if (kind === 'major') this.scrollToBottom();
+  }
+
+  /** After a major, the form moves to its end, where "在校时间" and "下一步" wait. */
+  scrollToBottom(): void {
+    this.scrollRequests += 1;
   }
 
   /**
@@ -422,6 +432,7 @@ export class QuickFillEduController {
     }
     this.removeOverlay();
     this.touch();
+    if (kind === 'major') this.scrollToBottom();
   }
 
   /** Closes the panel; by the background the entry keeps its name and its id alike. */

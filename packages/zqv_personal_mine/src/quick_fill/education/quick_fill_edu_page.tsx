@@ -10,7 +10,7 @@ import {
 } from '@zqv/zqv_common_ui';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import {
   QuickFillGradationView,
@@ -21,6 +21,7 @@ import {
   unfocusPrimaryFocus,
 } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { formTouchHandlers, scrollToEndSoon } from '../quick_fill_scroll';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { type EduChoice, type EduSearchKind, QuickFillEduController } from './quick_fill_edu_controller';
@@ -133,10 +134,79 @@ const Time = observer(function Time({ c }: { c: C }): ReactElement {
   );
 });
 
-const Form = observer(function Form({ c }: { c: C }): ReactElement {
+/** Where the open panel starts (its section's title) and where it stands open (the form's top). */
+interface PanelPlace {
+  kind: EduSearchKind;
+  from: number;
+  to: number;
+}
+
+const SECTION_TITLE: Record<EduSearchKind, string> = { school: '学校名称', major: '所学专业' };
+/** A section's title lies this far under its top. */
+const SECTION_PADDING = 24;
+
+/**
+ * The panel's motion: it rises from its section to the form's top while the form fades, and on
+ * closing goes back the same way before it leaves. `out` holds while it stands open.
+ */
+function usePanelMotion(
+  c: C,
+  page: RefObject<HTMLDivElement | null>,
+  form: RefObject<HTMLDivElement | null>,
+): { place: PanelPlace | null; out: boolean; settled: () => void } {
+  const [place, setPlace] = useState<PanelPlace | null>(null);
+  const [out, setOut] = useState(false);
+  useEffect(() => {
+    let frame = 0;
+    let moving = false;
+    const off = reaction(
+      () => c.panel,
+      (kind) => {
+        cancelAnimationFrame(frame);
+        if (!kind) {
+          setOut(false);
+          // Closed before it began to move: nothing to go back along.
+          if (!moving) setPlace(null);
+          return;
+        }
+        moving = false;
+        const base = page.current?.getBoundingClientRect().top ?? 0;
+        const section = page.current?.querySelector(`section[aria-label="${SECTION_TITLE[kind]}"]`);
+        const from = (section?.getBoundingClientRect().top ?? base) - base + SECTION_PADDING;
+        const to = (form.current?.getBoundingClientRect().top ?? base) - base + SECTION_PADDING;
+        setOut(false);
+        setPlace({ kind, from, to });
+        // One frame at the section's place first, so that the move has somewhere to start.
+        frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => {
+            moving = true;
+            setOut(true);
+          });
+        });
+      },
+    );
+    return () => {
+      off();
+      cancelAnimationFrame(frame);
+    };
+  }, [c, page, form]);
+  // Closed while it stood where it opened (nothing to move): it leaves at once.
+  useEffect(() => {
+    if (place && !out && c.panel === null && Math.abs(place.from - place.to) < 1) setPlace(null);
+  });
+  return {
+    place,
+    out,
+    settled: () => {
+      if (!out && c.panel === null) setPlace(null);
+    },
+  };
+}
+
+const Form = observer(function Form({ c, hidden }: { c: C; hidden: boolean }): ReactElement {
   void c.revision;
   return (
-    <div className={styles.formFade} style={{ opacity: c.panel ? 0 : 1 }}>
+    <div className={styles.formFade} style={{ opacity: hidden ? 0 : 1 }}>
       <Level c={c} />
       <QuickFillStepSection title="学校名称">
         <QuickFillInfoWidget
@@ -163,35 +233,48 @@ const Form = observer(function Form({ c }: { c: C }): ReactElement {
   );
 });
 
-const SearchPanel = observer(function SearchPanel({ c, kind }: { c: C; kind: EduSearchKind }): ReactElement {
+const SearchPanel = observer(function SearchPanel({
+  c,
+  kind,
+  top,
+  out,
+  onSettled,
+}: {
+  c: C;
+  kind: EduSearchKind;
+  top: number;
+  out: boolean;
+  onSettled: () => void;
+}): ReactElement {
   const [field] = useState(() => new TextEditingController(kind === 'school' ? c.schoolText : c.majorText));
-  const [top, setTop] = useState('60%');
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTop('24px'));
-    const off = reaction(
-      () => field.text,
-      (text) => c.typed(kind, text),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      off();
-    };
-  }, [c, field, kind]);
+  useEffect(
+    () =>
+      reaction(
+        () => field.text,
+        (text) => c.typed(kind, text),
+      ),
+    [c, field, kind],
+  );
   const typed = kind === 'school' ? c.schoolText : c.majorText;
   const list = kind === 'school' ? c.schoolSuggestions : c.majorSuggestions;
-  const title = kind === 'school' ? '学校名称' : '所学专业';
+  const title = SECTION_TITLE[kind];
   return (
+    // The layer covers the whole screen, "下一步" included: a tap beside the panel only closes it.
     <div className={styles.panelLayer}>
       <button
         type="button"
         aria-label="关闭搜索"
-        style={{ position: 'absolute', inset: 0, background: 'transparent', border: 0 }}
+        className={styles.panelBarrier}
         onClick={() => c.removeOverlay()}
       />
       <div
         className={styles.panel}
         style={{ top }}
-        onTransitionEnd={(e) => e.currentTarget.querySelector('input')?.focus()}
+        onTransitionEnd={(e) => {
+          if (e.target !== e.currentTarget) return;
+          if (out) e.currentTarget.querySelector('input')?.focus();
+          else onSettled();
+        }}
       >
         <QuickFillSectionTitle text={title} />
         <div className={styles.field}>
@@ -237,20 +320,9 @@ const SearchPanel = observer(function SearchPanel({ c, kind }: { c: C; kind: Edu
   );
 });
 
-const Body = observer(function Body({ c }: { c: C }): ReactElement {
+const Next = observer(function Next({ c, hidden }: { c: C; hidden: boolean }): ReactElement {
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div className={styles.scroll}>
-        <Form c={c} />
-      </div>
-      {c.panel && <SearchPanel key={c.panel} c={c} kind={c.panel} />}
-    </div>
-  );
-});
-
-const Next = observer(function Next({ c }: { c: C }): ReactElement {
-  return (
-    <div className={styles.formFade} style={{ opacity: c.panel ? 0 : 1 }}>
+    <div className={styles.formFade} style={{ opacity: hidden ? 0 : 1 }}>
       <QuickFillBottomButton ready={c.nextReady} onTap={() => void c.changeEduState()} />
     </div>
   );
@@ -259,17 +331,48 @@ const Next = observer(function Next({ c }: { c: C }): ReactElement {
 /** The third step: the highest education with its level rules, school, major and years. */
 export function QuickFillEduPage(): ReactElement {
   const c = useController(QuickFillEduController, () => new QuickFillEduController());
+  const page = useRef<HTMLDivElement>(null);
+  const form = useRef<HTMLDivElement>(null);
+  const { place, out, settled } = usePanelMotion(c, page, form);
+  const [touch] = useState(() => formTouchHandlers(unfocusPrimaryFocus));
+  useEffect(() => {
+    let stop = () => {};
+    const off = reaction(
+      () => c.scrollRequests,
+      () => {
+        stop();
+        stop = scrollToEndSoon(() => form.current);
+      },
+    );
+    return () => {
+      off();
+      stop();
+    };
+  }, [c]);
+  const hidden = place !== null && out;
   return backPopScope({
     onBack: () => c.checkBack(),
     child: (
-      <div className={styles.page}>
+      <div ref={page} className={styles.page}>
         <QuickFillGradationView />
         <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.checkBack()} />
         <div className={styles.headerWrap}>
           <QuickFillHeaderWidget step={1} />
         </div>
-        <Body c={c} />
-        <Next c={c} />
+        <div ref={form} className={styles.scroll} {...touch}>
+          <Form c={c} hidden={hidden} />
+        </div>
+        <Next c={c} hidden={hidden} />
+        {place && (
+          <SearchPanel
+            key={`${place.kind}-${place.from}`}
+            c={c}
+            kind={place.kind}
+            top={out ? place.to : place.from}
+            out={out}
+            onSettled={settled}
+          />
+        )}
       </div>
     ),
   });

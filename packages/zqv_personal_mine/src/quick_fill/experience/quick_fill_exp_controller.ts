@@ -14,7 +14,7 @@ import {
 import { FixedExtentScrollController, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { DebounceSingleUtil } from '@zqv/zqv_utility';
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { MineApi } from '../../api/mine_api';
 import { QuickFillExpData, QuickFillExpItem } from '../../api/model/quick_fill_models';
@@ -97,6 +97,8 @@ export class QuickFillExpController {
   item: QuickFillExpItem;
   /** Bumped on each change of the item, so views that read it follow. */
   revision = 0;
+  /** Counts the form's moves to its end: the page scrolls on each. */
+  scrollRequests = 0;
   shield = true;
   readonly industryModel = IndustryModel.quickFillExpData();
   industryLabel = '';
@@ -131,6 +133,7 @@ export class QuickFillExpController {
       data: observableRef,
       item: observableRef,
       revision: observable,
+      scrollRequests: observable,
       shield: observable,
       industryLabel: observable,
       suggestions: observableRef,
@@ -367,6 +370,13 @@ export class QuickFillExpController {
   }
 
   /** The industry picker in a dialog 0.92 of the screen high; its controller goes however it closes. */
+  /** After the industry, the form moves to its end once the picker has gone. */
+  scrollToBottomAfterAnimation(): void {
+    runInAction(() => {
+      this.scrollRequests += 1;
+    });
+  }
+
   async showIndustrySelectPage(): Promise<void> {
     const onSave = (m: IndustryModel) => {
       const chosen = m.selectItems[0];
@@ -375,6 +385,7 @@ export class QuickFillExpController {
       m.selectItemsToIds();
       this.updateIndustryText(this.item.Industry);
       this.touch();
+      this.scrollToBottomAfterAnimation();
     };
     await nav.showDialog(
       (close) =>

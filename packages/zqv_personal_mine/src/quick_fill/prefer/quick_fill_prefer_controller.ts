@@ -286,7 +286,7 @@ export class QuickFillPreferController {
     const max = linkedMaxIndex(this.minMoney, this.maxMoney, index, this.maxIndex);
     if (max === null) return;
     this.maxIndex = max;
-    maxController?.jumpToItem(max);
+    maxController?.animateToItem(max);
   }
 
   onMaxChanged(index: number, minController?: FixedExtentScrollController): void {
@@ -295,7 +295,7 @@ export class QuickFillPreferController {
     const min = linkedMinIndex(this.minMoney, this.maxMoney, this.minIndex, index);
     if (min === null) return;
     this.minIndex = min;
-    minController?.jumpToItem(min);
+    minController?.animateToItem(min);
   }
 
   updateIsMoneySelectFinish(finished: boolean): void {

@@ -5,6 +5,7 @@ import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { formTouchHandlers } from '../quick_fill_scroll';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import steps from '../quick_fill_steps.module.css';
 import styles from './quick_fill_prefer.module.css';
@@ -149,6 +150,7 @@ const Bottom = observer(function Bottom({ c }: { c: C }): ReactElement {
 export function QuickFillPreferPage(): ReactElement {
   const c = useController(QuickFillPreferController, () => new QuickFillPreferController());
   const scroll = useRef<HTMLDivElement>(null);
+  const [touch] = useState(() => formTouchHandlers(unfocusPrimaryFocus));
   const [wheels] = useState<Wheels>(() => {
     c.setInitialIndexes();
     return { min: new FixedExtentScrollController(0), max: new FixedExtentScrollController(0) };
@@ -162,12 +164,7 @@ export function QuickFillPreferPage(): ReactElement {
         <div className={steps.headerWrap}>
           <QuickFillHeaderWidget step={2} />
         </div>
-        <div
-          ref={scroll}
-          className={`${steps.scroll} ${styles.scroll}`}
-          onPointerDown={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}
-          onTouchMove={unfocusPrimaryFocus}
-        >
+        <div ref={scroll} className={`${steps.scroll} ${styles.scroll}`} {...touch}>
           <Cities c={c} />
           <Positions c={c} />
           <Industries c={c} />

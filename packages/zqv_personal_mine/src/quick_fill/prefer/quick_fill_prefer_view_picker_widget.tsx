@@ -1,7 +1,7 @@
-import type { FixedExtentScrollController } from '@zqv/zqv_common_ui';
+import { type FixedExtentScrollController, useWheelGlide } from '@zqv/zqv_common_ui';
 import { PickerView } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useEffect, useMemo } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import type { JobPreferInfoMoneyItem } from '../../api/model/quick_fill_models';
 import styles from './quick_fill_prefer.module.css';
 import type { QuickFillPreferController } from './quick_fill_prefer_controller';
@@ -28,8 +28,16 @@ const MoneyWheel = observer(function MoneyWheel(props: {
   );
   // An index outside the list selects nothing.
   const value = useMemo(() => [index >= 0 && index < options.length ? index : null], [index, options.length]);
+  const root = useRef<HTMLElement>(null);
+  // The other wheel's pull rolls this one to its row.
+  useWheelGlide(root, position, ITEM_HEIGHT);
   return (
-    <section className={styles.wheel} aria-label={props.label} data-selected={options[index]?.Text ?? ''}>
+    <section
+      ref={root}
+      className={styles.wheel}
+      aria-label={props.label}
+      data-selected={options[index]?.Text ?? ''}
+    >
       <PickerView
         columns={columns}
         value={value}

@@ -24,6 +24,8 @@ export class RecruitChangePhoneController {
   countdown = 0;
   isSending = false;
   timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The page has gone: nothing it started may toast, send or count down any more. */
+  private closed = false;
 
   constructor(readonly currentPhone = '') {
     makeObservable(this, {
@@ -49,6 +51,7 @@ export class RecruitChangePhoneController {
   }
 
   onClose(): void {
+    this.closed = true;
     this.cancelTimer();
   }
 
@@ -93,13 +96,15 @@ export class RecruitChangePhoneController {
     if (this.countdown > 0 || this.isSending) return;
     void SendCodeVerify.start(
       SmsFunctionType.changeHrAccount,
-      (_code, message) => showCapturedToast(message),
+      (_code, message) => showCapturedToast(message, () => !this.closed),
       () => {
         Toast.show('验证码已发送');
         this.sendCode();
       },
       this.phone,
       this.areaCode,
+      undefined,
+      () => !this.closed,
     );
   }
 
@@ -109,7 +114,7 @@ export class RecruitChangePhoneController {
       Toast.show('请填写正确的手机号码');
       return;
     }
-    if (this.countdown > 0 || this.isSending) return;
+    if (this.countdown > 0 || this.isSending || this.closed) return;
     this.isSending = true;
     try {
       this.countdown = COUNTDOWN_SECONDS;

@@ -117,6 +117,7 @@ const PhoneAndCode = observer(function PhoneAndCode({
           className={styles.field}
           controller={phoneField}
           onChanged={(text) => c.onPhoneChanged(text)}
+          heldText={() => c.phone}
           hintText="请输入手机号码"
           keyboardType="number"
           maxLines={1}
@@ -129,6 +130,7 @@ const PhoneAndCode = observer(function PhoneAndCode({
           className={styles.field}
           controller={codeField}
           onChanged={(text) => c.onCodeChanged(text)}
+          heldText={() => c.code}
           hintText="请输入验证码"
           keyboardType="number"
           maxLines={1}
