@@ -61,6 +61,15 @@ export function sniffImage(bytes) {
   return null;
 }
 
+/**
+ * The JSON body a route needs to take `count` pictures as data URLs: each as large as a picture may
+ * be here, in Base64, and room for the rest of the request. The pickers hand a photo over at its full
+ * size (quality 90), and as it was picked when it cannot be compressed, so a phone's camera photo
+ * passes the usual 2 MB by far.
+ * @param {number} count
+ */
+export const pictureBodyLimit = (count) => count * Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
+
 const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+|unknown);base64,([A-Za-z0-9+/]*={0,2})$/;
 
 /**
