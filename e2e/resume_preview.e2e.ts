@@ -120,7 +120,7 @@ test('embedded: the direct share hands the card and the resume to the host', asy
     title: '李晓明 | 数据分析师 | 5年经验',
     webpageUrl: expect.stringMatching(new RegExp(`/share/${R}$`)),
     path: `pages/common/jianli/shareResume?resumeNumber=${R}`,
-    LogoUrl: `https://static.zqvzp.com/share/resume/${R}.png`,
+    LogoUrl: `http://127.0.0.1:8727/pictures/share/resume_${R}_500x400.png`,
     descr: '分享',
   });
   const [card] = await arrivedRequests('/Api/Enterprise/Resume/ProgramMini_ThumbnailImage_Get');

@@ -32,7 +32,7 @@ describe('the preview and the e-mail forward at the stand-in, as the demo job se
     const own = await MineApi.getResumeShareContent(new ResumeShareContentReq(R));
     expect(own.success, own.errMsg).toBe(true);
     expect(own.data?.Title).toMatch(/^李晓明/);
-    expect(own.data?.ImgPath).toMatch(/^https:\/\//);
+    expect(own.data?.ImgPath).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\//);
     const other = await MineApi.getResumeShareContent(new ResumeShareContentReq('R0000'));
     expect(other).toMatchObject({ success: false, errMsg: '简历不存在' });
   });
