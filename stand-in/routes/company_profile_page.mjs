@@ -5,7 +5,7 @@
  * section pages saved; the page's other blocks (HR, statistics, job count) stay the fixture's.
  */
 import { sharedFixture } from './business_state.mjs';
-import { mediaOf } from './company_media_state.mjs';
+import { mediaOf, shownTags } from './company_media_state.mjs';
 import { placeOf, profileOf } from './company_profile_state.mjs';
 
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
@@ -53,7 +53,7 @@ export async function withStoredProfile(ctx, page) {
     Citys: await cityName(b.CityID),
     ProvinceID: b.ProvinceID,
     Describe: p.describe,
-    Lightspot: media.tags.map((t) => t.Lightspot).join(','),
+    Lightspot: (await shownTags(ctx)).map((t) => t.Lightspot).join(','),
   };
   page.Address = await Promise.all(
     p.addresses.map(async (a) => ({
