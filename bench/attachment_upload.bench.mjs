@@ -29,7 +29,7 @@ function signedPut(run) {
   const signature = bucketSignature(c.accessKeySecret, {
     contentType: TYPE,
     date,
-    token: c.securityToken,
+    headers: { 'x-oss-security-token': c.securityToken, 'x-oss-date': date },
     key,
   });
   return {

@@ -109,7 +109,7 @@ test('embedded: "关注" and "分享" reach the host with their keys', async ({ 
     PasswordId: 30218,
     title: '杭州云栖数据科技有限公司 招聘',
     path: 'pages/company/company?comID=30218',
-    LogoUrl: 'https://static.example.com/logo/30218.png',
+    LogoUrl: 'http://127.0.0.1:8727/pictures/logo/30218_180x180.png',
   });
   expect(keys.webpageUrl).toMatch(/\/companys\/30218\.html$/);
 });

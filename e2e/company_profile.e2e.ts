@@ -109,6 +109,15 @@ test('stand-alone: the hub, its leave check, basic information, description and 
   // Everything required is there now: system back closes the hub without the sheet.
   await page.goBack();
   await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
+
+  // "预览" shows the company as it was just saved.
+  await topLayer(page).getByRole('button', { name: '预览' }).tap();
+  const preview = topLayer(page);
+  await expect(preview.getByText('专注数据服务十余年。')).toBeVisible();
+  await expect(preview.getByText(/150-500人/)).toBeVisible();
+  await expect(preview.getByText('文一西路969号')).toBeVisible();
+  await page.goBack();
+  await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
   await page.goBack();
   await expect(topLayer(page).getByText('编辑公司信息')).toHaveCount(0);
   await expect(page.getByText(LEAVE)).toHaveCount(0);

@@ -87,11 +87,11 @@ test('stand-alone: a refused address keeps the form, and a resume without intent
   const preview = await openPreview(page, topLayer(page));
   await (await openShareSheet(page, preview)).getByRole('button', { name: '邮箱' }).tap();
   const form = topLayer(page);
-  await form.getByRole('textbox', { name: '接收邮箱' }).fill('hr.yunqi-data.com');
+  await form.getByRole('textbox', { name: '接收邮箱' }).fill('abc@');
   await form.getByRole('textbox', { name: '职位名称' }).fill('数据分析师');
   await form.getByRole('button', { name: '发送简历' }).tap();
   await expect(page.getByText('请输入正确的邮箱地址')).toBeVisible();
-  await expect(form.getByRole('textbox', { name: '接收邮箱' })).toHaveValue('hr.yunqi-data.com');
+  await expect(form.getByRole('textbox', { name: '接收邮箱' })).toHaveValue('abc@');
   await form.getByRole('banner').getByLabel('返回').tap();
   await expect(page.getByText('分享至邮箱')).toHaveCount(0);
 
@@ -120,7 +120,7 @@ test('embedded: the direct share hands the card and the resume to the host', asy
     title: '李晓明 | 数据分析师 | 5年经验',
     webpageUrl: expect.stringMatching(new RegExp(`/share/${R}$`)),
     path: `pages/common/jianli/shareResume?resumeNumber=${R}`,
-    LogoUrl: `https://static.zqvzp.com/share/resume/${R}.png`,
+    LogoUrl: `http://127.0.0.1:8727/pictures/share/resume_${R}_500x400.png`,
     descr: '分享',
   });
   const [card] = await arrivedRequests('/Api/Enterprise/Resume/ProgramMini_ThumbnailImage_Get');

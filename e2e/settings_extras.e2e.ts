@@ -42,6 +42,7 @@ test('stand-alone: the about page offers the newer version and lists the agreeme
   await expect(about.getByText('当前版本：6.2.0')).toBeVisible();
   await expect(about.getByRole('button', { name: /版本更新/ })).toContainText('检查更新');
   await expect(about.getByText('朝阳区人社局监督电话')).toBeVisible();
+  await expect(about.getByText(/^010-0000000[12]$/)).toHaveText(['010-00000001', '010-00000002']);
 
   await about.getByText('协议与规则').tap();
   const rules = topLayer(page);
@@ -52,7 +53,13 @@ test('stand-alone: the about page offers the newer version and lists the agreeme
     '朔岚发票管理规范',
     '朔岚视频面试用户服务协议',
   ]);
-  await rules.getByLabel('返回').tap();
+  // The agreement opens as the agreements' site page, not the service's refusal of an unsigned call.
+  await rules.getByRole('button', { name: '朔岚注销协议' }).tap();
+  const agreement = topLayer(page).frameLocator('iframe');
+  await expect(agreement.getByRole('heading', { name: '朔岚注销协议' })).toBeVisible();
+  await expect(agreement.getByText('注销后，账号内的简历')).toBeVisible();
+  await topLayer(page).getByLabel('返回').tap();
+  await topLayer(page).getByLabel('返回').tap();
   await topLayer(page).getByText('新手指南').tap();
   await expect(topLayer(page).getByRole('img', { name: '新手指南 1' })).toBeVisible();
 });

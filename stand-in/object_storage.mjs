@@ -61,6 +61,15 @@ export function sniffImage(bytes) {
   return null;
 }
 
+/**
+ * The JSON body a route needs to take `count` pictures as data URLs: each as large as a picture may
+ * be here, in Base64, and room for the rest of the request. The pickers hand a photo over at its full
+ * size (quality 90), and as it was picked when it cannot be compressed, so a phone's camera photo
+ * passes the usual 2 MB by far.
+ * @param {number} count
+ */
+export const pictureBodyLimit = (count) => count * Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
+
 const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+|unknown);base64,([A-Za-z0-9+/]*={0,2})$/;
 
 /**
@@ -277,6 +286,19 @@ const MAX_DATE_SKEW_MS = 15 * 60 * 1000;
 const MAX_ATTACHMENT_BYTES = 16 * 1024 * 1024;
 const BUCKET_HEADERS = 'authorization, content-type, x-oss-date, x-oss-security-token';
 
+/**
+ * The headers a preflight allows: the ones every PUT carries and any other "x-oss-" header asked for,
+ * since the signature (not the preflight) decides about those.
+ * @param {string | undefined} asked
+ */
+function allowedHeaders(asked) {
+  const extra = (asked ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => /^x-oss-[\w-]+$/.test(name) && !BUCKET_HEADERS.split(', ').includes(name));
+  return [BUCKET_HEADERS, ...extra].join(', ');
+}
+
 /** The object storage origin by the port of any listener of the same stand-in. */
 const objectStorageByPort = new Map();
 
@@ -361,12 +383,28 @@ export function seedAttachment(key, bytes, type, uid) {
 }
 
 /**
- * The storage service's header signature, version 1: the resource is the bucket and the key, the
- * security token the one canonical header.
- * @param {string} secret @param {{ contentType: string, date: string, token: string, key: string }} parts
+ * The canonical form of the storage service's own headers: every "x-oss-" header, the name in lower
+ * case, the value trimmed, sorted by name, one "name:value" line each. Whatever of them a PUT carries
+ * is signed, so one sent unsigned, signed but not sent, or changed on the way fails the signature.
+ * @param {Record<string, string | string[] | undefined>} headers
  */
-export function bucketSignature(secret, { contentType, date, token, key }) {
-  const text = `PUT\n\n${contentType}\n${date}\nx-oss-security-token:${token}\n/${BUCKET}/${key}`;
+export function canonicalOssHeaders(headers) {
+  return Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase(), String(value ?? '').trim()])
+    .filter(([name]) => name.startsWith('x-oss-'))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${name}:${value}\n`)
+    .join('');
+}
+
+/**
+ * The storage service's header signature, version 1: the resource is the bucket and the key; the
+ * date slot holds "x-oss-date" when the request has one (browsers cannot set "Date"), else "Date".
+ * @param {string} secret
+ * @param {{ contentType: string, date: string, headers: Record<string, string | string[] | undefined>, key: string }} parts
+ */
+export function bucketSignature(secret, { contentType, date, headers, key }) {
+  const text = `PUT\n\n${contentType}\n${date}\n${canonicalOssHeaders(headers)}/${BUCKET}/${key}`;
   return createHmac('sha1', secret).update(text, 'utf8').digest('base64');
 }
 
@@ -394,13 +432,13 @@ function refusal(req, key, now) {
   if (!match || !credentials || credentials.expires < now) return 'InvalidSecurityToken';
   if (match[1] !== credentials.accessKeyId) return 'InvalidAccessKeyId';
   if (!key.startsWith(credentials.ossPath) || key.includes('..')) return 'AccessDenied';
-  const date = String(req.headers.date ?? req.headers['x-oss-date'] ?? '');
+  const date = String(req.headers['x-oss-date'] ?? req.headers.date ?? '');
   const at = Date.parse(date);
   if (Number.isNaN(at) || Math.abs(at - now) > MAX_DATE_SKEW_MS) return 'RequestTimeTooSkewed';
   const expected = bucketSignature(credentials.accessKeySecret, {
     contentType: String(req.headers['content-type'] ?? ''),
     date,
-    token,
+    headers: req.headers,
     key,
   });
   return sameText(expected, match[2]) ? null : 'SignatureDoesNotMatch';
@@ -440,7 +478,7 @@ export async function handleBucket(req, res, state) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
       'access-control-allow-methods': 'PUT, GET, HEAD',
-      'access-control-allow-headers': BUCKET_HEADERS,
+      'access-control-allow-headers': allowedHeaders(req.headers['access-control-request-headers']),
       'access-control-max-age': '600',
     });
     res.end();

@@ -21,6 +21,16 @@ export async function sharedFixture(hostKind, name) {
   return JSON.parse(await readFile(new URL(`../fixtures/${hostKind}/${name}`, import.meta.url), 'utf8'));
 }
 
+/**
+ * The view and reply rates of an HR who has no job of jobs.json (the home cards' HRs): the same on
+ * each of the HR's positions and on the HR's page.
+ * @param {number} hrId
+ */
+export function cardHrRates(hrId) {
+  const rates = [92, 85, 66, 81];
+  return { LookRate: rates[hrId % rates.length], TreaRate: rates[(hrId + 1) % rates.length] };
+}
+
 /** @param {RouteContext} ctx */
 export const isJobSeeker = (ctx) => ctx.session.account?.role === 'JobSeeker';
 /** @param {RouteContext} ctx */

@@ -2,7 +2,7 @@
  * A company's job sheet and a recruiter's page: the company's filter options and its pages of jobs,
  * the recruiter's card and the recruiter's pages of positions. Ids travel as texts; a number is refused.
  */
-import { allJobs, sharedFixture } from './business_state.mjs';
+import { allJobs, cardHrRates, sharedFixture } from './business_state.mjs';
 
 const PAGE_SIZE = 15;
 
@@ -257,8 +257,9 @@ async function hrCard(id) {
       CompanyName: company?.CName ?? '',
       HRSlogan: quiet ? '' : '用数据说话，和优秀的人一起成长',
       LoginDateText: quiet ? '3天前登录' : '刚刚在线',
-      LookRate: quiet ? 0 : 96,
-      TreaRate: quiet ? 0 : 88,
+      // The rates its positions' details show.
+      LookRate: job.LookRate,
+      TreaRate: job.TreaRete,
     };
   }
   const { companies } = await sharedFixture('hrSearchHost', 'home_recommend.json');
@@ -272,7 +273,6 @@ async function hrCard(id) {
     CompanyName: card?.companyName ?? '',
     HRSlogan: '欢迎投递',
     LoginDateText: '今日活跃',
-    LookRate: 80,
-    TreaRate: 75,
+    ...cardHrRates(id),
   };
 }

@@ -5,7 +5,7 @@
  * of one stand-in, so the company data and every later read follow a save; PUT /stand-in/hr-profile
  * puts them back.
  */
-import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
+import { decodeImageDataUrl, pictureBodyLimit, storeImage } from '../object_storage.mjs';
 import { isRecruiter, sharedFixture, toInteger } from './business_state.mjs';
 import { storedPicture } from './plain_pictures.mjs';
 
@@ -249,6 +249,7 @@ export const routes = [
   {
     method: 'PUT',
     path: '/Api/V1.0/Company/HR',
+    bodyLimit: pictureBodyLimit(1),
     handle: recruiter(updateHr),
   },
   {
@@ -259,6 +260,7 @@ export const routes = [
   {
     method: 'POST',
     path: '/Api/V1.0/Company/Privacy',
+    bodyLimit: pictureBodyLimit(1),
     handle: recruiter(updatePrivacy),
   },
   {

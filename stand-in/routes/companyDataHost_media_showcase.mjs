@@ -2,7 +2,13 @@
  * The recruiter company's videos (a multipart upload, then review), its album of up to six photos and
  * its welfare tags, kept per account so that the completeness counts them.
  */
-import { decodeImageDataUrl, sniffVideo, storeImage, storeVideo } from '../object_storage.mjs';
+import {
+  decodeImageDataUrl,
+  pictureBodyLimit,
+  sniffVideo,
+  storeImage,
+  storeVideo,
+} from '../object_storage.mjs';
 import { isRecruiter, sharedFixture } from './business_state.mjs';
 import { mediaOf } from './company_media_state.mjs';
 
@@ -16,8 +22,8 @@ const TAG_LIMIT = 10;
 const NOT_RECRUITER = '仅企业账号可查看';
 /** A phone's video of a few minutes. */
 const VIDEO_BODY_LIMIT = 64 * 1024 * 1024;
-/** Six photos as the picker hands them over (JPEG at quality 90, full size), as Base64 in JSON. */
-const ALBUM_BODY_LIMIT = 6 * Math.ceil((8 * 1024 * 1024 * 4) / 3) + 64 * 1024;
+/** Six photos at a time. */
+const ALBUM_BODY_LIMIT = pictureBodyLimit(6);
 
 /**
  * @param {(ctx: RouteContext) => Reply | Promise<Reply>} handle

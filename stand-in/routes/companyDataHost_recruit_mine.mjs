@@ -3,7 +3,7 @@
  * page's completeness (computed from the stored profile), basic information, description and
  * addresses; and the geocoder the address editor asks stand-alone.
  */
-import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
+import { decodeImageDataUrl, pictureBodyLimit, storeImage } from '../object_storage.mjs';
 import { isRecruiter, sharedFixture } from './business_state.mjs';
 import { addressJson, forgetProfiles, integrityOf, placeOf, profileOf } from './company_profile_state.mjs';
 
@@ -170,7 +170,12 @@ export const routes = [
     path: '/Api/V1.0/Company/Basic',
     handle: recruiter(async (ctx) => ctx.ok({ ...(await profileOf(ctx)).basic })),
   },
-  { method: 'POST', path: '/Api/V1.0/Company/Basic', handle: recruiter(saveBasic) },
+  {
+    method: 'POST',
+    path: '/Api/V1.0/Company/Basic',
+    bodyLimit: pictureBodyLimit(1),
+    handle: recruiter(saveBasic),
+  },
   {
     method: 'GET',
     path: '/Api/V1.0/Company/Describe',

@@ -2,7 +2,7 @@
  * The showcase sections of the recruiter's company profile: culture, development history, honours and
  * the management team, each kept on the stored profile so that the completeness counts them.
  */
-import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
+import { decodeImageDataUrl, pictureBodyLimit, storeImage } from '../object_storage.mjs';
 import { isRecruiter } from './business_state.mjs';
 import { profileOf } from './company_profile_state.mjs';
 
@@ -186,10 +186,20 @@ export const routes = [
   { method: 'PUT', path: `${C}History`, handle: recruiter(sortHistory) },
   { method: 'DELETE', path: `${C}History`, handle: recruiter(remove(SECTIONS.history)) },
   { method: 'POST', path: `${C}Honours`, empty: [], handle: list(SECTIONS.honour) },
-  { method: 'POST', path: `${C}HonourAPP`, handle: recruiter(save(SECTIONS.honour)) },
+  {
+    method: 'POST',
+    path: `${C}HonourAPP`,
+    bodyLimit: pictureBodyLimit(1),
+    handle: recruiter(save(SECTIONS.honour)),
+  },
   { method: 'PUT', path: `${C}Honour`, handle: recruiter(sort(SECTIONS.honour)) },
   { method: 'DELETE', path: `${C}Honour`, handle: recruiter(remove(SECTIONS.honour)) },
   { method: 'POST', path: `${C}Leaders`, empty: [], handle: list(SECTIONS.leader) },
-  { method: 'POST', path: `${C}Leader`, handle: recruiter(save(SECTIONS.leader)) },
+  {
+    method: 'POST',
+    path: `${C}Leader`,
+    bodyLimit: pictureBodyLimit(1),
+    handle: recruiter(save(SECTIONS.leader)),
+  },
   { method: 'DELETE', path: `${C}Leader`, handle: recruiter(remove(SECTIONS.leader)) },
 ];

@@ -61,8 +61,19 @@ export async function mediaOf(ctx) {
   return media;
 }
 
+/**
+ * The welfare tags the company shows: its own ones and the system ones the label dictionary still
+ * has (a system tag the dictionary lost shows nowhere, so it counts nowhere either).
+ * @param {RouteContext} ctx
+ */
+export async function shownTags(ctx) {
+  const { LabList } = await sharedFixture('commonDataHost', 'public_datas_full.json');
+  const labels = new Set(LabList.map((/** @type {{ Text: string }} */ l) => l.Text));
+  return (await mediaOf(ctx)).tags.filter((t) => !t.IsSystem || labels.has(t.Lightspot));
+}
+
 /** The completeness keys of these sections. @param {RouteContext} ctx */
 export async function mediaCounts(ctx) {
   const m = await mediaOf(ctx);
-  return { Video: m.videos.length, Environment: m.photos.length, Lightspot: m.tags.length };
+  return { Video: m.videos.length, Environment: m.photos.length, Lightspot: (await shownTags(ctx)).length };
 }

@@ -118,6 +118,9 @@ const NOTICES = {
   }),
 };
 
+/** How many interview evaluations a company has: the count its positions' details name. @param {number} companyId */
+export const evaluationCount = (companyId) => (companyId === FULL_COMPANY ? EVAL_COUNT : 0);
+
 /** @type {Route[]} */
 export const jobSiteHostRoutes = [
   {

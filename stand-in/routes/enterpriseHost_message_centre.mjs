@@ -1,12 +1,13 @@
 /**
  * The job seeker's message centre on enterpriseHost (fixtures/enterpriseHost/message_centre.json):
- * the counters, the job invitations (an answer takes one off the account's list), the new and the
- * subscribed positions, the notices 20 a page and the companies that viewed the resume. The answered
+ * the counters, the job invitations (an answer takes one off the account's list), the new positions
+ * and those the account's subscriptions find (jobSiteHost_saved_jobs.mjs), the notices 20 a page and the companies that viewed the resume. The answered
  * invitations last as long as the stand-in; `PUT /stand-in/message-centre` (unsigned) forgets them and
  * the chat settings of jobSiteHost_messages.mjs.
  */
 import { isJobSeeker, pageOf, toInteger } from './business_state.mjs';
 import { resetChatSettings } from './jobSiteHost_messages.mjs';
+import { subscribedJobs } from './jobSiteHost_saved_jobs.mjs';
 
 const FIXTURE = 'message_centre.json';
 /** Notices in all: the fixture's first ones, then weekly reports. */
@@ -29,7 +30,7 @@ function answeredOf(ctx) {
 
 /** @param {import('./index.mjs').RouteContext} ctx */
 async function centreOf(ctx) {
-  return /** @type {{ invites: Record<string, unknown>[], newJobs: unknown[], subscribeJobs: unknown[], lookCompanies: unknown[], notices: Record<string, unknown>[], starCount: number }} */ (
+  return /** @type {{ invites: Record<string, unknown>[], newJobs: unknown[], lookCompanies: unknown[], notices: Record<string, unknown>[], starCount: number }} */ (
     await ctx.fixture(FIXTURE)
   );
 }
@@ -72,7 +73,7 @@ export const routes = [
       return ctx.ok({
         jobInviteCount: (await pendingInvites(ctx)).length,
         newJobCount: centre.newJobs.length,
-        subscribeJobCount: centre.subscribeJobs.length,
+        subscribeJobCount: (await subscribedJobs(ctx)).length,
         lookCount: centre.lookCompanies.length,
         starCount: centre.starCount,
       });
@@ -109,7 +110,7 @@ export const routes = [
       const { dataType } = ctx.params;
       const centre = await centreOf(ctx);
       if (dataType === 1) return ctx.ok(centre.newJobs);
-      if (dataType === 2) return ctx.ok(centre.subscribeJobs);
+      if (dataType === 2) return ctx.ok(await subscribedJobs(ctx));
       return ctx.fail(400, '参数错误');
     },
   },

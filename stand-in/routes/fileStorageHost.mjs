@@ -1,4 +1,7 @@
-import { decodeImageDataUrl, storeImage } from '../object_storage.mjs';
+import { decodeImageDataUrl, pictureBodyLimit, storeImage } from '../object_storage.mjs';
+
+/** The feedback's five photos are the most pictures one upload carries. */
+const MOST_PICTURES = 5;
 
 /** Endpoints of fileStorageHost. */
 /** @type {import('./index.mjs').Route[]} */
@@ -8,6 +11,7 @@ export const routes = [
     // each served back by the object storage listener. One picture that is not an image fails all.
     method: 'POST',
     path: '/Api/V1.0/OSS/Image',
+    bodyLimit: pictureBodyLimit(MOST_PICTURES),
     handle: (ctx) => {
       const { UpLoadType: kind, LstImage: list } = ctx.params;
       if (!Number.isInteger(kind) || !Array.isArray(list)) return ctx.fail(400, '参数错误');

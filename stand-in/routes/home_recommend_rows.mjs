@@ -3,6 +3,7 @@
  * fixtures/hrSearchHost/home_recommend.json: a few dozen per job intention of the demo job seeker,
  * after the matching cards of search_jobs.json, whose jobs have a detail to open.
  */
+import { pictureUrl } from '../fixture_pictures.mjs';
 import { sharedFixture } from './business_state.mjs';
 import { serviceDate } from './service_time.mjs';
 
@@ -73,7 +74,7 @@ function generatedCard(fixture, intention, k, i, now) {
         hrId: company.hrId,
         hrName: company.hrName,
         hrPosition: company.hrPosition,
-        hrHeadImg: `https://static.example.com/hr/${company.hrId}.png`,
+        hrHeadImg: pictureUrl('hr', company.hrId, 144, 144),
         addressDesc: place.addressDesc,
         workYear: pick(fixture.workYears, i),
         educationName: pick(fixture.educations, i),
@@ -81,7 +82,7 @@ function generatedCard(fixture, intention, k, i, now) {
         companyName: company.companyName,
         companyShortName: company.companyShortName,
         companyLabelList: company.companyLabelList,
-        companyLogoUrl: `https://static.example.com/logo/${company.companyId}.png`,
+        companyLogoUrl: pictureUrl('logo', company.companyId, 180, 180),
         industryName: company.industryName,
         companyIndustryDesc: company.industryName,
         companyNatureDesc: company.companyNatureDesc,

@@ -1,7 +1,7 @@
 /** Endpoints of hrSearchHost. */
-import { hasDelivered, isIntegerList, pageOf, toInteger } from './business_state.mjs';
+import { isIntegerList, pageOf, toInteger } from './business_state.mjs';
 import { namesHold, recommendedCards } from './home_recommend_rows.mjs';
-import { searchResults } from './search_results_rows.mjs';
+import { markAccountState, searchResults } from './search_results_rows.mjs';
 
 /** The home tab's lists: its recommendations and its nearby order. */
 const HOME_LISTS = ['jobRecommend', 'appHomeAddressSearch'];
@@ -54,7 +54,7 @@ export const routes = [
       const found = cards.filter(
         ({ data }) => emergencyRecruitState !== 1 || data.emergencyRecruitState === 1,
       );
-      for (const { data } of found) data.deliverState = hasDelivered(ctx, data.jobId) ? 1 : 0;
+      await markAccountState(ctx, found);
       const extra = home ? advertisement : special;
       const entries = found.length > 0 ? [...found.slice(0, 2), extra, ...found.slice(2)] : [];
       const page = pageOf(entries, pageNum, pageSize);

@@ -28,13 +28,17 @@ const MAX_SUBSCRIPTIONS = 5;
 /** @type {WeakMap<Account, SavedState>} */
 const states = new WeakMap();
 
+/** The most positions the message centre lists for one subscription. */
+const PER_SUBSCRIPTION = 5;
+
 /** @param {RouteContext} ctx @returns {Promise<SavedState | null>} */
 async function stateOf(ctx) {
   const account = ctx.session.account;
   if (!account) return null;
   let state = states.get(account);
   if (state) return state;
-  const fixture = await ctx.fixture(FIXTURE);
+  // Read by the message centre too, on another host.
+  const fixture = await sharedFixture('jobSiteHost', FIXTURE);
   const seeds = (await listedCards()).slice(0, fixture.collection.count);
   const now = Date.now();
   state = {
@@ -147,6 +151,45 @@ async function namesOf(p) {
     WorkYear: dict.YeaFilterList.find((/** @type {any} */ y) => y.Id === p.WorkYearId)?.Text ?? '',
     Education: dict.EduSpecificList.find((/** @type {any} */ e) => e.Id === p.EducationId)?.Text ?? '',
   };
+}
+
+/**
+ * The positions the account's running subscriptions find, as the message centre's "职位订阅" lists
+ * them: listed jobs whose name holds the keyword, in the subscription's city when it names one.
+ * @param {RouteContext} ctx
+ */
+export async function subscribedJobs(ctx) {
+  const state = await stateOf(ctx);
+  if (!state) return [];
+  const cards = await listedCards();
+  /** @type {Map<number, Record<string, unknown>>} */
+  const found = new Map();
+  for (const sub of state.subscriptions) {
+    if (sub.SubStatus !== true) continue;
+    const city = sub.CityId === -1 ? '' : String(sub.Address).replace(/市$/, '');
+    const matching = cards.filter(
+      (c) => c.jobName.includes(String(sub.Keyword)) && String(c.addressDesc).startsWith(city),
+    );
+    for (const c of matching.slice(0, PER_SUBSCRIPTION)) {
+      found.set(c.jobId, {
+        hrImg: c.hrHeadImg,
+        hrName: c.hrName,
+        hrTitle: c.hrPosition,
+        hrOnlineState: 1,
+        jobId: c.jobId,
+        jobName: c.jobName,
+        companyId: c.companyId,
+        companyName: c.companyShortName,
+        salary: c.salary,
+        jobAddress: c.addressDesc,
+        sendDate: String(c.refreshDate).slice(0, 10),
+        education: c.educationName,
+        workYear: c.workYear,
+        companyScale: c.companyScaleDesc,
+      });
+    }
+  }
+  return [...found.values()];
 }
 
 /** @type {import('./index.mjs').Route[]} */

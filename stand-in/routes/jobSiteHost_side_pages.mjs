@@ -1,4 +1,5 @@
 /** jobSiteHost endpoints of the job search page and of the industry-featured page's events. */
+import { pictureUrl } from '../fixture_pictures.mjs';
 import { pageOf, toInteger } from './business_state.mjs';
 
 /**
@@ -13,7 +14,7 @@ function event(pieces, i) {
     SubjectId: 900 + (i % 5),
     ID: id,
     Name: `${pick(pieces.cities)}${pick(pieces.names)}（第${i + 1}场）`,
-    FilePath: `https://static.example.com/events/${id}.png`,
+    FilePath: pictureUrl('events', id, 1035, 360),
     LinkUrl: i === 0 ? `https://m.example.com/events/${id}` : `https://m.example.com/events/${id}?from=app`,
     Industry: pick(pieces.industries),
     ShowDate: `2025-07-${String(1 + (i % 28)).padStart(2, '0')}`,

@@ -3,6 +3,8 @@
  * live tab's broadcasts, its categories and its banner.
  */
 
+import { pictureUrl } from '../fixture_pictures.mjs';
+
 const FIXTURE = 'live_list.json';
 /** The broadcasts of the live tab's statuses ("1,2,4,5"), the 8 campus talks among them. */
 const LISTED = 47;
@@ -34,7 +36,7 @@ async function broadcasts(ctx) {
     return {
       ID: 9400 + i,
       Title: `职场直播间第${i - talks.length + 1}期：校招面试那些事`,
-      Img: `https://static.example.com/live/${9400 + i}.png`,
+      Img: pictureUrl('live', 9400 + i, 510, 288),
       LiveTime: status === 1 ? '正在直播' : `06-${String(10 + (i % 18)).padStart(2, '0')} 19:30`,
       LiveStatus: status,
       LiveStatusText: STATUS_TEXTS[status],
@@ -83,7 +85,7 @@ export const routes = [
         {
           ID: 9301,
           Title: '云栖数据2025校招空中宣讲',
-          Img: 'https://static.example.com/live/roll_9301.png',
+          Img: pictureUrl('live', 'roll_9301', 1035, 510),
           LiveStatus: 1,
           LiveStatusText: '直播中',
           LiveTime: serviceDate(now - HOUR),
@@ -91,7 +93,7 @@ export const routes = [
         {
           ID: 9302,
           Title: '星链智能技术专场',
-          Img: 'https://static.example.com/live/roll_9302.png',
+          Img: pictureUrl('live', 'roll_9302', 1035, 510),
           LiveStatus: 2,
           LiveStatusText: '即将开始',
           LiveTime: serviceDate(now + 26 * HOUR),
@@ -100,7 +102,7 @@ export const routes = [
           // No status text: the time shows alone.
           ID: 9304,
           Title: '钱塘银行管培生宣讲回放',
-          Img: 'https://static.example.com/live/roll_9304.png',
+          Img: pictureUrl('live', 'roll_9304', 1035, 510),
           LiveStatus: 4,
           LiveTime: serviceDate(now - 72 * HOUR),
         },

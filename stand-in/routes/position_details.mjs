@@ -3,7 +3,8 @@
  * similar-positions endpoints see them: the jobs of companyDataHost/jobs.json, the cards
  * home_recommend_rows.mjs puts together and the jobs other lists name, each with a detail. What an account has collected lasts as long as the stand-in.
  */
-import { allJobs, sharedFixture } from './business_state.mjs';
+import { allJobs, cardHrRates, sharedFixture } from './business_state.mjs';
+import { evaluationCount } from './company_side_blocks.mjs';
 import { employerJobRow } from './companyDataHost_employer_jobs.mjs';
 import { recommendedCards } from './home_recommend_rows.mjs';
 
@@ -25,7 +26,7 @@ export async function listedCards() {
 function detailOfCard(card, fixture) {
   const id = card.jobId;
   const { long, ...overrides } = fixture.cases[String(id)] ?? {};
-  const rates = [92, 85, 66, 81];
+  const rates = cardHrRates(card.hrId);
   return {
     JobID: id,
     JobName: card.jobName,
@@ -65,9 +66,8 @@ function detailOfCard(card, fixture) {
     CoLightspot: card.companyLabelList.join(','),
     IsCompanyCheck: true,
     Address: [{ AddCity: card.addressDesc, Address: card.addressDesc, AddMap: null }],
-    IntvCount: id % 4 === 0 ? 0 : (id % 9) + 1,
-    LookRate: rates[id % rates.length],
-    TreaRete: rates[(id + 1) % rates.length],
+    LookRate: rates.LookRate,
+    TreaRete: rates.TreaRate,
     LookText: null,
     TreaText: null,
     IsColl: false,
@@ -90,7 +90,7 @@ function detailOfCard(card, fixture) {
  * @type {[string, string, (fixture: any) => Record<string, any>[]][]}
  */
 const OTHER_LISTS = [
-  ['enterpriseHost', 'message_centre.json', (f) => [...f.invites, ...f.newJobs, ...f.subscribeJobs]],
+  ['enterpriseHost', 'message_centre.json', (f) => [...f.invites, ...f.newJobs]],
   ['jobSiteHost', 'message_hrs.json', (f) => [...f.hrs, ...f.chatOnly]],
   ['jobSiteHost', 'saved_jobs.json', (f) => f.companyJobs],
   ['recommendHost', 'featured_jobs.json', (f) => f.jobs],
@@ -149,6 +149,13 @@ async function otherListDetail(id) {
  * @returns {Promise<Record<string, any> | undefined>}
  */
 export async function jobDetail(id) {
+  const detail = await anyJobDetail(id);
+  // The count of the evaluations the detail's "面试评价" opens.
+  return detail && { ...detail, IntvCount: evaluationCount(detail.CompanyID) };
+}
+
+/** @param {number | null} id */
+async function anyJobDetail(id) {
   if (id === null) return undefined;
   const own = (await allJobs()).find((j) => j.JobID === id);
   if (own) return own;

@@ -3,6 +3,7 @@
  * that makes the caller's resume status complete but without job intention, so that tests reach the
  * preview's refusal to share such a resume.
  */
+import { isEmailAddress } from './account_emails.mjs';
 import { ownsResume } from './business_state.mjs';
 
 /**
@@ -50,14 +51,14 @@ const isText = (value) => typeof value === 'string';
 /** @type {import('./index.mjs').Route[]} */
 export const routes = [
   {
-    // Mails one of the caller's resumes; an address without "@" is refused with a message.
+    // Mails one of the caller's resumes; a malformed address is refused with a message.
     method: 'POST',
     path: '/Api/V1.0/Resume/Forward',
     handle: async (ctx) => {
       const { ResumeNumber, Email, JobName, CoverLetter } = ctx.params;
       if (!(await ownsResume(ctx, ResumeNumber))) return ctx.fail(400, '简历不存在');
       if (!isText(Email) || !isText(JobName) || !isText(CoverLetter)) return ctx.fail(400, '参数错误');
-      if (!Email.includes('@')) return ctx.fail(400, '请输入正确的邮箱地址');
+      if (!isEmailAddress(Email)) return ctx.fail(400, '请输入正确的邮箱地址');
       if (JobName.trim() === '') return ctx.fail(400, '请输入职位名称');
       const account = /** @type {object} */ (ctx.session.account);
       const sent = forwards.get(account) ?? [];

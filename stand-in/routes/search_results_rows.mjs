@@ -5,9 +5,23 @@
  * nothing answers result type 2 with the demo job seeker's first intention's cards.
  */
 import { hasDelivered, isIntegerList, pageOf, toInteger } from './business_state.mjs';
+import { isFollowed } from './company_pages.mjs';
 import { recommendedCards } from './home_recommend_rows.mjs';
 
 const RECOMMENDED_FOR_NO_MATCH = '数据分析师';
+
+/**
+ * What the account did to the cards' jobs and companies: a delivered job, a followed company (the
+ * "已关注" tag, as the company page's follow button has it).
+ * @param {import('./index.mjs').RouteContext} ctx
+ * @param {{ data: Record<string, any> }[]} cards
+ */
+export async function markAccountState(ctx, cards) {
+  for (const { data } of cards) {
+    data.deliverState = hasDelivered(ctx, data.jobId) ? 1 : 0;
+    data.companyAttentionState = (await isFollowed(ctx, data.companyId)) ? 1 : 0;
+  }
+}
 
 /**
  * @param {import('./index.mjs').RouteContext} ctx
@@ -23,7 +37,7 @@ export async function searchResults(ctx, fixture, key) {
   const count = found.length;
   if (resultType === 2)
     found = await recommendedCards(fixture.jobs, { ...query, key: RECOMMENDED_FOR_NO_MATCH });
-  for (const { data } of found) data.deliverState = hasDelivered(ctx, data.jobId) ? 1 : 0;
+  await markAccountState(ctx, found);
   const companyOnly = { ...fixture.special, data: { ...fixture.special.data, id: 5102, jumpUrl: '' } };
   companyOnly.data.title = '云栖数据校园招聘专场';
   const entries =

@@ -41,6 +41,9 @@ export async function pointHttpAt(
     hosts[`VITE_DEBUG_HOST_${kind}`] = standInBase(standIn, kind);
     hosts[`VITE_RELEASE_HOST_${kind}`] = standInBase(standIn, kind);
   }
+  // Sites the development settings place on the website host's fixed port.
+  for (const key of ['VITE_AGREEMENT_SITE_URL', 'VITE_MEMBER_SITE_URL'])
+    hosts[key] = standInBase(standIn, 'websiteHost');
   overrideConfigForTests(hosts);
   HttpService.resetForTests();
   HttpConfig.resetForTests();

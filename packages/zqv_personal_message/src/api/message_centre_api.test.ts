@@ -49,7 +49,7 @@ describe('PersonalMessageApi: the message centre at the stand-in', () => {
     expect((await PersonalMessageApi.requestJobInviteList()).data).toHaveLength(2);
   });
 
-  it('pages 47 notices by 20 and lists new positions with no subscribed ones', async () => {
+  it('pages 47 notices by 20 and lists new positions and those the subscription finds', async () => {
     const pages = await Promise.all([1, 2, 3].map((p) => PersonalMessageApi.requestStarNoticePage(p)));
     expect(pages.map((p) => p.data?.list.length)).toEqual([20, 20, 7]);
     const [sent] = await standIn.requests('/enterprise/notice/queryStarNoticePage');
@@ -58,7 +58,9 @@ describe('PersonalMessageApi: the message centre at the stand-in', () => {
     expect([...kinds].sort((a = 0, b = 0) => a - b)).toEqual([2, 5, 7, 11]);
     const newJobs = await PersonalMessageApi.requestNewJobList(NewJobListType.newJob);
     const subscribed = await PersonalMessageApi.requestNewJobList(NewJobListType.subscribe);
-    expect([newJobs.data?.length, subscribed.data]).toEqual([5, []]);
+    expect(newJobs.data?.length).toBe(5);
+    expect(subscribed.data?.length).toBeGreaterThan(0);
+    expect(subscribed.data?.every((j) => j.jobName?.includes('数据分析'))).toBe(true);
     expect((await PersonalMessageApi.requestLookCompanyList()).data).toHaveLength(6);
   });
 

@@ -12,12 +12,16 @@ import {
   RenameAttachmentReq,
 } from '../api/req/attachment_reqs';
 import { QuickResumeQuickBasicReq, QuickResumeQuickBasicSubmitReq } from '../api/req/resume_sync_reqs';
-import { signedAnnexPut } from './annex_upload/oss_put';
+import { ossSignature, ossStringToSign, signedAnnexPut } from './annex_upload/oss_put';
 
 const SAMPLE = new URL('../../../../stand-in/fixtures/attachments/resume_sample.pdf', import.meta.url);
 
 /** A PUT to the bucket's address, sent to the loopback with the bucket's Host header. */
 function put(url: string, headers: Record<string, string>, body: Buffer): Promise<number> {
+  return putAnswer(url, headers, body).then(([status]) => status);
+}
+
+function putAnswer(url: string, headers: Record<string, string>, body: Buffer): Promise<[number, string]> {
   const target = new URL(url);
   return new Promise((resolve, reject) => {
     const req = request(
@@ -29,8 +33,12 @@ function put(url: string, headers: Record<string, string>, body: Buffer): Promis
         headers: { ...headers, host: target.host },
       },
       (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          text += chunk;
+        });
+        res.on('end', () => resolve([res.statusCode ?? 0, text]));
       },
     );
     req.on('error', reject);
@@ -79,6 +87,41 @@ describe('an attachment through the stand-in, as the demo job seeker', () => {
     expect((await MineApi.queryAnnexParseStatus(new AnnexQueryReq(52031))).success).toBe(false);
     expect(await standIn.requests('/zqv-resume')).toHaveLength(4);
   });
+
+  // The storage service signs every x-oss- header it receives: what was signed and what was sent must agree.
+  it.each([
+    ['an extra header sent unsigned', {}, { 'x-oss-meta-owner': 'zhangwei' }, 'SignatureDoesNotMatch'],
+    ['a signed header changed', {}, { 'x-oss-date': 'later' }, 'SignatureDoesNotMatch'],
+    ['a signed header not sent', { 'x-oss-meta-owner': 'zhangwei' }, {}, 'SignatureDoesNotMatch'],
+    [
+      'the same extra header, any case',
+      { 'x-oss-meta-owner': 'zhangwei' },
+      { 'X-OSS-Meta-Owner': 'zhangwei' },
+      '',
+    ],
+  ])(
+    'a PUT with %s',
+    async (_, signedExtra: Record<string, string>, sentChange: Record<string, string>, refusal) => {
+      const c = await credentials();
+      const at = new Date();
+      const date = at.toUTCString();
+      const later = new Date(at.getTime() + 1000).toUTCString();
+      const key = `${c.ossPath}${c.ossName}.pdf`;
+      const signed = { 'x-oss-security-token': c.securityToken, 'x-oss-date': date, ...signedExtra };
+      const signature = ossSignature(c.accessKeySecret, ossStringToSign(c, 'application/pdf', signed, key));
+      const sent: Record<string, string> = {
+        Authorization: `OSS ${c.accessKeyId}:${signature}`,
+        'Content-Type': 'application/pdf',
+        'x-oss-security-token': c.securityToken,
+        'x-oss-date': date,
+      };
+      for (const [name, value] of Object.entries(sentChange)) sent[name] = value === 'later' ? later : value;
+      const url = signedAnnexPut(c, '简历.pdf', at, 'http').url;
+      expect(await putAnswer(url, sent, await readFile(SAMPLE))).toEqual(
+        refusal ? [403, refusal] : [200, ''],
+      );
+    },
+  );
 
   it('parses any other file as failed, keeps the extension on a rename and deletes by its own id only', async () => {
     const c = await credentials();

@@ -32,17 +32,21 @@ describe('the preview and the e-mail forward at the stand-in, as the demo job se
     const own = await MineApi.getResumeShareContent(new ResumeShareContentReq(R));
     expect(own.success, own.errMsg).toBe(true);
     expect(own.data?.Title).toMatch(/^李晓明/);
-    expect(own.data?.ImgPath).toMatch(/^https:\/\//);
+    expect(own.data?.ImgPath).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\//);
     const other = await MineApi.getResumeShareContent(new ResumeShareContentReq('R0000'));
     expect(other).toMatchObject({ success: false, errMsg: '简历不存在' });
   });
 
-  it('a forward to an address without "@" is refused with a message; with one it goes', async () => {
+  it('a forward to a malformed address is refused with a message; to a whole one it goes', async () => {
     const forward = (email: string) =>
       MineApi.forwardResume(
         new ResumeForwardReq({ resumeNumber: R, email, jobName: '数据分析师', coverLetter: '' }),
       );
-    expect(await forward('hr.example.com')).toMatchObject({ success: false, errMsg: '请输入正确的邮箱地址' });
+    for (const malformed of ['hr.example.com', 'abc@', '@example.com', 'hr@example', 'h r@example.com'])
+      expect(await forward(malformed), malformed).toMatchObject({
+        success: false,
+        errMsg: '请输入正确的邮箱地址',
+      });
     expect((await forward('hr@example.com')).success).toBe(true);
     const sent = await (await fetch(`${standIn.base('resumeHost')}/stand-in/forwards`)).json();
     expect(JSON.stringify(sent)).toContain('hr@example.com');

@@ -16,6 +16,7 @@ import { RecruitMineApi as Api } from '../api/recruit_mine_api';
 import * as C from '../api/req/company_reqs';
 import * as S from '../api/req/showcase_reqs';
 import { videoUploadUrl } from './company_video_controller';
+import { applyCompanyTags, WealListItem } from './company_welfare_controller';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -122,6 +123,23 @@ describe('the album and the welfare tags at the stand-in', () => {
     expect(now[1]?.EnvironmentImg).toMatch(/^http/);
     expect(now).toHaveLength(2);
     expect((await integrity())?.Environment).toBe(2);
+  });
+
+  it('counts on the hub the tags the welfare page shows, a system tag the dictionary lost not among them', async () => {
+    const tags = (await Api.requestCompanyWeal(new C.CompanyWealReq())).data ?? [];
+    const { LabList } = JSON.parse(
+      readFileSync(
+        new URL('../../../../stand-in/fixtures/commonDataHost/public_datas_full.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { LabList: { Id: number; Text: string }[] };
+    const page = applyCompanyTags(
+      LabList.map((l) => new WealListItem(l.Text, l.Id, false)),
+      tags,
+    );
+    const shown = page.list.filter((t) => t.isSelected).length + page.customList.length;
+    expect(shown).toBeLessThan(tags.length);
+    expect((await integrity())?.Lightspot).toBe(shown);
   });
 
   it('marks dictionary texts as system tags and takes at most ten', async () => {

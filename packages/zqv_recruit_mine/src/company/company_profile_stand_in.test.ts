@@ -2,6 +2,7 @@
 // The company profile at the stand-in, through the module's own requests: one stored profile per
 // recruiter that the completeness follows, the basic keys and the municipality rule, the description's
 // limit, and the addresses.
+import { CompanyDetailReq, PersonalHomeApi } from '@zqv/zqv_personal_home';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type InProcessStandIn,
@@ -11,8 +12,10 @@ import {
 } from '../../../../stand-in/testing/stand_in_session';
 import { CompanyBasicModel } from '../api/model/company_models';
 import { CompanyAddressItem } from '../api/model/company_section_models';
+import { HonourItem } from '../api/model/showcase_models';
 import { RecruitMineApi as Api } from '../api/recruit_mine_api';
 import * as C from '../api/req/company_reqs';
+import { CompanySaveHonorReq } from '../api/req/showcase_reqs';
 
 let standIn: InProcessStandIn;
 beforeAll(async () => {
@@ -99,5 +102,46 @@ describe('the company profile at the stand-in', () => {
     expect((await Api.deleteCompanyAddress(new C.CompanyDeleteAddressReq(id))).success).toBe(true);
     expect((await Api.deleteCompanyAddress(new C.CompanyDeleteAddressReq(id))).success).toBe(false);
     expect((await integrity())?.Addr).toBe(2);
+  });
+
+  it('previews the company as the recruiter saved it; a job seeker still reads the fixture', async () => {
+    const companyPage = async () =>
+      (await PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(30218))).data;
+    const model = Object.assign(new CompanyBasicModel(), await basic(), {
+      ScaleID: 5,
+      NatureID: 5,
+      CityID: 500105,
+      ShortCName: '云栖智能',
+    });
+    expect((await Api.saveCompanyBasic(new C.CompanySaveBasicReq(model))).success).toBe(true);
+    expect((await Api.saveCompanyDescribe(new C.CompanySaveDescribeReq('专注企业数据智能。'))).success).toBe(
+      true,
+    );
+    // A PNG as the stand-in sniffs one: the signature and a 1 × 1 header.
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+      Buffer.from('IHDR'),
+      Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0, 0, 0, 0, 0]),
+    ]);
+    const honour = Object.assign(new HonourItem(), {
+      HonourImg: `data:image/png;base64,${png.toString('base64')}`,
+      Describe: '新锐雇主',
+    });
+    const saved = await Api.saveCompanyHonor(new CompanySaveHonorReq(honour));
+    expect(saved.success, saved.errMsg).toBe(true);
+    const preview = await companyPage();
+    expect(preview?.Detail).toMatchObject({
+      ShortCName: '云栖智能',
+      Scale: '1000-5000人',
+      Nature: '上市公司',
+      Citys: '重庆',
+      Describe: '专注企业数据智能。',
+    });
+    expect(preview?.Honour?.map((h) => h.Describe)).toEqual(['国家高新技术企业', '年度最佳雇主', '新锐雇主']);
+    expect(preview?.Address?.map((a) => a.Address)).toEqual(['文三路90号东部软件园', '解放碑民权路28号']);
+    expect([preview?.Culture?.length, preview?.Leader?.length, preview?.Env?.length]).toEqual([3, 2, 2]);
+
+    await pointHttpAt(standIn, { token: 'demo-token-jobseeker' });
+    expect((await companyPage())?.Detail).toMatchObject({ ShortCName: '云栖数据', Scale: '500-999人' });
   });
 });

@@ -9,7 +9,7 @@ import {
   MSG_FORMATS,
   MSG_TOO_LARGE,
 } from './annex_file_rules';
-import { annexObjectKey, signedAnnexPut } from './oss_put';
+import { annexObjectKey, canonicalOssHeaders, signedAnnexPut } from './oss_put';
 
 const credentials = OssSecurityTokenData.fromJson({
   ossPath: 'resume/10000001/',
@@ -25,9 +25,9 @@ const AT = new Date(Date.UTC(2024, 2, 5, 2, 20, 0));
 const DATE = 'Tue, 05 Mar 2024 02:20:00 GMT';
 
 describe('the signed PUT of an attachment', () => {
-  it('signs the storage resource only, sends the signed date and names one scheme', () => {
+  it('signs the storage resource and every x-oss- header it sends, and names one scheme', () => {
     const put = signedAnnexPut(credentials, '我的简历.pdf', AT, 'https');
-    const stringToSign = `PUT\n\napplication/pdf\n${DATE}\nx-oss-security-token:token+/=\n/zqv-resume/resume/10000001/a1b2c3.pdf`;
+    const stringToSign = `PUT\n\napplication/pdf\n${DATE}\nx-oss-date:${DATE}\nx-oss-security-token:token+/=\n/zqv-resume/resume/10000001/a1b2c3.pdf`;
     const signature = createHmac('sha1', 'secret/+=').update(stringToSign).digest('base64');
     expect(put.url).toBe('https://zqv-resume.oss-cn-hangzhou.example.com/resume/10000001/a1b2c3.pdf');
     expect(put.headers).toEqual({
@@ -44,6 +44,14 @@ describe('the signed PUT of an attachment', () => {
     expect(signedAnnexPut(plain, 'a.pdf', AT, 'http').url).toBe(
       'http://zqv-resume.localhost:8732/resume/10000001/a1b2c3.pdf',
     );
+  });
+
+  it.each([
+    [{ 'x-oss-security-token': 't', 'x-oss-date': 'd' }, 'x-oss-date:d\nx-oss-security-token:t\n'],
+    [{ 'X-OSS-Meta-Owner': ' 张伟 ', 'x-oss-date': 'd' }, 'x-oss-date:d\nx-oss-meta-owner:张伟\n'],
+    [{ 'Content-Type': 'a/b', Authorization: 'x', 'x-ossdate': 'd' }, ''],
+  ])('the canonical x-oss- headers of %o', (headers, canonical) => {
+    expect(canonicalOssHeaders(headers)).toBe(canonical);
   });
 
   it.each([

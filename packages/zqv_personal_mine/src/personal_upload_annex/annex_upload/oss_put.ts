@@ -28,14 +28,32 @@ export function httpDate(at: Date): string {
   return at.toUTCString();
 }
 
-/** The storage service's header signature, version 1, with a security token. */
+/**
+ * The storage service's canonical form of its own headers: every "x-oss-" header, its name in lower
+ * case and its value trimmed, sorted by name, one "name:value" line each. The service signs whatever
+ * of these it receives, so a header sent but left out here (or the other way round) fails the PUT.
+ */
+export function canonicalOssHeaders(headers: Record<string, string>): string {
+  return Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase(), value.trim()] as const)
+    .filter(([name]) => name.startsWith('x-oss-'))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${name}:${value}\n`)
+    .join('');
+}
+
+/**
+ * The storage service's header signature, version 1. The date slot holds the request's date, which
+ * travels in "x-oss-date" here; that header is also signed among the canonical ones.
+ */
 export function ossStringToSign(
   credentials: OssCredentials,
   contentType: string,
-  date: string,
+  headers: Record<string, string>,
   objectKey: string,
 ): string {
-  return `PUT\n\n${contentType}\n${date}\nx-oss-security-token:${credentials.securityToken}\n/${credentials.bucketName}/${objectKey}`;
+  const date = headers['x-oss-date'] ?? '';
+  return `PUT\n\n${contentType}\n${date}\n${canonicalOssHeaders(headers)}/${credentials.bucketName}/${objectKey}`;
 }
 
 export function ossSignature(secret: string, stringToSign: string): string {
@@ -54,11 +72,11 @@ export function signedAnnexPut(
   scheme: 'https' | 'http',
 ): SignedPut {
   const contentType = annexContentType(fileName);
-  const date = httpDate(at);
   const key = annexObjectKey(credentials, fileName);
+  const ossHeaders = { 'x-oss-security-token': credentials.securityToken, 'x-oss-date': httpDate(at) };
   const signature = ossSignature(
     credentials.accessKeySecret,
-    ossStringToSign(credentials, contentType, date, key),
+    ossStringToSign(credentials, contentType, ossHeaders, key),
   );
   const host = credentials.endpoint.replace('https://', '').replace('http://', '');
   const path = key.split('/').map(encodeURIComponent).join('/');
@@ -66,9 +84,9 @@ export function signedAnnexPut(
     url: `${scheme}://${credentials.bucketName}.${host}/${path}`,
     headers: {
       Authorization: `OSS ${credentials.accessKeyId}:${signature}`,
-      'x-oss-security-token': credentials.securityToken,
+      'x-oss-security-token': ossHeaders['x-oss-security-token'],
       'Content-Type': contentType,
-      'x-oss-date': date,
+      'x-oss-date': ossHeaders['x-oss-date'],
     },
   };
 }
