@@ -176,3 +176,18 @@ for (const mode of ['stand-alone', 'embedded'] as const) {
     await expect.poll(() => previewShowsPdf(page)).toBe(true);
   });
 }
+
+test('the rename offers a name its own rule accepts: saved unchanged, it is taken', async ({ page }) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/personalUploadResumeMode';
+  });
+  const screen = topLayer(page);
+  await screen.getByRole('button', { name: '重命名' }).tap();
+  const rename = topLayer(page);
+  await expect(rename.getByPlaceholder('请输入简历名称')).toHaveValue('李晓明_数据分析师简历');
+  await rename.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('重命名成功')).toBeVisible();
+  await expect(screen.getByText('李晓明_数据分析师简历', { exact: true })).toBeVisible();
+});
