@@ -147,3 +147,47 @@ test('embedded: the mini program gets its encoded path, and the host hands over 
   await expect(confirm.getByRole('button', { name: '重试' })).toBeVisible();
   expect(await standInRequests(BUCKET)).toHaveLength(0);
 });
+
+/** Whether the browser's PDF viewer draws inside the preview's frame (a blocked frame shows an error page). */
+async function previewShowsPdf(page: Page): Promise<boolean> {
+  const frames = page.frames().filter((f) => f.url().endsWith('.pdf'));
+  const drawn = await Promise.all(
+    frames.map((f) =>
+      f.evaluate(() => document.querySelector('embed[type*="pdf"]') !== null).catch(() => false),
+    ),
+  );
+  return drawn.includes(true);
+}
+
+for (const mode of ['stand-alone', 'embedded'] as const) {
+  test(`${mode}: the attachment's preview shows the PDF`, async ({ page }) => {
+    if (mode === 'embedded') {
+      await installFakeHost(page, JOB_SEEKER_HOST);
+      await page.goto('/#/personalUploadResumeMode');
+    } else {
+      await logInStandalone(page, DEMO_JOB_SEEKER);
+      await expect(page).toHaveURL(/#\/personalContainerPage$/);
+      await page.evaluate(() => {
+        window.location.hash = '/personalUploadResumeMode';
+      });
+    }
+    await topLayer(page).getByText('李晓明-数据分析师简历.pdf').tap();
+    await expect(topLayer(page).getByTitle('网页')).toBeVisible();
+    await expect.poll(() => previewShowsPdf(page)).toBe(true);
+  });
+}
+
+test('the rename offers a name its own rule accepts: saved unchanged, it is taken', async ({ page }) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/personalUploadResumeMode';
+  });
+  const screen = topLayer(page);
+  await screen.getByRole('button', { name: '重命名' }).tap();
+  const rename = topLayer(page);
+  await expect(rename.getByPlaceholder('请输入简历名称')).toHaveValue('李晓明_数据分析师简历');
+  await rename.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('重命名成功')).toBeVisible();
+  await expect(screen.getByText('李晓明_数据分析师简历', { exact: true })).toBeVisible();
+});

@@ -83,8 +83,8 @@ test('stand-alone: the library asks page 1 with nothing chosen, sorts, narrows b
       OrderType: 1,
     }),
   ]);
-  // The answer names its industry while none is chosen: shown whole, grey.
-  await expect(bar.getByRole('button', { name: '互联网/IT' })).toHaveCSS('color', 'rgb(138, 143, 153)');
+  // Nothing chosen, every industry listed: the bar says so, grey.
+  await expect(bar.getByRole('button', { name: '行业' })).toHaveCSS('color', 'rgb(138, 143, 153)');
 
   await bar.getByRole('button', { name: '智能排序' }).tap();
   await page.getByRole('button', { name: '好评优先', exact: true }).tap();
@@ -114,4 +114,24 @@ test('stand-alone: the library asks page 1 with nothing chosen, sorts, narrows b
   await swipeUpUntil(page, cdp, async () =>
     (await libraryAsked()).some((p) => p.PageIndex === 2 && p.NatureID === -1),
   );
+});
+
+test("stand-alone: the library's industry bar, its selector and its rows agree", async ({ page }) => {
+  const screen = await openRankings(page);
+  await screen.getByRole('tab', { name: '公司库' }).tap();
+  const library = screen.getByRole('tabpanel', { name: '公司库' });
+  const bar = library.getByRole('toolbar', { name: '公司库筛选' });
+  // A row's subtitle: its industry, nature and size.
+  const industries = async () =>
+    (await library.getByText(/^\S+ \| .+ \| /).allTextContents()).map((t) => t.split(' | ')[0]);
+  await expect.poll(async () => new Set(await industries()).size).toBeGreaterThan(1);
+
+  await bar.getByRole('button', { name: '行业' }).tap();
+  await expect(topLayer(page).getByText('选择行业(0/1)')).toBeVisible();
+  await topLayer(page).getByText('全部互联网/IT', { exact: true }).tap();
+  await expect(bar.getByRole('button', { name: '全部互联' })).toHaveCSS('color', 'rgb(255, 68, 0)');
+  await expect.poll(async () => [...new Set(await industries())]).toEqual(['互联网/IT']);
+
+  await bar.getByRole('button', { name: '全部互联' }).tap();
+  await expect(topLayer(page).getByText('选择行业(1/1)')).toBeVisible();
 });

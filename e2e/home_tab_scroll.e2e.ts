@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { clearStandIn } from './support/stand_in';
 
@@ -23,3 +23,32 @@ test('stand-alone: the home tab is where it was left after a visit to "我的"',
   await expect(home).toBeVisible();
   expect(await list.evaluate((scroller) => scroller.scrollTop)).toBe(1200);
 });
+
+for (const [control, choose] of [
+  [
+    '筛选',
+    (layer: Locator) =>
+      layer.getByRole('region', { name: '行业' }).getByRole('button', { name: '互联网/IT' }),
+  ],
+  [
+    '地区',
+    (layer: Locator) => layer.getByRole('region', { name: '城市' }).getByRole('button', { name: '杭州市' }),
+  ],
+] as const) {
+  test(`stand-alone: after "${control}" is applied, the new list starts at its top`, async ({ page }) => {
+    await logInStandalone(page, DEMO_JOB_SEEKER);
+    const home = topLayer(page).getByRole('tabpanel', { name: '首页' });
+    await expect(home.getByText('高级数据分析师').first()).toBeVisible();
+    const list = home.locator('[data-refresh-scroller]').first();
+    await list.evaluate((scroller) => {
+      scroller.scrollTop = 1200;
+    });
+    await expect.poll(() => list.evaluate((scroller) => scroller.scrollTop)).toBe(1200);
+
+    await home.getByRole('button', { name: control }).tap();
+    await choose(topLayer(page)).tap();
+    await topLayer(page).getByRole('button', { name: '确定', exact: true }).tap();
+    await expect(home).toBeVisible();
+    await expect.poll(() => list.evaluate((scroller) => scroller.scrollTop)).toBe(0);
+  });
+}

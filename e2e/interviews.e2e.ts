@@ -143,3 +143,34 @@ test('stand-alone: invitations are accepted and refused from the interview detai
     [0, 3],
   ]);
 });
+
+test('stand-alone: the refusal sheet shows all six reasons whole', async ({ page }) => {
+  const list = await openInterviews(page);
+  await list
+    .getByTestId('interview-item')
+    .filter({ hasText: '待接受' })
+    .first()
+    .getByText(/^面试时间：/)
+    .tap();
+  const detail = topLayer(page);
+  await atRest(detail.getByTestId('deliver-detail'));
+  await detail.getByRole('button', { name: '拒绝邀请' }).tap();
+  const reasons = topLayer(page).getByRole('listbox', { name: '拒绝原因' });
+  await expect(reasons.getByRole('option')).toHaveCount(6);
+  await expect(reasons.getByRole('option', { name: '其他原因' })).toBeVisible();
+  // The box the reasons are seen through, within the screen, holds every row whole.
+  const inside = async () => {
+    const view = await reasons.boundingBox();
+    if (!view) return [];
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const bottom = Math.min(view.y + view.height, viewport.height);
+    const rows = await reasons.getByRole('option').all();
+    return Promise.all(
+      rows.map(async (row) => {
+        const box = await row.boundingBox();
+        return box !== null && box.y >= view.y - 0.5 && box.y + box.height <= bottom + 0.5;
+      }),
+    );
+  };
+  await expect.poll(inside).toEqual([true, true, true, true, true, true]);
+});

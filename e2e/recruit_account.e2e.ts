@@ -100,6 +100,33 @@ test('stand-alone: WeChat, e-mail, leaving with a handover and the change of the
   for (const r of changes) expect(JSON.stringify(r.params)).not.toContain('"code":"1');
 });
 
+for (const [way, phone, takeOver] of [
+  ['a free number', '13900000009', false],
+  ["the job seeker's number, taken over", '13800000001', true],
+] as const) {
+  test(`stand-alone: after the change to ${way}, back leaves the flow instead of returning to the form`, async ({
+    page,
+  }) => {
+    await logInStandalone(page, DEMO_RECRUITER);
+    await openAccountSettings(page);
+    await layer(page).getByText('换绑手机号').tap();
+    await layer(page).getByPlaceholder('请输入手机号码').fill(phone);
+    await layer(page).getByText('获取验证码').tap();
+    await passCaptcha(page);
+    await expect(layer(page).getByText(/^\d+s后重发$/)).toBeVisible();
+    await layer(page).getByPlaceholder('请输入验证码').fill(devValue('VITE_DEV_SMS_CODE'));
+    await layer(page).getByRole('button', { name: '下一步' }).tap();
+    if (takeOver) await layer(page).getByRole('button', { name: '解绑并更换' }).tap();
+    await expect(layer(page).getByText('账号换绑成功')).toBeVisible();
+    await page.goBack();
+    await expect(layer(page).getByText('换绑手机号')).toBeVisible();
+    // Neither the form with its countdown nor the accounts page is left under the account settings.
+    await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+    await expect(page.getByText(/^\d+s后重发$/)).toHaveCount(0);
+    await expect(page.getByText('账号换绑成功')).toHaveCount(0);
+  });
+}
+
 test('embedded: the host authorises WeChat and "退出登录" hands the sign-out to the host', async ({
   page,
 }) => {

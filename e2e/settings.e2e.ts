@@ -111,6 +111,28 @@ test('stand-alone: a signed-out job seeker leaves nothing personal for the recru
   ]);
   expect(Object.keys(store)).toContain('zqv/GetStorage/publicData');
 });
+for (const [way, phone, takeOver] of [
+  ['a free number', '13900000009', false],
+  ["another job seeker's number, taken over", '13700000001', true],
+] as const) {
+  test(`stand-alone: after the change to ${way}, back leaves the flow instead of returning to the form`, async ({
+    page,
+  }) => {
+    await openHubStandalone(page);
+    await topLayer(page).getByText('我的账号').tap();
+    await topLayer(page).getByText('手机号').tap();
+    await askCode(page, phone);
+    await topLayer(page).getByText('下一步').tap();
+    if (takeOver) await topLayer(page).getByRole('button', { name: '解绑并更换' }).tap();
+    await expect(topLayer(page).getByText('账号换绑成功')).toBeVisible();
+    await page.goBack();
+    await expect(topLayer(page).getByText('13800000001')).toBeVisible();
+    // Neither the form with its countdown nor the accounts page is left under the account page.
+    await expect(page.getByText('换绑手机号')).toHaveCount(0);
+    await expect(page.getByText(/^\d+s后重发$/)).toHaveCount(0);
+    await expect(page.getByText('账号换绑成功')).toHaveCount(0);
+  });
+}
 
 test('stand-alone: a failed account answer is said and the rows keep their empty values', async ({
   page,

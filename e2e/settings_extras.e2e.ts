@@ -106,6 +106,29 @@ test('stand-alone: privacy asks before the search switch goes off and shields at
   await expect(privacy.getByText('青禾', { exact: true })).toHaveCount(0);
 });
 
+test('stand-alone: the shield sheet closed by a tap beside it gives its typed name back when reopened', async ({
+  page,
+}) => {
+  await openRoute(page, 'personalPrivacySettings');
+  const privacy = topLayer(page);
+  const field = page.getByPlaceholder('请输入公司名称');
+  await privacy.getByRole('button', { name: '添加屏蔽公司' }).tap();
+  await field.tap();
+  await field.fill('青禾');
+  // The strip of the page the sheet leaves uncovered at the top.
+  await page.touchscreen.tap(195, 20);
+  await expect(field).toHaveCount(0);
+
+  await privacy.getByRole('button', { name: '添加屏蔽公司' }).tap();
+  await expect(field).toHaveValue('青禾');
+  await page.getByText('添加', { exact: true }).tap();
+  await expect(privacy.getByText('青禾', { exact: true })).toBeVisible();
+  await expect(field).toHaveCount(0);
+  // Once added, the name is not offered again.
+  await privacy.getByRole('button', { name: '添加屏蔽公司' }).tap();
+  await expect(field).toHaveValue('');
+});
+
 test('stand-alone: a "Bug" with a text and two photos goes out with the stored pictures', async ({
   page,
 }) => {

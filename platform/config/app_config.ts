@@ -22,6 +22,7 @@ const BUILD_VALUES: Readonly<Record<string, string | undefined>> = {
   VITE_DEBUG_CHAT_APP_KEY: import.meta.env.VITE_DEBUG_CHAT_APP_KEY,
   VITE_RELEASE_CHAT_APP_KEY: import.meta.env.VITE_RELEASE_CHAT_APP_KEY,
   VITE_MOBILE_SITE_URL: import.meta.env.VITE_MOBILE_SITE_URL,
+  VITE_FILE_STORAGE_ORIGINS: import.meta.env.VITE_FILE_STORAGE_ORIGINS,
   VITE_RECRUIT_SITE_URL: import.meta.env.VITE_RECRUIT_SITE_URL,
   VITE_RESUME_SHARE_SITE_URL: import.meta.env.VITE_RESUME_SHARE_SITE_URL,
   VITE_DEBUG_HOST_companyDataHost: import.meta.env.VITE_DEBUG_HOST_companyDataHost,

@@ -223,6 +223,24 @@ describe('pages pushed without a name', () => {
     expect(seen).toEqual(['push page null over /home', 'pop page null to /home']);
   });
 
+  it("puts a flow's last page in the place of the flow, which back then leaves", async () => {
+    void nav.toNamed('/positionDetail');
+    const form = nav.push(() => null);
+    const first = nav.currentRoute as Route;
+    void nav.push(() => null);
+    void nav.showDialog(() => null);
+    const seen = recordObserver();
+    void nav.pushInPlaceOf(first, () => null);
+    await expect(form).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home', '/positionDetail', null]);
+    expect(seen).toEqual(['remove ', 'remove ', 'remove ', 'push page null over ']);
+    nav.back();
+    expect(names()).toEqual(['/home', '/positionDetail']);
+    // Once the flow has gone, its last page has nowhere to go.
+    void nav.pushInPlaceOf(first, () => null);
+    expect(names()).toEqual(['/home', '/positionDetail']);
+  });
+
   it('pops on a system back like any page, and replaces the top route when asked', async () => {
     void nav.push(() => null);
     expect(nav.maybePop()).toBe(true);

@@ -158,8 +158,46 @@ export class StackNavigator {
    * anywhere on it is the page's own. Settles with what `back` (or the given close) was handed.
    */
   push<T = unknown>(page: PageObject<T>, options: PushOptions = {}): Promise<T | undefined> {
+    const route = this.pageObjectRoute(page, options);
+    return options.replace === true ? this.replaceTop<T>(route) : this.pushEntry<T>(route);
+  }
+
+  /**
+   * Pushes a page without a name in the place of `first` and of every route above it, in one change:
+   * the last page of a flow, which back leaves together with the flow. Nothing is pushed once `first`
+   * has left the stack (the user left the flow already), nor in the place of the first route.
+   */
+  pushInPlaceOf<T = unknown>(
+    first: Route,
+    page: PageObject<T>,
+    options: Omit<PushOptions, 'replace'> = {},
+  ): Promise<T | undefined> {
+    const at = this.stack.indexOf(first as RouteEntry);
+    if (at < 1) {
+      navLog(at < 0 ? 'the flow has left the stack; its last page is not shown' : 'the first route stays');
+      return Promise.resolve(undefined);
+    }
+    const route = this.pageObjectRoute(page, options);
+    const previous = this.top();
+    const removed = this.stack.slice(at).reverse();
+    this.change({
+      next: [...this.stack.slice(0, at), route],
+      ended: removed.map((r) => ({ route: r, result: undefined })),
+      added: route,
+      notices: () => {
+        for (const r of removed) {
+          this.routeAware.forget(r);
+          this.notify((o) => o.didRemove?.(r));
+        }
+        this.notifyPush(route, previous);
+      },
+    });
+    return route.result as Promise<T | undefined>;
+  }
+
+  private pageObjectRoute<T>(page: PageObject<T>, options: PushOptions): RouteEntry {
     const render = typeof page === 'function' ? page : () => page;
-    const route = new RouteEntry({
+    return new RouteEntry({
       key: this.nextKey(),
       name: '',
       arguments: options.arguments,
@@ -169,7 +207,6 @@ export class StackNavigator {
       content: { type: 'pageObject', render: render as (close: CloseRoute<never>) => ReactNode },
       binding: options.binding,
     });
-    return options.replace === true ? this.replaceTop<T>(route) : this.pushEntry<T>(route);
   }
 
   /** Replaces the top route with the named page. */

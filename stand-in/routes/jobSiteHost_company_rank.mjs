@@ -167,7 +167,10 @@ export const routes = [
       if (p.OrderType === 2) rows.sort((a, b) => (b.row.Score ?? 0) - (a.row.Score ?? 0));
       if (p.OrderType === 3) rows.reverse();
       const start = (p.PageIndex - 1) * p.PageSize;
-      const industry = p.IndustryID === -1 ? { Industry: '互联网/IT', IndustryID: 1 } : undefined;
+      // The answer names the industry it narrows to, and none when it lists them all.
+      const top = p.IndustryID >= 100 ? Math.floor(p.IndustryID / 100) : p.IndustryID;
+      const name = INDUSTRIES[/** @type {1} */ (top)];
+      const industry = name ? { Industry: name, IndustryID: p.IndustryID } : undefined;
       return ctx.ok({
         CoLst: rows.slice(start, start + p.PageSize).map((r) => r.row),
         ...(industry ? { CoIndustry: industry } : {}),

@@ -1,4 +1,4 @@
-import { imageSource, ZQVCustomRefresh, ZQVVirtualList } from '@zqv/zqv_common_ui';
+import { ZQVCustomRefresh, ZQVVirtualList, ZqvImage } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -7,6 +7,8 @@ import type { IndustryFeaturedController } from './industry_featured_controller'
 
 /** About an event's height (its 140-point picture and two lines), until each is measured. */
 const EVENT_EXTENT = 210;
+
+const EVENT_PICTURE = { width: '100%', background: '#eef0f4' };
 
 /** "招聘专场": the recruitment events, 15 a page, each opening its web page. */
 export const RecruitEventWidget = observer(function RecruitEventWidget({
@@ -40,11 +42,14 @@ export const RecruitEventWidget = observer(function RecruitEventWidget({
                 const event = c.events[i];
                 return event ? (
                   <button type="button" className={styles.event} onClick={() => c.onEventTap(event)}>
-                    <img
-                      loading="lazy"
-                      className={styles.eventImage}
-                      {...imageSource(event.FilePath ?? '')}
-                      alt=""
+                    <ZqvImage
+                      url={event.FilePath ?? ''}
+                      package="zqv_personal_home"
+                      height={140}
+                      radius={6}
+                      // A wide banner has no picture of its own to stand in: a failed one is a grey box.
+                      placeholderVisible={false}
+                      style={EVENT_PICTURE}
                     />
                     <div className={styles.eventName}>{event.Name ?? ''}</div>
                     <div

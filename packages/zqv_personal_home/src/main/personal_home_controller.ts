@@ -286,6 +286,12 @@ export class PersonalHomeController {
     this.scrollController.animateTo(0, SCROLL_TO_TOP_MS);
   }
 
+  /** The current tab loads its first page again for a changed query, and its list starts at the top. */
+  private refreshFromTop(): void {
+    this.refreshCurrentTab();
+    this.scrollController.animateTo(0, SCROLL_TO_TOP_MS);
+  }
+
   /** The places the nearby order searches: the chosen one, or the last id of every intention place. */
   _getIntentionAddressList(sort: HomeSortType): number[] {
     if (sort !== HomeSortType.preferLocation) return [];
@@ -312,7 +318,7 @@ export class PersonalHomeController {
       req.companyNatureId = filter.natureId;
       req.companyScaleId = filter.scaleId;
     });
-    this.refreshCurrentTab();
+    this.refreshFromTop();
   }
 
   /** The area filter's cities by id; `refreshJobs` false when the sort change that follows reloads. */
@@ -320,7 +326,7 @@ export class PersonalHomeController {
     this.changeQuery((req) => {
       req.addressIdList = [...ids];
     });
-    if (refreshJobs) this.refreshCurrentTab();
+    if (refreshJobs) this.refreshFromTop();
   }
 
   private changeQuery(change: (req: SearchFilterReq) => void): void {

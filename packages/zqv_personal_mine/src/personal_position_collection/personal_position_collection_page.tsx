@@ -108,7 +108,7 @@ function CollectionTile({ item, isBatch, pkg, onTap, onLongPress }: TileProps): 
       </div>
       {item.isDeliver === 2 ? (
         <div className={styles.badge} data-testid="delivered-badge">
-          <ZqvImage url="assets/images/ic_home_delivered.png" package={pkg} width={20} />
+          <ZqvImage url="assets/images/ic_home_delivered.png" package={pkg} width={20} height={20} />
         </div>
       ) : null}
     </div>

@@ -48,6 +48,7 @@ function Avatar({ url, sex, pkg }: { url?: string; sex?: number; pkg: string }):
 export const PersonalPrivacySettingsPage = observer(function PersonalPrivacySettingsPage(): ReactElement {
   const c = useController(PersonalPrivacySettingsController, () => new PersonalPrivacySettingsController());
   const [pkg] = useState(() => registerFolderAssets(pictures));
+  const [draft, setDraft] = useState('');
   const s = c.settings;
 
   const toggle = async (kind: 0 | 1, on: boolean) => {
@@ -97,14 +98,17 @@ export const PersonalPrivacySettingsPage = observer(function PersonalPrivacySett
       </button>
     );
   };
+  // What was typed in a sheet closed without adding comes back with the next one.
   const addCompany = () =>
     showFuzzDialog(
       FuzzSearchModel.singleCompany(),
       (model) => {
+        setDraft('');
         const name = model.selectItems[0]?.name ?? '';
         if (name !== '') void c.addShieldCompany(name);
       },
       FuzzSearchType.company,
+      { keyWord: draft, onUnsaved: setDraft },
     );
   const deleteCompany = async (shieldID: number | undefined) => {
     if (await askConfirm('温馨提示', '确定删除屏蔽的公司吗?')) await c.deleteCompanyAction(shieldID ?? -1);

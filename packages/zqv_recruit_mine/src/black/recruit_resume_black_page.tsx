@@ -3,7 +3,7 @@ import { useController } from '@platform/registry';
 import type { CandiDateResume } from '@zqv/zqv_business';
 import { assetUrl, imageSource, Toast, tapProps, ZQVAppBar, ZQVRefresh, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
 import { PagedRows } from '../paged/paged_rows';
 import styles from './black_list.module.css';
@@ -15,6 +15,23 @@ import {
 import { keyedTexts } from './text_keys';
 
 /** About a card's height with the gap above it, until each is measured. */
+
+/**
+ * The "⦁" between a name and its detail (one at most), drawn as a dot: the CJK fonts have no glyph for it and
+ * would draw a box. The character stays in the text (copied, read out).
+ */
+function withSpots(text: string): ReactNode {
+  const at = text.indexOf('⦁');
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <span className={styles.spot}>⦁</span>
+      {text.slice(at + 1)}
+    </>
+  );
+}
+
 const ROW_EXTENT = 220;
 
 /** The default avatar by gender: 1 male, 0 female, anything else neither. */
@@ -72,7 +89,7 @@ export function BlackItem({
             height={16}
             alt=""
           />
-          <span className={styles.lineText}>{lines[i]?.text}</span>
+          <span className={styles.lineText}>{withSpots(lines[i]?.text ?? '')}</span>
         </div>
       ))}
       {tags.length > 0 ? (

@@ -30,9 +30,11 @@ function NodeRows({
   nodes: readonly HelpCenterModel[];
   onTap: (node: HelpCenterModel) => void;
 }): ReactElement {
+  // A node without a name is a blank row no one could tell what it opens: it is left out.
+  const named = nodes.filter((node) => (node.Name ?? '').trim() !== '');
   return (
     <div className={styles.rows}>
-      {nodes.map((node, i) => (
+      {named.map((node, i) => (
         // Nodes carry no id the page keeps: their place in the server's order names them.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
         <HelpRow key={i} name={node.Name ?? ''} onTap={() => onTap(node)} />

@@ -87,7 +87,7 @@ function Frame({
       ref={ref}
       src={request.url}
       title="网页"
-      sandbox={policy.sandbox}
+      sandbox={policy.sandbox ?? undefined}
       referrerPolicy={policy.referrerPolicy || undefined}
       style={FILL}
       onLoad={onLoad}

@@ -9,8 +9,10 @@ import type { WebViewController } from './web_view_controller';
 const SITE = hostPair('websiteHost')[0];
 const RESUME = hostPair('resumeHost')[1];
 const OWN = window.location.origin;
+const BUCKET = 'https://files.example.cn';
 
 beforeEach(() => {
+  overrideConfigForTests({ VITE_FILE_STORAGE_ORIGINS: `${BUCKET}/, https://other-files.example.cn` });
   ZQVLogin.token = 'tok-123';
   setZqvLogSinkForTests(() => {});
 });
@@ -34,6 +36,8 @@ describe('which addresses open, and who gets the token', () => {
       false,
     ],
     ['a service host over the other scheme', SITE.replace('http:', 'https:'), 'other', false],
+    ['a stored file', `${BUCKET}/resume/1/2.pdf`, 'storage', false],
+    ['a stored file over the other scheme', `${BUCKET.replace('https:', 'http:')}/2.pdf`, 'other', false],
     ['a file of our own', `${OWN}/local/agreement.html`, 'module', false],
     ['a relative address', 'local/agreement.html', 'module', false],
   ])('%s opens (%s): %s, token %s', (_, url, owner, token) => {
@@ -114,11 +118,19 @@ describe('the frame sandbox', () => {
       ['allow-same-origin'],
     ],
   ])('%s pages get %j and never %j', (_, url, granted, withheld) => {
-    const flags = WebUtils.framePolicy(new URL(url)).sandbox.split(' ');
+    const flags = WebUtils.framePolicy(new URL(url)).sandbox?.split(' ') ?? [];
     expect(flags).toEqual(expect.arrayContaining(granted));
     for (const flag of [...withheld, 'allow-top-navigation', 'allow-popups-to-escape-sandbox']) {
       expect(flags).not.toContain(flag);
     }
+  });
+
+  it('leaves only the stored files unsandboxed, which the browser shows no PDF in otherwise', () => {
+    expect(WebUtils.framePolicy(new URL(`${BUCKET}/resume/1/2.pdf`)).sandbox).toBeNull();
+    expect(WebUtils.framePolicy(new URL('https://other-files.example.cn/a.pdf')).sandbox).toBeNull();
+    expect(
+      WebUtils.framePolicy(new URL('https://files.example.cn.evil.example/a.pdf')).sandbox,
+    ).not.toBeNull();
   });
 
   it('treats a service host on our own origin as our own', () => {

@@ -28,13 +28,17 @@ export interface WebViewSettings {
  *   still another origin than ours, so it cannot touch the bridge on our window);
  * - `module`: our own origin (files shipped with the module); it keeps its origin so its title can be
  *   read, and therefore runs no scripts: a scripted frame of our origin could reach the bridge;
+ * - `storage`: where the service keeps the users' files (an attachment's preview); no token, no
+ *   referrer, and no sandbox at all: Chromium shows no PDF inside a sandboxed frame. It is another
+ *   origin than ours, so the file still cannot reach the bridge;
  * - `other`: anyone else; an opaque origin, no token, no referrer.
  */
-export type FrameOwner = 'service' | 'module' | 'other';
+export type FrameOwner = 'service' | 'module' | 'storage' | 'other';
 
 export interface FramePolicy {
   readonly owner: FrameOwner;
-  readonly sandbox: string;
+  /** Null: the frame is not sandboxed. */
+  readonly sandbox: string | null;
   readonly referrerPolicy: ReferrerPolicy;
 }
 
@@ -45,6 +49,7 @@ const SCRIPTED = 'allow-scripts allow-forms allow-popups';
 const POLICIES: Readonly<Record<FrameOwner, FramePolicy>> = {
   service: { owner: 'service', sandbox: `${SCRIPTED} allow-same-origin`, referrerPolicy: '' },
   module: { owner: 'module', sandbox: 'allow-same-origin', referrerPolicy: '' },
+  storage: { owner: 'storage', sandbox: null, referrerPolicy: 'no-referrer' },
   other: { owner: 'other', sandbox: SCRIPTED, referrerPolicy: 'no-referrer' },
 };
 
@@ -74,6 +79,12 @@ export class WebUtils {
     return WebUtils.serviceOrigins().has(origin);
   }
 
+  /** The origins the service serves its stored files from (a comma-separated setting). */
+  static storageOrigins(): ReadonlySet<string> {
+    const bases = configValue('VITE_FILE_STORAGE_ORIGINS').split(',');
+    return new Set(bases.map((base) => originOf(base.trim())).filter((origin) => origin !== null));
+  }
+
   /**
    * The address as a URL when it may be shown at all: http or https only, relative addresses taken
    * against the module's own address; null for anything else ("javascript:", "data:", "file:", "").
@@ -91,7 +102,8 @@ export class WebUtils {
   /** Our own origin wins over a service host of the same origin: such a frame could reach the bridge. */
   static framePolicy(url: URL): FramePolicy {
     if (url.origin === window.location.origin) return POLICIES.module;
-    return WebUtils.isServiceOrigin(url.origin) ? POLICIES.service : POLICIES.other;
+    if (WebUtils.isServiceOrigin(url.origin)) return POLICIES.service;
+    return WebUtils.storageOrigins().has(url.origin) ? POLICIES.storage : POLICIES.other;
   }
 
   /**

@@ -14,6 +14,8 @@ export interface FuzzSearchWidgetProps {
   type: FuzzSearchType;
   keyWord: string;
   onSave: FuzzSearchSaveCallback;
+  /** Hears every change of the typed text. */
+  onTyped?: (text: string) => void;
 }
 
 const DARK = 0xff1f2533;
@@ -64,6 +66,7 @@ export const FuzzSearchWidget = observer(function FuzzSearchWidget({
   type,
   keyWord,
   onSave,
+  onTyped,
 }: FuzzSearchWidgetProps): ReactElement {
   const controller = useController(FuzzSearchController, () => new FuzzSearchController());
   controller.open(model, type, keyWord, onSave);
@@ -111,7 +114,10 @@ export const FuzzSearchWidget = observer(function FuzzSearchWidget({
           maxLines={1}
           padding={{}}
           style={{ flex: 1 }}
-          onChanged={(text) => controller.onInputChanged(text)}
+          onChanged={(text) => {
+            controller.onInputChanged(text);
+            onTyped?.(text);
+          }}
         />
         <ZQVText
           text="添加"
@@ -135,16 +141,37 @@ export const FuzzSearchWidget = observer(function FuzzSearchWidget({
 
 /**
  * Opens the fuzzy-search picker over the current page. `onSave` hears the model with its chosen
- * entries; closing the sheet any other way hands nothing over.
+ * entries; closing the sheet any other way (a tap beside it among them) hands nothing over but the
+ * text typed so far, to `onUnsaved`, so that a caller can open the sheet with it again.
  */
 export function showFuzzDialog(
   model: FuzzSearchModel,
   onSave: FuzzSearchSaveCallback,
   type: FuzzSearchType,
-  { keyWord = '' }: { keyWord?: string | null } = {},
+  { keyWord = '', onUnsaved }: { keyWord?: string | null; onUnsaved?: (typed: string) => void } = {},
 ): void {
-  void nav.showBottomSheet(
-    () => <FuzzSearchWidget model={model} type={type} keyWord={keyWord ?? ''} onSave={onSave} />,
-    { backgroundColor: 'transparent' },
-  );
+  let typed = keyWord ?? '';
+  let saved = false;
+  const save: FuzzSearchSaveCallback = (chosen) => {
+    saved = true;
+    onSave(chosen);
+  };
+  void nav
+    .showBottomSheet(
+      () => (
+        <FuzzSearchWidget
+          model={model}
+          type={type}
+          keyWord={keyWord ?? ''}
+          onSave={save}
+          onTyped={(text) => {
+            typed = text;
+          }}
+        />
+      ),
+      { backgroundColor: 'transparent' },
+    )
+    .then(() => {
+      if (!saved) onUnsaved?.(typed);
+    });
 }

@@ -1,4 +1,4 @@
-import { nav, useRoute } from '@platform/navigator';
+import { nav, type Route, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { PhoneUtils } from '@zqv/zqv_utility';
@@ -15,9 +15,12 @@ const RELEASE_NOTE =
 function Actions({
   model,
   controller,
+  flow,
 }: {
   model: PersonalChangeBindAccountModel;
   controller: PersonalChangePhoneAccountController;
+  /** Where the change of number began: the finish page takes its place. */
+  flow: Route;
 }): ReactElement {
   const back = () => nav.back();
   if (model.custPhoneB !== '') {
@@ -51,7 +54,10 @@ function Actions({
           type="button"
           className={styles.primary}
           onClick={() =>
-            void controller.checkStatus(model, () => void nav.push(<PersonalChangePhoneFinishPage />))
+            void controller.checkStatus(
+              model,
+              () => void nav.pushInPlaceOf(flow, <PersonalChangePhoneFinishPage />),
+            )
           }
         >
           解绑并更换
@@ -63,7 +69,10 @@ function Actions({
 
 /** The new number is bound to other accounts: who they are, and whether this user may take it over. */
 export function PersonalChangePhoneAccountPage(): ReactElement {
-  const args = useRoute().arguments;
+  const route = useRoute();
+  const args = route.arguments;
+  // Opened on its own, the flow is this page alone.
+  const flow = nav.routes.find((r) => r.key === route.parameters.flow) ?? route;
   const controller = useController(
     PersonalChangePhoneAccountController,
     () => new PersonalChangePhoneAccountController(),
@@ -84,7 +93,7 @@ export function PersonalChangePhoneAccountPage(): ReactElement {
               <BoundAccountCard key={i} info={info} />
             ))}
           </ul>
-          <Actions model={model} controller={controller} />
+          <Actions model={model} controller={controller} flow={flow} />
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { nav } from '@platform/navigator';
+import { nav, type Route, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
@@ -9,15 +9,20 @@ import { PersonalChangePhoneAccountPage, PersonalChangePhoneFinishPage } from '.
 import styles from './change_phone.module.css';
 import { PersonalChangePhoneController } from './personal_change_phone_controller';
 
-/** Where the first submission leads: done at once, or the accounts the number is bound to. */
-function showResult(model: PersonalChangeBindAccountModel): void {
-  if (model.operateSuccess) void nav.push(<PersonalChangePhoneFinishPage />);
-  else void nav.push(<PersonalChangePhoneAccountPage />, { arguments: model });
+/**
+ * Where the first submission leads: done at once, or the accounts the number is bound to. The finish
+ * page takes the form's place (the accounts page's too), so that back leaves the changed number's flow.
+ */
+function showResult(model: PersonalChangeBindAccountModel, form: Route): void {
+  if (model.operateSuccess) void nav.pushInPlaceOf(form, <PersonalChangePhoneFinishPage />);
+  else
+    void nav.push(<PersonalChangePhoneAccountPage />, { arguments: model, parameters: { flow: form.key } });
 }
 
 /** The new number for the account, with the SMS code that proves it. */
 export const PersonalChangePhonePage = observer(function PersonalChangePhonePage(): ReactElement {
   const controller = useController(PersonalChangePhoneController, () => new PersonalChangePhoneController());
+  const route = useRoute();
   const ready = controller.canNext;
   return (
     <div className={styles.page}>
@@ -33,7 +38,7 @@ export const PersonalChangePhonePage = observer(function PersonalChangePhonePage
           type="button"
           className={ready ? styles.primary : `${styles.primary} ${styles.primaryPale}`}
           aria-disabled={!ready}
-          onClick={() => void controller.next(showResult)}
+          onClick={() => void controller.next((model) => showResult(model, route))}
         >
           下一步
         </button>

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../../api/mine_api';
 import {
   AnnexRenameController,
+  acceptableAnnexName,
+  annexNameRefusal,
   MSG_EMPTY_NAME,
   MSG_NAME_CHARACTERS,
   MSG_RENAMED,
@@ -40,6 +42,20 @@ describe('renaming the attachment resume', () => {
       expect(renamed).toHaveBeenCalledWith(sent);
       expect(close).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each([
+    ['李晓明-数据分析师简历', '李晓明_数据分析师简历'],
+    ['张伟-简历2', '张伟_简历2'],
+    ['CV (final) - 2024', 'CV_final_2024'],
+    ['-简历-', '简历'],
+    ['我的简历_2024', '我的简历_2024'],
+    ['---', ''],
+  ])('offers "%s" as "%s", which saves unchanged', (current, offered) => {
+    const controller = new AnnexRenameController(current, vi.fn(), vi.fn());
+    expect(controller.textController.text).toBe(offered);
+    expect(annexNameRefusal(offered)).toBe(offered === '' ? MSG_EMPTY_NAME : null);
+    expect(acceptableAnnexName(offered)).toBe(offered);
   });
 
   it('two quick taps send one request; a refusal keeps the page and the text', async () => {

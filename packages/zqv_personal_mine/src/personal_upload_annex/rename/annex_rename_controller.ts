@@ -17,6 +17,15 @@ export function annexNameRefusal(name: string): string | null {
   return NAME_PATTERN.test(trimmed) ? null : MSG_NAME_CHARACTERS;
 }
 
+/**
+ * The name offered for editing: the current one with every run of characters the rule refuses (the
+ * "-" and spaces of uploaded file names) made one "_", none at either end, so that saving it unchanged
+ * is accepted.
+ */
+export function acceptableAnnexName(name: string): string {
+  return name.replace(/[^a-zA-Z0-9_\u4e00-\u9fa5]+/g, '_').replace(/^_+|_+$/g, '');
+}
+
 /** The new name of the attachment resume (the service keeps its extension). One save at a time. */
 export class AnnexRenameController {
   readonly textController: TextEditingController;
@@ -27,7 +36,7 @@ export class AnnexRenameController {
     private readonly onRenameSuccess: (name: string) => void,
     private readonly closePage: () => void,
   ) {
-    this.textController = new TextEditingController(attName);
+    this.textController = new TextEditingController(acceptableAnnexName(attName));
     makeObservable<AnnexRenameController, 'setSaving'>(this, { isSaving: observable, setSaving: action });
   }
 

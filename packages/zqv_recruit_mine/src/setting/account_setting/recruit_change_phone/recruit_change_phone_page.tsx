@@ -1,4 +1,4 @@
-import { nav, useRoute } from '@platform/navigator';
+import { nav, type Route, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import {
   closeTopRoute,
@@ -92,17 +92,24 @@ function showAreaCodeSheet(c: RecruitChangePhoneController): void {
   );
 }
 
-function openResult(model: RecruitChangeBindAccountModel): void {
-  if (model.operateSuccess) void nav.push(<RecruitChangePhoneFinishPage />);
-  else void nav.push(<RecruitChangePhoneAccountPage />, { arguments: { model } });
+/** The finish page takes the form's place (the accounts page's too): back leaves the changed number's flow. */
+function openResult(model: RecruitChangeBindAccountModel, form: Route): void {
+  if (model.operateSuccess) void nav.pushInPlaceOf(form, <RecruitChangePhoneFinishPage />);
+  else
+    void nav.push(<RecruitChangePhoneAccountPage />, {
+      arguments: { model },
+      parameters: { flow: form.key },
+    });
 }
 
 const PhoneAndCode = observer(function PhoneAndCode({
   c,
   phoneField,
   codeField,
+  form,
 }: {
   c: RecruitChangePhoneController;
+  form: Route;
   phoneField: TextEditingController;
   codeField: TextEditingController;
 }): ReactElement {
@@ -149,7 +156,7 @@ const PhoneAndCode = observer(function PhoneAndCode({
         type="button"
         className={c.canNext ? styles.button : styles.buttonPale}
         onClick={() => {
-          if (c.canNext) void c.next(openResult);
+          if (c.canNext) void c.next((model) => openResult(model, form));
         }}
       >
         下一步
@@ -193,7 +200,7 @@ export function RecruitChangePhonePage(): ReactElement {
         <div className={styles.note}>
           更换手机号后，下次可使用新手机号登录，聊天时“换电话”功能的手机号会一同修改
         </div>
-        <PhoneAndCode c={c} phoneField={phoneField} codeField={codeField} />
+        <PhoneAndCode c={c} phoneField={phoneField} codeField={codeField} form={route} />
       </div>
     </div>
   );

@@ -48,7 +48,10 @@ const halfButton = { width: 'calc(50vw - 30px)', marginTop: 0 };
 
 /** The identities already holding the new number, with the takeover where the server allows it. */
 export function RecruitChangePhoneAccountPage(): ReactElement {
-  const model = readRouteArguments(useRoute().arguments).instance('model', RecruitChangeBindAccountModel);
+  const route = useRoute();
+  const model = readRouteArguments(route.arguments).instance('model', RecruitChangeBindAccountModel);
+  // Opened on its own, the flow is this page alone.
+  const flow = nav.routes.find((r) => r.key === route.parameters.flow) ?? route;
   const c = useController(
     RecruitChangePhoneAccountController,
     () => new RecruitChangePhoneAccountController(),
@@ -108,7 +111,12 @@ export function RecruitChangePhoneAccountPage(): ReactElement {
               type="button"
               className={styles.button}
               style={halfButton}
-              onClick={() => void c.checkStatus(model, () => void nav.push(<RecruitChangePhoneFinishPage />))}
+              onClick={() =>
+                void c.checkStatus(
+                  model,
+                  () => void nav.pushInPlaceOf(flow, <RecruitChangePhoneFinishPage />),
+                )
+              }
             >
               解绑并更换
             </button>
