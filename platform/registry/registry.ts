@@ -126,6 +126,11 @@ export class Registry {
     }
   }
 
+  /** The owner being built right now (a route's binding, a page's first render); null outside. */
+  currentOwner(): ControllerOwner | null {
+    return this.scope;
+  }
+
   /** Closes and forgets everything (tests start from an empty registry). */
   reset(): void {
     const all = [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);

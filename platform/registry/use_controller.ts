@@ -19,7 +19,7 @@ export function useController<T extends object>(
     const tag = { tag: options.tag };
     held.current = registry.isRegistered(type, tag)
       ? registry.find(type, tag)
-      : registry.put(factory(), { tag: options.tag, route: owner ?? undefined });
+      : registry.put(registry.runWithOwner(owner, factory), { tag: options.tag, route: owner ?? undefined });
   }
   return held.current;
 }
