@@ -31,6 +31,11 @@ export interface PushOptions {
   transitionDuration?: number;
   /** Takes the place of the top route instead of going over it (that route settles with undefined). */
   replace?: boolean;
+  /**
+   * Takes the place of this route, wherever it is on the stack; when it has left the stack already,
+   * nothing opens and the push settles with undefined.
+   */
+  replacing?: Route;
 }
 
 /** A page object: its element, or a function given the close that settles the push with a result. */
@@ -170,6 +175,7 @@ export class StackNavigator {
       content: { type: 'pageObject', render: render as (close: CloseRoute<never>) => ReactNode },
       binding: options.binding,
     });
+    if (options.replacing) return this.replaceEntry<T>(options.replacing, route);
     return options.replace === true ? this.replaceTop<T>(route) : this.pushEntry<T>(route);
   }
 
@@ -255,10 +261,13 @@ export class StackNavigator {
     name: string,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
+    return this.replaceEntry<T>(route, this.pageRoute(name, options));
+  }
+
+  private replaceEntry<T>(route: Route, added: RouteEntry): Promise<T | undefined> {
     if (!route.isActive) return Promise.resolve(undefined);
-    if (route === this.top()) return this.offNamed<T>(name, options);
+    if (route === this.top()) return this.replaceTop<T>(added);
     const old = route as RouteEntry;
-    const added = this.pageRoute(name, options);
     this.change({
       next: this.stack.map((r) => (r === old ? added : r)),
       ended: [{ route: old, result: undefined }],

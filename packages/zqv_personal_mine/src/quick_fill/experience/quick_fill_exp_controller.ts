@@ -376,19 +376,13 @@ export class QuickFillExpController {
       this.updateIndustryText(this.item.Industry);
       this.touch();
     };
+    // The picker closes its dialog itself.
     await nav.showDialog(
-      (close) =>
+      () =>
         createElement(
           'div',
           { className: styles.industryDialog },
-          createElement(IndustryPage, {
-            model: this.industryModel,
-            allowCustom: false,
-            onSave: (m: IndustryModel) => {
-              onSave(m);
-              close();
-            },
-          }),
+          createElement(IndustryPage, { model: this.industryModel, allowCustom: false, onSave }),
         ),
       {},
     );
