@@ -90,7 +90,8 @@ export class PageAction {
     const release = route ? nav.holdBack(route) : () => {};
     if (this.loading) Loading.show();
     try {
-      const done = Promise.resolve().then(() => work(pageOf(route)));
+      // Started within the tap: a file chooser it opens still counts as the user's.
+      const done = (async () => work(pageOf(route)))();
       await (route ? Promise.race([done, nav.whenGone(route)]) : done);
     } finally {
       if (this.loading) Loading.dismiss();
