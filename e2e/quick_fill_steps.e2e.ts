@@ -177,4 +177,19 @@ test('stand-alone: a picked major moves the education form to its end; a drag of
   const cdp = await page.context().newCDPSession(page);
   await swipe(cdp, -120, { from: 500 });
   await expect(salary).not.toBeFocused();
+test('stand-alone: saving an industry in the experience step closes the picker only', async ({ page }) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillExpPage';
+  });
+  const exp = topLayer(page);
+  await expect(exp.getByPlaceholder('请输入公司名称')).toHaveValue('北京星衡科技有限公司');
+  await exp.getByRole('button', { name: '所在行业' }).tap();
+  const picker = topLayer(page);
+  await picker.getByText('基础软件', { exact: true }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(topLayer(page).getByRole('button', { name: '所在行业' })).toContainText('基础软件');
+  await expect(topLayer(page).getByPlaceholder('请输入公司名称')).toHaveValue('北京星衡科技有限公司');
+  await expect(page).toHaveURL(/#\/pResumeQuickFillExpPage$/);
 });

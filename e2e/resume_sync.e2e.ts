@@ -260,3 +260,81 @@ test('stand-alone: the education and experience items are checked and saved with
   await expect(screen.getByRole('button', { name: '同步自我评价' })).toBeVisible();
   expect(await standInRequests(JOB_SAVE)).toHaveLength(2);
 });
+
+const EXPERIENCE_CODE = '**/sync_experience_page-*.js';
+
+test('stand-alone: a section whose code fails says so with "重新加载", which loads it', async ({ page }) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  let aborted = 0;
+  await page.route(EXPERIENCE_CODE, async (route) => {
+    if (aborted++ === 0) await route.abort();
+    else await route.continue();
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAttachmentPage(page);
+  await startSync(page);
+  await ignoreAll(page, '同步教育经历', 2);
+  await topLayer(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(topLayer(page).getByText(EXPERIENCE).first()).toBeVisible();
+  await ignore(page, EXPERIENCE);
+  await expect(topLayer(page).getByText('(第2条,共3条)')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("stand-alone: leaving while the next section's code is slow, the late code replaces nothing", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(EXPERIENCE_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAttachmentPage(page);
+  await startSync(page);
+  await ignoreAll(page, '同步教育经历', 2);
+  await page.goBack();
+  const attachment = topLayer(page).getByText('李晓明-数据分析师简历.pdf');
+  await expect(attachment).toBeVisible();
+  const arrived = page.waitForResponse(/sync_experience_page-[^/]*\.js$/);
+  release();
+  await arrived;
+  // A frame after the code came: a page it replaced would be on screen by then.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(attachment).toBeVisible();
+  await expect(page.getByText(EXPERIENCE)).toHaveCount(0);
+});
+
+test('stand-alone: back from the resume after the sync, the attachment page that started it reads synced', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  // The attachment page is the first page, as in its own host screen.
+  await page.goto('/#/personalUploadResumeMode');
+  await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  await startSync(page);
+  await ignoreAll(page, '同步教育经历', 2);
+  await ignoreAll(page, EXPERIENCE, 3);
+  await topLayer(page).getByRole('button', { name: '同步自我评价' }).tap();
+  for (const heading of ['(第1条,共3条)', '(第2条,共3条)', '(第3条,共3条)']) await ignore(page, heading);
+  for (const heading of ['同步培训经历', '同步语言能力', '同步所获证书']) {
+    await ignore(page, heading);
+    await ignore(page, heading);
+  }
+  await expect(page).toHaveURL(/#\/personalResume$/);
+  await page.goBack();
+  await expect(topLayer(page).getByText('已同步至在线简历')).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toHaveCount(0);
+});

@@ -107,6 +107,7 @@ export {
 } from './src/list/paged_list';
 export { ZQVVisibilityDetector, type ZQVVisibilityDetectorProps } from './src/list/visibility_detector';
 export { type BackPopScopeProps, backPopScope } from './src/navigation/back_pop_scope';
+export { type ActionPage, PageAction, type PageActionOptions } from './src/navigation/page_action';
 export { ZQVLinearProgress, type ZQVLinearProgressProps } from './src/progress/linear_progress';
 export { ZqvRatingBar, type ZqvRatingBarProps } from './src/rating/rating_bar';
 export {

@@ -4,14 +4,25 @@ import styles from './navigator_view.module.css';
 import { RootBackContext } from './root_back';
 import { nav } from './stack_navigator';
 
-/** A page that says what went wrong, with a way back. */
-export function RouteProblemPage({ message }: { message: string }): ReactElement {
+export interface RouteProblemPageProps {
+  message: string;
+  /** Offers "重新加载", which runs this. */
+  onReload?: () => void;
+}
+
+/** A page that says what went wrong, with a way back (and a reload where trying again can mend it). */
+export function RouteProblemPage({ message, onReload }: RouteProblemPageProps): ReactElement {
   const canPop = useSyncExternalStore(nav.subscribe, () => nav.canPop());
   const rootBack = useContext(RootBackContext);
   const goBack = canPop ? () => nav.back() : rootBack;
   return (
     <div className={styles.problem}>
       <p>{message}</p>
+      {onReload && (
+        <Button size="small" color="primary" fill="outline" onClick={() => onReload()}>
+          重新加载
+        </Button>
+      )}
       {goBack && (
         <Button size="small" fill="outline" onClick={() => goBack()}>
           返回

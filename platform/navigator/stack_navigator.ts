@@ -31,6 +31,11 @@ export interface PushOptions {
   transitionDuration?: number;
   /** Takes the place of the top route instead of going over it (that route settles with undefined). */
   replace?: boolean;
+  /**
+   * Takes the place of this route, wherever it is on the stack; when it has left the stack already,
+   * nothing opens and the push settles with undefined.
+   */
+  replacing?: Route;
 }
 
 /** A page object: its element, or a function given the close that settles the push with a result. */
@@ -109,6 +114,7 @@ export class StackNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly guards = new Map<RouteEntry, Array<() => void>>();
   private readonly timers = new Map<RouteEntry, ReturnType<typeof setTimeout>>();
+  private readonly holds = new Map<RouteEntry, number>();
   private history: HistorySync | null = null;
   private readonly historySession = newHistorySession();
   private batchDepth = 0;
@@ -159,6 +165,7 @@ export class StackNavigator {
    */
   push<T = unknown>(page: PageObject<T>, options: PushOptions = {}): Promise<T | undefined> {
     const route = this.pageObjectRoute(page, options);
+    if (options.replacing) return this.replaceEntry<T>(options.replacing, route);
     return options.replace === true ? this.replaceTop<T>(route) : this.pushEntry<T>(route);
   }
 
@@ -279,6 +286,69 @@ export class StackNavigator {
       return;
     }
     this.removeEntry(route as RouteEntry, result);
+  }
+
+  /**
+   * Puts the named page in the place of `route`, wherever it is on the stack (a pop-up or page above
+   * it stays). When `route` has left the stack already nothing opens and the promise settles with
+   * undefined: a page that waited for another page's code never replaces what came on top meanwhile.
+   */
+  replaceRoute<T = unknown>(
+    route: Route,
+    name: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.replaceEntry<T>(route, this.pageRoute(name, options));
+  }
+
+  private replaceEntry<T>(route: Route, added: RouteEntry): Promise<T | undefined> {
+    if (!route.isActive) return Promise.resolve(undefined);
+    if (route === this.top()) return this.replaceTop<T>(added);
+    const old = route as RouteEntry;
+    this.change({
+      next: this.stack.map((r) => (r === old ? added : r)),
+      ended: [{ route: old, result: undefined }],
+      added,
+      notices: () => {
+        this.routeAware.forget(old);
+        this.notify((o) => o.didReplace?.(added, old));
+      },
+    });
+    return added.result as Promise<T | undefined>;
+  }
+
+  /** Settles once `route` has left the stack, however it left (at once for one that is gone). */
+  whenGone(route: Route): Promise<void> {
+    return (route as RouteEntry).result.then(() => undefined);
+  }
+
+  /**
+   * Holds the backs of `route` until the returned release: a system back over it is refused and the
+   * title bar's back arrow does nothing (`isBackHeld`). A system back refused meanwhile is done on the
+   * release when the route is still on top, so a leave question the page asks comes after the hold.
+   */
+  holdBack(route: Route): () => void {
+    const entry = route as RouteEntry;
+    if (!entry.isActive) return () => {};
+    let asked = false;
+    const unguard = this.guardSystemBack(entry, () => {
+      asked = true;
+    });
+    this.holds.set(entry, (this.holds.get(entry) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      unguard();
+      const left = (this.holds.get(entry) ?? 1) - 1;
+      if (left > 0) this.holds.set(entry, left);
+      else this.holds.delete(entry);
+      if (asked && left === 0 && entry.isActive && entry === this.top()) this.maybePop();
+    };
+  }
+
+  isBackHeld(route: Route): boolean {
+    return this.holds.has(route as RouteEntry);
   }
 
   /** Takes `route` off the stack without a pop; its promise settles with undefined. */
@@ -412,6 +482,7 @@ export class StackNavigator {
     this.table = new Map();
     this.observers.clear();
     this.guards.clear();
+    this.holds.clear();
     this.routeAware.clear();
     this.batchDepth = 0;
     this.emit();
@@ -592,6 +663,7 @@ export class StackNavigator {
     if (timer !== undefined) clearTimeout(timer);
     this.timers.delete(route);
     this.guards.delete(route);
+    this.holds.delete(route);
     registry.deleteOwnedBy(route);
   }
 

@@ -1,4 +1,4 @@
-import { nav } from '@platform/navigator';
+import { nav, type Route } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { ZQVEmptyPlaceholder, ZQVRefresh, ZQVRefreshController, ZQVVirtualList } from '@zqv/zqv_common_ui';
 import { PageChannel, ZQVDate, zqvLog } from '@zqv/zqv_utility';
@@ -13,6 +13,8 @@ const TAG = 'CompanyNotice';
 const SHEET_SHARE = 0.76;
 
 export interface NoticeSheetProps {
+  /** The company page the sheet opens over: its binding holds the sheet's controller. */
+  route: Route;
   companyId: number;
   socialState?: number | null;
   collegeState?: number | null;
@@ -20,11 +22,11 @@ export interface NoticeSheetProps {
   onNoticeTap: (announcementId: number) => void;
 }
 
-/** The route's binding puts the controller; a page opened without it gets one from the sheet. */
-function noticeController(): PersonalCompanyDetailNoticeController {
-  if (registry.isRegistered(PersonalCompanyDetailNoticeController))
-    return registry.find(PersonalCompanyDetailNoticeController);
-  return registry.put(new PersonalCompanyDetailNoticeController());
+/** The company route's binding puts the controller; a page opened without it gets one from the sheet. */
+function noticeController(route: Route): PersonalCompanyDetailNoticeController {
+  if (registry.isRegistered(PersonalCompanyDetailNoticeController, { route }))
+    return registry.find(PersonalCompanyDetailNoticeController, { route });
+  return registry.put(new PersonalCompanyDetailNoticeController(), { route });
 }
 
 function openNotice(props: NoticeSheetProps, row: NoticeListData): void {
@@ -85,7 +87,7 @@ const Rows = observer(function Rows({
 export const PersonalCompanyDetailNoticeWidget = observer(function PersonalCompanyDetailNoticeWidget(
   props: NoticeSheetProps,
 ): ReactElement {
-  const [c] = useState(noticeController);
+  const [c] = useState(() => noticeController(props.route));
   const { companyId, collegeState, publicityState, socialState } = props;
   useEffect(() => {
     void c.fetchMenuItems(collegeState, companyId, publicityState, socialState);

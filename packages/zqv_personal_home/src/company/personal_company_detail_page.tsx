@@ -94,6 +94,7 @@ const TopBar = observer(function TopBar({ c }: { c: PersonalCompanyDetailControl
 });
 
 const Header = observer(function Header({ c }: { c: PersonalCompanyDetailController }): ReactElement {
+  const route = useRoute();
   const d = c.detail;
   const excellent = d?.MobileBgUrl ?? '';
   const link = d?.MobileLinkUrl ?? '';
@@ -133,6 +134,7 @@ const Header = observer(function Header({ c }: { c: PersonalCompanyDetailControl
             className={styles.badge}
             onClick={() =>
               showNoticeSheet({
+                route,
                 companyId: c.companyId,
                 socialState: d.SocialState ?? null,
                 collegeState: d.CollegeState ?? null,

@@ -226,6 +226,7 @@ export class PersonalUploadResumeModeController {
             syncResult: record.SyncResult,
             useOnlineResume,
             resumeNumber: record.ResumeNumber ?? '',
+            onSynced: () => this.loadData(),
           }),
         );
         await this.loadData();

@@ -1,7 +1,7 @@
-import { registry } from '@platform/registry';
+import { useRouteController } from '@platform/registry';
 import { SchoolHomePageController } from './school_home_page_controller';
 
-/** The campus home's controller, which its page registered by type. */
+/** The controller of the campus home shown on this route (the container's tab or "/schoolRecruit"). */
 export function useSchoolHome(): SchoolHomePageController {
-  return registry.find(SchoolHomePageController);
+  return useRouteController(SchoolHomePageController);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage, preloadPage } from './lazy_page';
 
@@ -29,5 +29,19 @@ describe('lazyPage', () => {
     await act(() => preloadPage(Page));
     render(<Page />);
     expect(screen.getByText('简历')).toBeTruthy();
+  });
+});
+
+describe('a page whose code fails to load', () => {
+  it('says so with "重新加载", which fetches it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Resume>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Resume);
+    const Page = lazyPage(load);
+    render(<Page />);
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(await screen.findByText('简历')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

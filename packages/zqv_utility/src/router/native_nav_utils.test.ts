@@ -1,8 +1,8 @@
 import type { FakeChannel } from '@platform/bridge';
-import { nav, type RouteSpec, resetNavigatorForTests } from '@platform/navigator';
+import { nav, type Route, type RouteSpec, resetNavigatorForTests } from '@platform/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startEmbeddedForTests } from '../channel/channel_test_support';
-import { NativeNavUtils } from './native_nav_utils';
+import { CLOSE_NATIVE_PAGE_DELAY_MS, NativeNavUtils } from './native_nav_utils';
 
 const page = (name: string): RouteSpec => ({ name, page: () => null, transitionDuration: 0 });
 
@@ -72,5 +72,55 @@ describe('backWithNative', () => {
     expect(hostCalls(host)).toEqual([{ ZQVMethodName: 'closeNorvPage' }]);
     expect(nav.routes.map((r) => r.name)).toEqual(['/first']);
     input.remove();
+  });
+});
+
+describe('backWithNative from a given page', () => {
+  it.each<[string, (second: Route) => void, string[], number]>([
+    ['on top: that page pops', () => {}, ['/first'], 0],
+    [
+      'under a page opened since: only it goes',
+      () => void nav.toNamed('/personalUploadResumeMode'),
+      ['/first', '/personalUploadResumeMode'],
+      0,
+    ],
+    ['already gone: nothing closes', (second) => nav.closeRoute(second), ['/first'], 0],
+    ['on top with a dialog over it: both go', () => void nav.showDialog(() => null), ['/first'], 0],
+  ])('%s', async (_, meanwhile, expected, hostCallCount) => {
+    vi.useFakeTimers();
+    void nav.toNamed('/second');
+    const second = nav.currentRoute as Route;
+    meanwhile(second);
+    await NativeNavUtils.backWithNative({ route: second, result: 'saved' });
+    expect(nav.routes.map((r) => r.name)).toEqual(expected);
+    await vi.advanceTimersByTimeAsync(CLOSE_NATIVE_PAGE_DELAY_MS);
+    expect(host.calls).toHaveLength(hostCallCount);
+  });
+
+  it("closes the host's screen only from the module's first page, and only while it is there", async () => {
+    const first = nav.currentRoute as Route;
+    await NativeNavUtils.backWithNative({ route: first });
+    expect(hostCalls(host)).toEqual([{ ZQVMethodName: 'closeNorvPage' }]);
+    resetNavigatorForTests();
+    await NativeNavUtils.backWithNative({ route: first });
+    expect(host.calls).toHaveLength(1);
+  });
+});
+
+describe('replaceRoute', () => {
+  it.each<[string, (second: Route) => void, string[]]>([
+    ['on top', () => {}, ['/first', '/personalUploadResumeMode']],
+    [
+      'with a page over it: that page stays on top',
+      () => void nav.toNamed('/second'),
+      ['/first', '/personalUploadResumeMode', '/second'],
+    ],
+    ['already gone: nothing opens', (second) => nav.closeRoute(second), ['/first']],
+  ])('puts the page in the place asked for only: %s', async (_, meanwhile, expected) => {
+    void nav.toNamed('/second');
+    const second = nav.currentRoute as Route;
+    meanwhile(second);
+    void nav.replaceRoute(second, '/personalUploadResumeMode');
+    expect(nav.routes.map((r) => r.name)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { nav, type StackNavigator } from '@platform/navigator';
+import { nav, type Route, type StackNavigator } from '@platform/navigator';
 import type { ChannelMap } from '../channel/channel_protocol';
 import { PageChannel } from '../channel/page_channel';
 import { zqvLog } from '../ext/zqv_log';
@@ -21,6 +21,11 @@ export interface BackWithNativeOptions {
   /** A nested navigator to pop first, when it can. */
   navigator?: BackNavigator;
   result?: unknown;
+  /**
+   * The page that goes back: exactly this route closes, wherever it is on the stack, and nothing
+   * happens once it has gone. The host's screen closes only when it is the module's first page.
+   */
+  route?: Route;
 }
 
 function sendToHost(method: string, args?: ChannelMap): void {
@@ -54,7 +59,18 @@ export const NativeNavUtils = {
    * pop asks the host to close its screen 50 ms later.
    */
   async backWithNative(options: BackWithNativeOptions = {}): Promise<void> {
+    const route = options.route;
+    if (route && !route.isActive) return;
     closeKeyboard();
+    if (route && nav.routes[0] !== route) {
+      nav.closeRoute(route, options.result);
+      return;
+    }
+    if (route) {
+      await wait(CLOSE_NATIVE_PAGE_DELAY_MS);
+      if (route.isActive) sendToHost('closeNorvPage');
+      return;
+    }
     if (options.navigator?.canPop()) {
       options.navigator.back(options.result);
       return;

@@ -1,5 +1,6 @@
+import { nav, type Route } from '@platform/navigator';
 import type { Controller } from '@platform/registry';
-import { closeTopRoute, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import type { PublicShowIndTreeModel } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { ResumeDataUtil } from '../../api/resume_data_util';
@@ -35,6 +36,7 @@ export class IndustryController implements Controller {
   readonly searchText = new TextEditingController();
   results: IndustrySearchResult[] = [];
   private onSave: IndustrySaveCallback = () => {};
+  private route: Route | null = null;
   private finished = false;
 
   constructor() {
@@ -64,8 +66,9 @@ export class IndustryController implements Controller {
   }
 
   /** The page's opening steps: the tree, the model's choice, and the first level to show. */
-  open(model: IndustryModel, onSave: IndustrySaveCallback): void {
+  open(model: IndustryModel, onSave: IndustrySaveCallback, route: Route | null = null): void {
     this.onSave = onSave;
+    this.route = route;
     this.finished = false;
     this.getIndustryList();
     this.initIndustryModel(model);
@@ -269,13 +272,18 @@ export class IndustryController implements Controller {
     this.finished = true;
     this.model.selectItems = [...this.chosen];
     this.onSave(this.model);
-    closeTopRoute();
+    this.closeOwnRoute();
   }
 
   /** The close icon: the sheet goes without handing anything over. */
   close(): void {
     if (this.finished) return;
     this.finished = true;
-    closeTopRoute();
+    this.closeOwnRoute();
+  }
+
+  /** The picker closes its own sheet or dialog, never what lies on top by then; its callers close nothing. */
+  private closeOwnRoute(): void {
+    if (this.route) nav.closeRoute(this.route);
   }
 }

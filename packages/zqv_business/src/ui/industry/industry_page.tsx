@@ -138,7 +138,7 @@ export const IndustryPage = observer(function IndustryPage({
   const opened = useRef(false);
   if (!opened.current) {
     opened.current = true;
-    controller.open(model, onSave);
+    controller.open(model, onSave, route);
   }
   useEffect(() => {
     // Openers fire their model after storing new ids; an open picker follows them.

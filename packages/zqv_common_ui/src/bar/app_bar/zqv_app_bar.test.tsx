@@ -1,6 +1,8 @@
+import { nav, type Route, RouteContext, resetNavigatorForTests } from '@platform/navigator';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageAction } from '../../navigation/page_action';
 import { ZQVAppBar } from './zqv_app_bar';
 
 afterEach(() => {
@@ -8,6 +10,32 @@ afterEach(() => {
 });
 
 describe('ZQVAppBar', () => {
+  it("does nothing on a tap of its back arrow while the page's action runs, and goes back after", async () => {
+    nav.setRoutes([
+      { name: '/list', page: () => null },
+      { name: '/edit', page: () => null },
+    ]);
+    void nav.toNamed('/list');
+    void nav.toNamed('/edit');
+    const edit = nav.currentRoute as Route;
+    const onBack = vi.fn();
+    render(
+      <RouteContext.Provider value={edit}>
+        <ZQVAppBar title="编辑地址" onBack={onBack} />
+      </RouteContext.Provider>,
+    );
+    let answer = () => {};
+    const save = new PageAction({ route: edit, loading: false });
+    const run = save.run((page) => page.wait(new Promise<void>((resolve) => (answer = resolve))));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).not.toHaveBeenCalled();
+    answer();
+    await run;
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    resetNavigatorForTests();
+  });
+
   it('goes back through the host-aware back by default', () => {
     const back = vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue(undefined);
     render(

@@ -1,5 +1,6 @@
+import { nav, RouteContext } from '@platform/navigator';
 import { NavBar } from 'antd-mobile';
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { ZQVImageButton } from '../../button/image_button/zqv_image_button';
 import { argb, type ZQVColor } from '../../core/argb';
@@ -59,11 +60,16 @@ function BackArrow({ color }: { color?: ZQVColor }): ReactElement {
 export function ZQVAppBar(props: ZQVAppBarProps): ReactElement {
   const isDark = props.isDark ?? true;
   useEffect(() => applyStatusBarIcons(isDark ? 'dark' : 'light'), [isDark]);
+  const route = useContext(RouteContext);
+  const onBack = props.onBack ?? defaultBack;
   const leading = props.leading ?? (
     <ZQVImageButton
       label="返回"
       image={<BackArrow color={props.color} />}
-      onTap={props.onBack ?? defaultBack}
+      onTap={() => {
+        // A page's running action holds its back (see `PageAction`).
+        if (!route || !nav.isBackHeld(route)) onBack();
+      }}
     />
   );
   const elevation = props.elevation ?? 0;

@@ -1,3 +1,4 @@
+import { isPartOfRender } from '@platform/registry';
 import type { ReactNode } from 'react';
 import type { ZQVColor } from '../../core/argb';
 
@@ -31,14 +32,36 @@ export const OVERLAY_FADE_MS = 200;
 
 let style: OverlayStyle = { fill: 0xb3000000, textColor: 0xffffffff, blocksPage: false };
 let box: OverlayBox | null = null;
+/** What the host draws: `box` as it was when the host was last told. */
+let drawn: OverlayBox | null = null;
+let telling = false;
 let lastId = 0;
 let fadeTimer: ReturnType<typeof setTimeout> | undefined;
 let dismissTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
+function tell(): void {
+  drawn = box;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * What the overlay holds changes at once. The host hears of it at once too, except during a render
+ * (a controller's `onInit` runs in its page's first render): the host would then be updated while
+ * another component renders, so it hears of it once that render's code has run.
+ */
 function publish(next: OverlayBox | null): void {
   box = next;
-  for (const listener of [...listeners]) listener();
+  if (!isPartOfRender()) {
+    tell();
+    return;
+  }
+  if (telling) return;
+  telling = true;
+  queueMicrotask(() => {
+    telling = false;
+    tell();
+  });
 }
 
 function clearTimers(): void {
@@ -94,6 +117,11 @@ export const ZQVOverlay = {
 
   current(): OverlayBox | null {
     return box;
+  },
+
+  /** For the host: the box to draw. */
+  drawn(): OverlayBox | null {
+    return drawn;
   },
 
   subscribe(listener: () => void): () => void {

@@ -9,7 +9,7 @@ import styles from './zqv_overlay.module.css';
  * renders into the document's body so that it lies above everything the app shows.
  */
 export function ZQVOverlayHost(): ReactElement | null {
-  const box = useSyncExternalStore(ZQVOverlay.subscribe, ZQVOverlay.current, () => null);
+  const box = useSyncExternalStore(ZQVOverlay.subscribe, ZQVOverlay.drawn, () => null);
   if (box === null) return null;
   const hasIndicator = box.indicator !== null && box.indicator !== undefined;
   return createPortal(

@@ -1,5 +1,4 @@
 import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
 import { Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
@@ -7,38 +6,37 @@ import { zqvLog } from '@zqv/zqv_utility';
 import { createElement } from 'react';
 import { MineApi } from '../../api/mine_api';
 import { SyncArrayReq } from '../../api/req/resume_sync_reqs';
-import { PersonalUploadResumeModeController } from '../personal_upload_resume_mode_controller';
 import type { SyncSectionArgs } from './sync_section_args';
-import { loadSectionPage, SYNC_SECTIONS } from './sync_sections';
+import { SYNC_SECTIONS, sectionPage } from './sync_sections';
 
 const TAG = 'ResumeSyncLanding';
 const RESUME_ROUTE = '/personalResume';
 
 /** What the flow does outside itself; the tests give their own. */
 export interface ResumeSyncFlowHost {
-  /** Puts the section's page in place of the top page. */
+  /** Puts the section's page in place of the page the flow is on (the landing or the last section). */
   showSection(code: number, args: SyncSectionArgs): Promise<void>;
   syncArray(req: SyncArrayReq): Promise<BaseResp<never>>;
-  /** The end: the message, the attachment record read again, and the resume page. */
-  finish(message: string): Promise<void>;
+  /** The end: the message, the attachment record read again (`reload`), and the resume page. */
+  finish(message: string, reload: () => Promise<void>): Promise<void>;
 }
 
 export const defaultSyncFlowHost: ResumeSyncFlowHost = {
   async showSection(code, args) {
-    const page = await loadSectionPage(code);
-    if (!page) return;
+    const page = sectionPage(code);
+    // The flow moves on from the page the user finished: the top page at the tap.
+    const from = nav.routes.findLast((route) => route.kind === 'page');
+    if (!page || !from) return;
     // The replaced route settles as if popped: the attachment page sees the landing closed.
-    void nav.push(createElement(page, args), { replace: true });
+    void nav.push(createElement(page, args), { replacing: from });
   },
   syncArray: (req) => MineApi.syncArray(req),
-  async finish(message) {
+  async finish(message, reload) {
     Toast.show(message);
-    if (registry.isRegistered(PersonalUploadResumeModeController)) {
-      try {
-        await registry.find(PersonalUploadResumeModeController).loadData();
-      } catch (error) {
-        zqvLog(`the attachment record was not read again: ${String(error)}`, TAG);
-      }
+    try {
+      await reload();
+    } catch (error) {
+      zqvLog(`the attachment record was not read again: ${String(error)}`, TAG);
     }
     nav.until(() => false);
     void nav.toNamed(RESUME_ROUTE);
@@ -61,6 +59,8 @@ export class ResumeSyncLandingController {
     readonly useOnlineResume: boolean,
     readonly resumeNumber: string,
     private readonly host: ResumeSyncFlowHost = defaultSyncFlowHost,
+    /** The attachment page's own reload, handed over by the page that started the sync. */
+    private readonly reloadAttachment: () => Promise<void> = async () => {},
   ) {}
 
   onReady(): void {
@@ -127,6 +127,6 @@ export class ResumeSyncLandingController {
     this.ended = true;
     const answers = await Promise.all(this.outstanding);
     const failed = answers.find((resp) => !resp.success);
-    await this.host.finish(failed ? failed.errMsg || '同步失败' : '同步完成');
+    await this.host.finish(failed ? failed.errMsg || '同步失败' : '同步完成', this.reloadAttachment);
   }
 }

@@ -1,3 +1,4 @@
+import { lazyComponent, type PreloadableComponent } from '@platform/navigator';
 import type { ComponentType } from 'react';
 import type { SyncSectionArgs } from './sync_section_args';
 
@@ -25,6 +26,14 @@ const LOADERS: Record<number, () => Promise<SectionPage>> = {
   8: async () => (await import('./certificate/sync_certificate_page')).SyncCertificatePage,
 };
 
-export function loadSectionPage(code: number): Promise<SectionPage> | null {
-  return LOADERS[code]?.() ?? null;
+const PAGES = new Map<number, PreloadableComponent<SyncSectionArgs>>(
+  Object.entries(LOADERS).map(([code, load]) => [Number(code), lazyComponent(load)]),
+);
+
+/**
+ * The section's page, shown at once: its code comes while it is on screen, and a fetch that fails
+ * says so there with "重新加载" (nothing waits for the code, so nothing can land on another page).
+ */
+export function sectionPage(code: number): ComponentType<SyncSectionArgs> | null {
+  return PAGES.get(code) ?? null;
 }

@@ -387,19 +387,13 @@ export class QuickFillExpController {
       this.touch();
       this.scrollToBottomAfterAnimation();
     };
+    // The picker closes its dialog itself.
     await nav.showDialog(
-      (close) =>
+      () =>
         createElement(
           'div',
           { className: styles.industryDialog },
-          createElement(IndustryPage, {
-            model: this.industryModel,
-            allowCustom: false,
-            onSave: (m: IndustryModel) => {
-              onSave(m);
-              close();
-            },
-          }),
+          createElement(IndustryPage, { model: this.industryModel, allowCustom: false, onSave }),
         ),
       {},
     );

@@ -1,0 +1,1 @@
+export { type ActionPage, PageAction, type PageActionOptions } from './page_action';
