@@ -177,6 +177,8 @@ test('stand-alone: a picked major moves the education form to its end; a drag of
   const cdp = await page.context().newCDPSession(page);
   await swipe(cdp, -120, { from: 500 });
   await expect(salary).not.toBeFocused();
+});
+
 test('stand-alone: saving an industry in the experience step closes the picker only', async ({ page }) => {
   await logInStandalone(page, DEMO_JOB_SEEKER);
   await expect(page).toHaveURL(/#\/personalContainerPage$/);
