@@ -1,9 +1,4 @@
-// @vitest-environment node
-import { nav } from '@platform/navigator';
-import { Toast } from '@zqv/zqv_common_ui';
-import { LoginApi, Resp, ZQVLogin } from '@zqv/zqv_login';
-import { DeviceInfoUtil, PageChannel } from '@zqv/zqv_utility';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { smsCountdownTick } from './account_routines';
 import { AREA_CODES_JSON, firstAreaCode, loadAreaCodes, RecruitChangePhoneAreaCodeModel } from './area_codes';
 import {
