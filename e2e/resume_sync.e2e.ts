@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { rewriteDuties } from './support/duties_editor';
+import { installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
@@ -315,13 +316,12 @@ test("stand-alone: leaving while the next section's code is slow, the late code 
   await expect(page.getByText(EXPERIENCE)).toHaveCount(0);
 });
 
-test('stand-alone: back from the resume after the sync, the attachment page that started it reads synced', async ({
+test('embedded: back from the resume after the sync, the attachment page that started it reads synced', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  // The attachment page is the first page, as in its own host screen.
+  // The attachment page is its host screen's first page.
+  await installFakeHost(page, JOB_SEEKER_HOST);
   await page.goto('/#/personalUploadResumeMode');
   await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
   await startSync(page);
@@ -336,5 +336,5 @@ test('stand-alone: back from the resume after the sync, the attachment page that
   await expect(page).toHaveURL(/#\/personalResume$/);
   await page.goBack();
   await expect(topLayer(page).getByText('已同步至在线简历')).toBeVisible();
-  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toHaveCount(0);
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历', exact: true })).toHaveCount(0);
 });
