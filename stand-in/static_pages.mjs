@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { sessionFor } from './accounts.mjs';
-import { agreementPage } from './agreement_pages.mjs';
+import { agreementPage, documentFile } from './document_pages.mjs';
 import { fixturePicture, PICTURES_PREFIX } from './fixture_pictures.mjs';
 import { sendJson } from './http_util.mjs';
 
 /**
  * Static web pages of the website host, as the module's web view shows them: plain HTML under
  * `/pages/<name>.html` (the licences and help among them), the pictures the company fixtures point at
- * (`/pages/<name>.svg`), the questionnaire at `/questionnaire`, the agreements (`agreement_pages.mjs`)
+ * (`/pages/<name>.svg`), the questionnaire at `/questionnaire`, the agreements (`document_pages.mjs`, with the help, licence and error pages)
  * the member site's feedback records at `/interflow` and the fixtures' pictures
  * (`fixture_pictures.mjs`), answered without any signature
  * check; a page that is not there is an HTML page too. Every answer lets the module read its framing
@@ -54,7 +54,10 @@ function sendPage(res, status, body, method, headers = {}, type = TYPES.html) {
 }
 
 /** @param {string} name */
-const page = (name) => readFile(new URL(name, DIR));
+const page = async (name) => {
+  const drawn = documentFile(name);
+  return drawn === null ? readFile(new URL(name, DIR)) : Buffer.from(drawn);
+};
 
 /**
  * The questionnaire site's link names the device ("eqp") and the app ("os" 3) and, on the service's

@@ -21,6 +21,8 @@ const standInAds = JSON.parse(
 );
 
 const IMG = 'https://static.example.com/ad/float_7201.png';
+/** The stand-in draws its fixtures' pictures itself. */
+const STAND_IN_IMG = 'http://127.0.0.1:8727/pictures/ad/float_7201_240x240.png';
 
 /** A hot job with all 17 keys, in the order the service writes them. */
 const JOB = {
@@ -50,7 +52,7 @@ describe('the models read what the service sends', () => {
     [
       "the stand-in's floating advertisement",
       () => AdvertisementData.fromJson(standInAds['10015'][0]),
-      { ADPutID: 7201, ADImg: IMG, ADTitle: '2025夏季数字经济人才双选会', isVisibleAd: true },
+      { ADPutID: 7201, ADImg: STAND_IN_IMG, ADTitle: '2025夏季数字经济人才双选会', isVisibleAd: true },
     ],
     [
       'a hot company',

@@ -1,7 +1,8 @@
 /**
- * The agreements' site as the about page links it: the five agreements and the personal-information
- * protection policy at `/Agreement/<name>.html`, drawn in the skeleton of the website host's own pages
- * (fixtures/pages/*.html: the title, the type and the note that names the page to a frame).
+ * The website host's pages of headed paragraphs, drawn in one skeleton (the title, the type and the
+ * note that names the page to a frame): the help and licence pages and the error pages under
+ * `/pages/`, and the agreements' site as the about page links it, the five agreements and the
+ * personal-information protection policy at `/Agreement/<name>.html`.
  */
 
 /** @param {string} text */
@@ -9,12 +10,16 @@ const htmlText = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 /**
- * A page of headed paragraphs, as the help and licence pages are.
+ * A page of headed paragraphs.
  * @param {string} title
- * @param {readonly (readonly [string, string])[]} sections  heading and paragraph
+ * @param {readonly (readonly string[])[]} blocks  a heading and its paragraphs each
  */
-export function documentPage(title, sections) {
-  const body = sections.map(([h, p]) => `    <h2>${htmlText(h)}</h2>\n    <p>${htmlText(p)}</p>`).join('\n');
+export function documentPage(title, blocks) {
+  const body = blocks
+    .map(([heading, ...paragraphs]) =>
+      [`    <h2>${htmlText(heading)}</h2>`, ...paragraphs.map((p) => `    <p>${htmlText(p)}</p>`)].join('\n'),
+    )
+    .join('\n');
   return `<!doctype html>
 <html lang="zh-CN">
   <head>
@@ -23,13 +28,11 @@ export function documentPage(title, sections) {
     <title>${htmlText(title)}</title>
     <style>
       body { margin: 0; padding: 16px; font-family: 'Noto Sans CJK SC', 'PingFang SC', sans-serif; color: #1f2533; }
-      h1 { font-size: 18px; margin: 4px 0 12px; }
       h2 { font-size: 16px; margin: 20px 0 8px; }
       p { font-size: 14px; line-height: 22px; color: #4e5666; margin: 0 0 8px; }
     </style>
   </head>
   <body>
-    <h1>${htmlText(title)}</h1>
 ${body}
     <script>
       // Names this page to the app that frames it.
@@ -40,6 +43,60 @@ ${body}
   </body>
 </html>
 `;
+}
+
+/** The pages under `/pages/`, by file name. @type {Record<string, { title: string, blocks: string[][] }>} */
+const PAGES = {
+  'help.html': {
+    title: '帮助中心',
+    blocks: [
+      [
+        '如何修改求职意向？',
+        '进入“我的-在线简历”，点击求职意向右侧的编辑按钮，修改期望职位、工作城市和期望薪资后保存即可。',
+      ],
+      ['投递简历后多久会有回复？', '企业一般会在3个工作日内查看简历，您可以在“投递箱”中查看简历状态。'],
+      [
+        '如何屏蔽公司？',
+        '进入“我的-隐私设置-屏蔽公司”，输入公司名称即可，被屏蔽的公司将无法搜索到您的简历。',
+      ],
+    ],
+  },
+  'business_licence.html': {
+    title: '营业执照',
+    blocks: [
+      [
+        '营业执照',
+        '统一社会信用代码：演示（测试数据，非真实证照）',
+        '名称：朔岚招聘演示有限公司',
+        '经营范围：人力资源服务、互联网信息服务。',
+      ],
+    ],
+  },
+  'hr_service_licence.html': {
+    title: '人力资源服务许可证',
+    blocks: [
+      [
+        '人力资源服务许可证',
+        '许可证编号：演示（测试数据，非真实证照）',
+        '服务范围：为劳动者介绍用人单位，为用人单位推荐劳动者，开展网络招聘。',
+        '发证机关：演示人力资源和社会保障局',
+      ],
+    ],
+  },
+  'link_invalid.html': {
+    title: '链接已失效',
+    blocks: [['链接已失效', '该链接无法验证，请返回应用后重新打开。']],
+  },
+  'not_found.html': { title: '页面不存在', blocks: [['页面不存在', '您访问的页面不存在或已删除。']] },
+};
+
+/**
+ * The page of that file name under `/pages/`; null when it is not one of these.
+ * @param {string} name
+ */
+export function documentFile(name) {
+  const page = Object.hasOwn(PAGES, name) ? PAGES[name] : null;
+  return page ? documentPage(page.title, page.blocks) : null;
 }
 
 const DEMO = '本页为演示服务的示例文本，不构成真实约定。';
@@ -101,5 +158,5 @@ const PATH = /^\/Agreement\/([A-Za-z]+)\.html$/;
 export function agreementPage(pathname) {
   const name = PATH.exec(pathname)?.[1];
   const agreement = name && Object.hasOwn(AGREEMENTS, name) ? AGREEMENTS[name] : null;
-  return agreement ? documentPage(agreement.title, agreement.sections) : null;
+  return agreement ? documentPage(agreement.title, [[agreement.title], ...agreement.sections]) : null;
 }
