@@ -191,3 +191,27 @@ test('the rename offers a name its own rule accepts: saved unchanged, it is take
   await expect(page.getByText('重命名成功')).toBeVisible();
   await expect(screen.getByText('李晓明_数据分析师简历', { exact: true })).toBeVisible();
 });
+
+test('stand-alone: a resume the service cannot read says so on the finished upload, as its toast does', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/personalUploadResumeMode';
+  });
+  await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  await deleteAttachment(page);
+  await pickFile(page, {
+    name: '扫描件.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 scanned'),
+  });
+  const upload = topLayer(page);
+  await expect(page.getByText('简历上传成功，解析失败')).toBeVisible({ timeout: 10_000 });
+  // The finished upload's own check and words, not the attachment page it returns to.
+  await expect(upload.getByText('上传成功', { exact: true }).locator('xpath=..')).toContainText(
+    '简历解析失败',
+  );
+});

@@ -9,7 +9,12 @@ import { positionAssets } from './position_assets';
 /** Stored per user and environment; false once the recruiter asked not to see the guide again. */
 export const RECRUIT_POSITION_GUIDE_KEY = 'recruitPositionGuideKey';
 
-const WHITE_TEXT: CSSProperties = { color: '#ffffff', fontSize: 14 };
+// The page's cards show through the barrier: a dark halo keeps the white words readable over them.
+const WHITE_TEXT: CSSProperties = {
+  color: '#ffffff',
+  fontSize: 14,
+  textShadow: '0 0 4px rgba(0, 0, 0, 0.9), 0 1px 2px rgba(0, 0, 0, 0.9)',
+};
 
 export class GuideState {
   dontShowAgain = false;

@@ -41,6 +41,8 @@ export class PersonalAnnexUploadController {
   uploadState = AnnexUploadState.confirm;
   progress = 0;
   errorText = '';
+  /** The upload succeeded but the service could not read the resume: the page says so beside its check. */
+  parseFailed = false;
   private working = false;
   private closed = false;
 
@@ -48,11 +50,13 @@ export class PersonalAnnexUploadController {
     readonly args: AnnexUploadArguments,
     private readonly closePage: () => void,
   ) {
-    makeObservable<PersonalAnnexUploadController, 'setState' | 'handleError'>(this, {
+    makeObservable<PersonalAnnexUploadController, 'setState' | 'setParseFailed' | 'handleError'>(this, {
       uploadState: observable,
       progress: observable,
       errorText: observable,
+      parseFailed: observable,
       setState: action,
+      setParseFailed: action,
       setProgress: action,
       handleError: action,
     });
@@ -158,12 +162,13 @@ export class PersonalAnnexUploadController {
       if (!resp.success) continue;
       const status = resp.data?.parseStatus ?? 0;
       if (status === 2 || status === 4) return this.finishWithSuccess(MSG_UPLOADED);
-      if (status === 3) return this.finishWithSuccess(MSG_UPLOADED_PARSE_FAILED);
+      if (status === 3) return this.finishWithSuccess(MSG_UPLOADED_PARSE_FAILED, true);
     }
     return this.finishWithSuccess(MSG_UPLOADED);
   }
 
-  private async finishWithSuccess(message: string): Promise<void> {
+  private async finishWithSuccess(message: string, parseFailed = false): Promise<void> {
+    this.setParseFailed(parseFailed);
     this.setState(AnnexUploadState.success);
     Toast.show(message);
     await sleep(CLOSE_DELAY_MS);
@@ -177,6 +182,10 @@ export class PersonalAnnexUploadController {
 
   setProgress(progress: number): void {
     this.progress = Math.min(1, Math.max(0, progress));
+  }
+
+  private setParseFailed(failed: boolean): void {
+    this.parseFailed = failed;
   }
 
   private setState(state: AnnexUploadState): void {

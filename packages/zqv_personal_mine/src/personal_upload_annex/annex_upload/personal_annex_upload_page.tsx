@@ -70,6 +70,7 @@ const Body = observer(function Body({ controller }: { controller: PersonalAnnexU
             ✓
           </div>
           <div className={styles.title}>上传成功</div>
+          {controller.parseFailed ? <div className={styles.note}>简历解析失败</div> : null}
         </div>
       );
     case AnnexUploadState.failed:
