@@ -1,5 +1,12 @@
 import { NavBar } from 'antd-mobile';
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { ZQVImageButton } from '../../button/image_button/zqv_image_button';
 import { argb, type ZQVColor } from '../../core/argb';
@@ -59,6 +66,10 @@ function BackArrow({ color }: { color?: ZQVColor }): ReactElement {
 export function ZQVAppBar(props: ZQVAppBarProps): ReactElement {
   const isDark = props.isDark ?? true;
   useEffect(() => applyStatusBarIcons(isDark ? 'dark' : 'light'), [isDark]);
+  const bar = useRef<HTMLElement>(null);
+  // The kit's bar calls its whole left slot a button, nameless and without an action of its own: the
+  // controls inside are the buttons a screen reader should meet.
+  useLayoutEffect(() => bar.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role'));
   const leading = props.leading ?? (
     <ZQVImageButton
       label="返回"
@@ -69,6 +80,7 @@ export function ZQVAppBar(props: ZQVAppBarProps): ReactElement {
   const elevation = props.elevation ?? 0;
   return (
     <header
+      ref={bar}
       className={[styles.bar, props.className].filter(Boolean).join(' ')}
       style={{
         backgroundColor: props.backgroundColor === undefined ? undefined : argb(props.backgroundColor),
