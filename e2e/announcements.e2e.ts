@@ -2,7 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe, waitForRest } from './support/gestures';
 import { CONTAINED, contentReport } from './support/server_html';
-import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const LIST = '/Api/V1.0/RecruitAnnouncement/Announcements';
 const DETAIL = '/Api/V1.0/Announcement/AnnouncementFront';
@@ -162,4 +162,37 @@ test('the hostile announcement runs nothing of its own, and its positions page a
   const [position] = await arrivedRequests(POSITION);
   expect(position?.params).toMatchObject({ JobID: '95001' });
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+});
+
+test('a pull at the top while the next page of positions is slow asks the announcement and page 1 again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logIn(page);
+  const args = encodeURIComponent(JSON.stringify({ announcementID: 90001, companyID: 30218 }));
+  await page.goto(`/#/personalAnnouncementDetailPage?arguments=${args}`);
+  const detail = topLayer(page);
+  const jobs = detail.getByRole('region', { name: '职位列表' });
+  await expect(jobs.getByText('数据分析师1', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
+  await armFault(JOBS, 'trickle');
+  const slowPage = page.waitForResponse(
+    (r) => r.url().includes(JOBS) && /"PageIndex":\s*2/.test(r.request().postData() ?? ''),
+  );
+  await pullUpUntilAsked(page, detail, JOBS, 2);
+
+  // While page 2 trickles in, back at the top, the finger pulls the list down.
+  const cdp = await page.context().newCDPSession(page);
+  const scroller = detail.locator('[data-refresh-scroller]').first();
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await waitForRest(page);
+  await swipe(cdp, 200, { from: 300 });
+  await expect.poll(async () => (await asked(DETAIL)).length).toBe(2);
+  await expect.poll(async () => (await asked(JOBS)).map((p) => Number(p.PageIndex))).toEqual([1, 2, 1]);
+
+  // The slow page, come after the new first page, adds nothing: asked again, page 2 shows once.
+  await (await slowPage).finished();
+  await pullUpUntilAsked(page, detail, JOBS, 2);
+  await expect.poll(async () => (await asked(JOBS)).length).toBe(4);
+  await expect(jobs.getByText('数据分析师17', { exact: true })).toHaveCount(1);
 });

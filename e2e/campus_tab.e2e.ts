@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const HOT_JOBS = '/Api/V1/CampusRecruitment/HotJob_Get';
 
@@ -47,3 +47,31 @@ test('stand-alone: a failed hot-job answer says so and leaves the other sections
   await tab.getByRole('tab', { name: '同学在投' }).tap();
   await expect(tab.getByRole('list', { name: '同学在投' }).getByRole('listitem').first()).toBeVisible();
 });
+
+for (const { jobs, moves } of [
+  { jobs: 'with hot jobs', moves: true },
+  { jobs: 'without hot jobs', moves: false },
+]) {
+  test(`stand-alone: ${jobs}, a pull at the top ${moves ? 'moves the column down' : 'leaves the column where it is'} and refreshes`, async ({
+    page,
+  }) => {
+    if (!moves) await armFault(HOT_JOBS, 'empty', 2);
+    const tab = await openCampus(page);
+    await expect(moves ? tab.getByRole('listitem').first() : tab.getByText('暂无相关职位~')).toBeVisible();
+    await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
+    const asked = (await standInRequests(HOT_JOBS)).length;
+    const scroller = tab.locator('[data-refresh-scroller]').first();
+    const cdp = await page.context().newCDPSession(page);
+
+    // A finger held 120 below where it touched, before it lifts.
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 300);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', 300 + step * 10);
+    await expect(tab.getByTestId('refresh-ring-top')).toBeVisible();
+    const shift = await scroller.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+    expect(shift > 0).toBe(moves);
+    await touch('touchEnd');
+    await arrivedRequests(HOT_JOBS, asked + 1);
+  });
+}

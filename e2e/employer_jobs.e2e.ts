@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { drag } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
 
 const COMPANY_JOBS = '/Api/V1.0/Job/CompanyJobs';
@@ -70,6 +71,55 @@ test('the company job sheet: count, rows, next page, a city filter and its clear
   const detail = topLayer(page);
   await expect(detail.getByText('数据分析师').first()).toBeVisible();
   await expect(detail.getByText('6000-8000元').first()).toBeVisible();
+});
+
+test('the raised job sheet follows a finger dragging its rows down only while its list is at the top', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const layer = await open(page, 'personalCompanyDetail', { companyId: '30218' });
+  const sheet = layer.getByRole('region', { name: '在招职位' });
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  const scroller = sheet.locator('> div');
+  const cdp = await page.context().newCDPSession(page);
+  await expect(sheet.getByRole('button', { name: /数据分析师/ }).first()).toBeAttached();
+
+  for (const { scrolledFirst, lowers } of [
+    { scrolledFirst: false, lowers: true },
+    { scrolledFirst: true, lowers: false },
+  ]) {
+    await sheet.getByText('在招职位47个').tap();
+    await expect.poll(height).toBeGreaterThan(600);
+    if (scrolledFirst) {
+      // A finger pushing the rows up scrolls the list under the title.
+      await drag(cdp, { x: 195, y: 700 }, { x: 195, y: 400 });
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    }
+    // Where the list comes to rest once its fling is over.
+    const scrolled = await scroller.evaluate(async (el) => {
+      for (let still = 0, last = -1; still < 5; last = el.scrollTop) {
+        await new Promise(requestAnimationFrame);
+        still = el.scrollTop === last ? still + 1 : 0;
+      }
+      return el.scrollTop;
+    });
+    // On the rows, below the title and the filters.
+    const top = (await sheet.boundingBox())?.y ?? 0;
+    const from = { x: 195, y: top + 200 };
+    // Past half its way down, the sheet goes on to its lower stop when let go.
+    await drag(cdp, from, { x: 195, y: from.y + 380 });
+    if (lowers) await expect.poll(height).toBeLessThan(100);
+    else {
+      // Scrolled, the rows dragged down scroll back towards the top and the sheet stays up.
+      await expect
+        .poll(async () => {
+          const now = await scroller.evaluate((el) => el.scrollTop);
+          return now === 0 || now < scrolled - 200;
+        })
+        .toBe(true);
+      expect(await height()).toBeGreaterThan(600);
+    }
+  }
 });
 
 test('the recruiter page: the card, 47 positions over four pages, then no more', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Opens every route of the app's route tables, for both roles, stand-alone and as a host screen, and
-// checks each screen as a user first sees it: nothing broken, nothing out of its box, no raw values.
+// checks each screen as a user first sees it: nothing broken, nothing out of its box, no raw values,
+// and a back control that goes back under a finger.
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, submitLogin, tabBar } from './support/app_shell';
 import { installFakeHost, JOB_SEEKER_HOST, RECRUITER_HOST } from './support/fake_host';
@@ -247,6 +248,63 @@ async function backControlProblems(page: Page, name: string): Promise<string[]> 
   return problems;
 }
 
+/**
+ * A finger at the centre of the back control goes back. Its hit area covers its box and a 44 × 44
+ * square around that centre; the tap leaves the page (or opens what the page asks before it leaves),
+ * or, on the host screen's only page, asks the host to close the screen. Run last: it leaves the page.
+ */
+async function backTapProblems(page: Page, name: string): Promise<string[]> {
+  /** The top route and how often the host was asked to close the screen, read in the page. */
+  const whereNow = () =>
+    page.evaluate(() => {
+      const layers = document.querySelectorAll<HTMLElement>('[data-route-kind]:not([inert])');
+      const host = (window as { __fakeHost?: { calls: { ZQVMethodName: string }[] } }).__fakeHost;
+      const closes = host?.calls.filter((c) => c.ZQVMethodName === 'closeNorvPage').length ?? 0;
+      return `${layers[layers.length - 1]?.dataset.route ?? ''} ${closes}`;
+    });
+  const target = await page.evaluate((routeName) => {
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route-kind]:not([inert])')];
+    const top = layers[layers.length - 1];
+    if (!top || top.dataset.route !== routeName) return null;
+    const back = [...top.querySelectorAll<HTMLElement>('[aria-label="返回"]')].find((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
+    });
+    if (!back) return null;
+    const r = back.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const half = { x: Math.max(r.width, 44) / 2 - 1, y: Math.max(r.height, 44) / 2 - 1 };
+    const misses: string[] = [];
+    for (const dx of [-1, 0, 1])
+      for (const dy of [-1, 0, 1]) {
+        // Beyond the screen's edge there is nothing to tap.
+        const px = Math.min(window.innerWidth - 1, Math.max(0, x + dx * half.x));
+        const py = Math.min(window.innerHeight - 1, Math.max(0, y + dy * half.y));
+        const hit = document.elementFromPoint(px, py);
+        if (!hit || !back.contains(hit)) misses.push(`${Math.round(px)},${Math.round(py)}`);
+      }
+    return { x, y, box: `${Math.round(r.width)}×${Math.round(r.height)}`, misses };
+  }, name);
+  if (!target) return [];
+  const problems = target.misses.length
+    ? [`the back control (${target.box}) does not take a tap at ${target.misses.join(' ')}`]
+    : [];
+  const before = await whereNow();
+  await page.touchscreen.tap(target.x, target.y);
+  const wentBack = await expect
+    .poll(whereNow, { timeout: 3000, intervals: [50] })
+    .not.toBe(before)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!wentBack) problems.push('a tap at the centre of the back control does not go back');
+  return problems;
+}
+
 /** Waits for the route's layer, its entrance, its first answers and the pictures in view. */
 async function settle(page: Page, trouble: Trouble, name: string): Promise<void> {
   const layer = page.locator(`[data-route="${name}"][data-route-kind="page"]`);
@@ -330,6 +388,7 @@ async function sweep(page: Page, role: Role, mode: Mode): Promise<void> {
         ...trouble.seen,
         ...(await layoutProblems(page, shown)),
         ...(await backControlProblems(page, shown)),
+        ...(await backTapProblems(page, shown)),
       ];
       const known = KNOWN_FAULTS[name]?.seen;
       const fresh = [...new Set(problems)].filter((problem) => !known?.test(problem));

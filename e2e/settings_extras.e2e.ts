@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
+import { swipeAcross } from './support/gestures';
 import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 
 // Two different real pictures: the stand-in keeps pictures by their bytes.
@@ -287,4 +288,33 @@ test('stand-alone: failed and empty answers say so, and a retry loads', async ({
   await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
   await expect(topLayer(page).locator('[data-current="true"]')).toHaveCount(1);
   await expect(topLayer(page).locator('[data-current]').nth(2)).toHaveAttribute('data-current', 'true');
+});
+
+test('stand-alone: the region sheet moves between its levels by sideways swipes as by its tabs', async ({
+  page,
+}) => {
+  await openHub(page);
+  await topLayer(page).getByText('我的收货地址').tap();
+  await topLayer(page).getByText('添加地址').tap();
+  await topLayer(page).getByText('所在地区').tap();
+  const sheet = page.getByRole('dialog', { name: '选择区域' });
+  await sheet.getByRole('button', { name: '浙江省', exact: true }).tap();
+  await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '请选择', '请选择']);
+  const cdp = await page.context().newCDPSession(page);
+  const box = await sheet.getByRole('button', { name: '杭州市', exact: true }).boundingBox();
+  if (!box) throw new Error('the cities are not laid out');
+  const y = box.y + box.height / 2;
+
+  for (const [dx, tab, shown] of [
+    [280, 0, '浙江省'],
+    [280, 0, '浙江省'],
+    [-280, 1, '杭州市'],
+    [-280, 2, null],
+    [-280, 2, null],
+  ] as const) {
+    await swipeAcross(cdp, dx, y);
+    await expect(sheet.getByRole('tab').nth(tab)).toHaveAttribute('aria-selected', 'true');
+    if (shown) await expect(sheet.getByRole('button', { name: shown, exact: true })).toBeVisible();
+    else await expect(sheet.getByRole('button', { name: '西湖区', exact: true })).toHaveCount(0);
+  }
 });

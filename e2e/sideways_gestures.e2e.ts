@@ -77,3 +77,22 @@ test('embedded: an invitation card dragged by its body is thrown, and the next o
   await expect(topLayer(page).getByText('Ta们期待收到你的回复')).toBeVisible();
   expect(new URL(page.url()).hash).toBe('#/personalMessageJobInvite');
 });
+
+test('stand-alone: a left swipe on the listed companies drifting 8 down moves the strip, not the pull', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(tabBar(page)).toBeVisible();
+  await page.goto('/#/personalCompanyRankPage');
+  const section = topLayer(page).getByRole('region', { name: '行业上市公司，打破传统出发' });
+  const strip = section.getByRole('button').last().locator('..');
+  await expect(section.getByRole('button').nth(2)).toBeVisible();
+  await expect(page.locator('[data-zqv-overlay]')).toHaveCount(0);
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the strip is not laid out');
+  const cdp = await page.context().newCDPSession(page);
+
+  const y = box.y + box.height / 2;
+  await drag(cdp, { x: 340, y }, { x: 60, y: y + 8 });
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+});

@@ -18,11 +18,14 @@ export const topLayer = (page: Page): Locator => page.locator('[data-route-kind]
 /** The bottom navigation of a role container. */
 export const tabBar = (page: Page): Locator => page.getByRole('tablist', { name: '底部导航' });
 
+/** How the user presses: a finger's tap, or a mouse's click in a browser without a touch screen. */
+export type Press = 'tap' | 'click';
+
 /**
  * The login page as a developer uses it: the release environment chosen before (stored on the
  * device), account and password typed, the agreement accepted in its dialog.
  */
-export async function logInStandalone(page: Page, phone: string): Promise<void> {
+export async function logInStandalone(page: Page, phone: string, press: Press = 'tap'): Promise<void> {
   await page.addInitScript(() => {
     // biome-ignore lint/style/noRestrictedGlobals: the device's stored choice, set before the module loads.
     const store = localStorage;
@@ -30,16 +33,16 @@ export async function logInStandalone(page: Page, phone: string): Promise<void> 
       store.setItem('zqv/GetStorage/environment', '1');
   });
   await page.goto('/');
-  await submitLogin(page, phone);
+  await submitLogin(page, phone, press);
 }
 
 /** Logs in on the login page that is showing: account and password typed, the agreement accepted. */
-export async function submitLogin(page: Page, phone: string): Promise<void> {
+export async function submitLogin(page: Page, phone: string, press: Press = 'tap'): Promise<void> {
   await expect(page).toHaveURL(/#\/login$/);
   await page.getByPlaceholder('请输入用户名/手机号/邮箱').fill(phone);
   await page.getByPlaceholder('请输入密码').fill(devValue('VITE_DEV_LOGIN_PASSWORD'));
-  await page.getByText('登录', { exact: true }).tap();
-  await page.getByText('同意', { exact: true }).tap();
+  await page.getByText('登录', { exact: true })[press]();
+  await page.getByText('同意', { exact: true })[press]();
 }
 
 /** The host screen above the module closes, or the app comes back to the foreground: the page shows again. */

@@ -69,6 +69,7 @@ export { Loading } from './src/feedback/loading';
 export { resetOverlayForTests, ZQVOverlayHost } from './src/feedback/overlay';
 export { Toast } from './src/feedback/toast';
 export { tapProps } from './src/gesture/tap_props';
+export { TOUCH_TARGET } from './src/gesture/touch_target';
 export { SIDE_SWIPE_AREA, useSideSwipe } from './src/gesture/use_side_swipe';
 export { ZQVAvatar, type ZQVAvatarProps } from './src/image/avatar';
 // Images and boxes

@@ -94,6 +94,28 @@ describe('ZQVCustomRefresh', () => {
     expect([onRefresh.mock.calls.length, onLoad.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it.each([
+    ['a pull straight down refreshes', 0, 40, 1],
+    ['a pull that leans sideways refreshes', 20, 40, 1],
+    ['a swipe to the left drifting 8 down is left to the strip it is on', -120, 8, 0],
+    ['a swipe to the right drifting 8 down too', 120, 8, 0],
+  ])('%s', async (_, dx, dy, refreshes) => {
+    const onRefresh = vi.fn();
+    render(<ZQVCustomRefresh onRefresh={onRefresh} child={rows(3)} />);
+    const el = scrollerOf('Java开发工程师 1');
+    const at = (i: number) => ({
+      changedTouches: [{ identifier: 1, clientX: 200 + (dx * i) / 12, clientY: 300 + (dy * i) / 12 }],
+    });
+    fireEvent.touchStart(el, at(0));
+    let held = 0;
+    for (let i = 1; i <= 12; i++) if (!fireEvent.touchMove(el, at(i))) held += 1;
+    fireEvent.touchEnd(el, at(12));
+    await elapse(150);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    // A swipe whose moves were held back would not scroll the strip under it.
+    if (refreshes === 0) expect(held).toBe(0);
+  });
+
   it('does not start a pull when the gesture begins away from the edge', async () => {
     const onRefresh = vi.fn();
     render(<ZQVCustomRefresh onRefresh={onRefresh} child={rows(3)} />);

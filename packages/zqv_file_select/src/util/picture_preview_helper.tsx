@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { argb, closeTopRoute, imageSource } from '@zqv/zqv_common_ui';
+import { argb, closeTopRoute, imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import { FileUtil } from '@zqv/zqv_utility';
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
@@ -144,6 +144,7 @@ export function PicturePreviewHelper({
         {`${index + 1}/${pictures.length}`}
       </div>
       <button
+        className={TOUCH_TARGET}
         type="button"
         aria-label="关闭"
         onClick={onClose}

@@ -3,6 +3,7 @@ import { registry, useController } from '@platform/registry';
 import { FilterIndustrySelectorBottomSheet } from '@zqv/zqv_business';
 import {
   closeTopRoute,
+  TOUCH_TARGET,
   tapProps,
   useSideSwipe,
   ZQVAppBar,
@@ -135,7 +136,12 @@ export function AnnouncementListPage(): ReactElement {
     const social = registry.find(AnnouncementListWidgetController, { tag: tabTag(3, routeKey) });
     void FilterIndustrySelectorBottomSheet.show({
       actions: (
-        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={closeTopRoute}>
+        <button
+          type="button"
+          className={`${styles.closeIcon} ${TOUCH_TARGET}`}
+          aria-label="关闭"
+          onClick={closeTopRoute}
+        >
           <ZqvImage
             url="assets/images/ic_close_gray.png"
             package={announcementPackage()}

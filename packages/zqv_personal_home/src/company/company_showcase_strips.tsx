@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { closeTopRoute, ZqvImage } from '@zqv/zqv_common_ui';
+import { closeTopRoute, TOUCH_TARGET, ZqvImage } from '@zqv/zqv_common_ui';
 import type { ReactElement, ReactNode } from 'react';
 import type { CompanyDetailEnv } from '../api/model/company_detail_env';
 import type { CompanyDetailHonour } from '../api/model/company_detail_honour';
@@ -132,7 +132,12 @@ export function PersonalCompanyDetailTeamDetailWidget({
         <div className={styles.teamTitle}>{leader.LTitle ?? ''}</div>
         <div className={styles.leaderDescribe}>{leader.LDescribe ?? ''}</div>
       </div>
-      <button type="button" aria-label="关闭" className={styles.iconButton} onClick={closeTopRoute}>
+      <button
+        type="button"
+        aria-label="关闭"
+        className={`${styles.iconButton} ${TOUCH_TARGET}`}
+        onClick={closeTopRoute}
+      >
         <ZqvImage url="assets/images/zqv_white_close.png" package={COMPANY_PACKAGE} width={32} height={32} />
       </button>
     </div>

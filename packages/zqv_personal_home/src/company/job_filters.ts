@@ -73,6 +73,11 @@ export function choose(
 export const MIN_SHEET_SIZE = 0.08;
 export const MAX_SHEET_SIZE = 0.8;
 
+/** The stop a sheet let go at `size` goes to: the nearer of the two. */
+export function snappedSize(size: number): number {
+  return size - MIN_SHEET_SIZE > (MAX_SHEET_SIZE - MIN_SHEET_SIZE) / 2 ? MAX_SHEET_SIZE : MIN_SHEET_SIZE;
+}
+
 /** The mask darkens as the sheet rises, up to half. */
 export function maskOpacity(size: number): number {
   const o = ((size - MIN_SHEET_SIZE) / (MAX_SHEET_SIZE - MIN_SHEET_SIZE)) * 0.5;

@@ -1,6 +1,6 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { imageSource, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVDate, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback } from 'react';
@@ -83,7 +83,12 @@ const TopBar = observer(function TopBar({ c }: { c: PersonalCompanyDetailControl
             >
               {c.isAtt ? '已关注' : '关注'}
             </button>
-            <button type="button" aria-label="分享" className={styles.iconButton} onClick={() => c.shared()}>
+            <button
+              type="button"
+              aria-label="分享"
+              className={`${styles.iconButton} ${TOUCH_TARGET}`}
+              onClick={() => c.shared()}
+            >
               <ZqvImage url="assets/images/white_share.png" package="zqv_common_ui" width={24} height={24} />
             </button>
           </>

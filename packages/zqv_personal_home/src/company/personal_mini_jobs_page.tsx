@@ -1,7 +1,7 @@
 import { AdManagerV2, SlotNameType } from '@zqv/zqv_analytics';
 import { ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { CompanyJobFilterModel } from '../api/model/company_jobs_models';
 import { COMPANY_PACKAGE } from './company_detail_assets';
 import {
@@ -16,11 +16,13 @@ import {
   maskOpacity,
   maskTakesTaps,
   NO_CHOICES,
+  snappedSize,
 } from './job_filters';
 import { JobListView } from './job_list_view';
 import { EMPTY_JOBS_PICTURE } from './job_sheet_assets';
 import type { PersonalCompanyDetailController } from './personal_company_detail_controller';
 import styles from './personal_mini_jobs.module.css';
+import { draggedSize, useSheetBodyDrag } from './use_sheet_body_drag';
 
 /** Turns the four choices into request values and loads page 1 anew, or the next page. */
 export async function updateJobs(
@@ -44,13 +46,15 @@ function FilterHeaderDelegate({
   className,
   children,
   onPointerDown,
+  box,
 }: {
   className: string;
   children: ReactNode;
   onPointerDown?: (e: React.PointerEvent) => void;
+  box?: RefObject<HTMLDivElement>;
 }): ReactElement {
   return (
-    <div className={`${styles.pinned} ${className}`} onPointerDown={onPointerDown}>
+    <div ref={box} className={`${styles.pinned} ${className}`} onPointerDown={onPointerDown}>
       {children}
     </div>
   );
@@ -77,6 +81,10 @@ export const PersonalMiniJobsPage = observer(function PersonalMiniJobsPage({
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const drag = useRef<{ y: number; size: number; moved: boolean } | null>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  const sizeNow = useRef(size);
+  sizeNow.current = size;
 
   useEffect(() => () => AdManagerV2.clear([SlotNameType.companyJobList.code]), []);
 
@@ -85,6 +93,15 @@ export const PersonalMiniJobsPage = observer(function PersonalMiniJobsPage({
     setAnimated(true);
     setSize(to);
   };
+  useSheetBodyDrag(scroll, title, {
+    size: () => sizeNow.current,
+    height,
+    onDrag: (to) => {
+      setAnimated(false);
+      setSize(to);
+    },
+    onRelease: (at) => animateTo(snappedSize(at)),
+  });
 
   const onPointerDown = (e: React.PointerEvent) => {
     drag.current = { y: e.clientY, size, moved: false };
@@ -92,9 +109,8 @@ export const PersonalMiniJobsPage = observer(function PersonalMiniJobsPage({
     const move = (ev: PointerEvent) => {
       const d = drag.current;
       if (!d) return;
-      const delta = (d.y - ev.clientY) / height();
       if (Math.abs(d.y - ev.clientY) > 4) d.moved = true;
-      setSize(Math.min(MAX_SHEET_SIZE, Math.max(MIN_SHEET_SIZE, d.size + delta)));
+      setSize(draggedSize(d.size, ev.clientY - d.y, height()));
     };
     const up = (ev: PointerEvent) => {
       window.removeEventListener('pointermove', move);
@@ -107,10 +123,7 @@ export const PersonalMiniJobsPage = observer(function PersonalMiniJobsPage({
         if (d.size < MAX_SHEET_SIZE) animateTo(MAX_SHEET_SIZE);
         return;
       }
-      const now = Math.min(MAX_SHEET_SIZE, Math.max(MIN_SHEET_SIZE, d.size + (d.y - ev.clientY) / height()));
-      animateTo(
-        now - MIN_SHEET_SIZE > (MAX_SHEET_SIZE - MIN_SHEET_SIZE) / 2 ? MAX_SHEET_SIZE : MIN_SHEET_SIZE,
-      );
+      animateTo(snappedSize(draggedSize(d.size, ev.clientY - d.y, height())));
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
@@ -161,8 +174,8 @@ export const PersonalMiniJobsPage = observer(function PersonalMiniJobsPage({
         style={{ height: `${size * 100}%` }}
         onTransitionEnd={() => setAnimated(false)}
       >
-        <div className={styles.scroll} onScroll={onScroll}>
-          <FilterHeaderDelegate className={styles.titleHeader} onPointerDown={onPointerDown}>
+        <div ref={scroll} className={styles.scroll} onScroll={onScroll}>
+          <FilterHeaderDelegate box={title} className={styles.titleHeader} onPointerDown={onPointerDown}>
             <span className={styles.handle} />
             <div className={styles.title}>
               在招职位<span className={styles.count}>{c.jobCount}</span>个

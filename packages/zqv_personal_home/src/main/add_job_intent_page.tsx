@@ -1,6 +1,12 @@
 import { useRoute } from '@platform/navigator';
 import { addHashToSubstring } from '@zqv/zqv_business';
-import { highlightWordsBetweenHashes, ZQVAppBar, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
+import {
+  highlightWordsBetweenHashes,
+  TOUCH_TARGET,
+  ZQVAppBar,
+  ZQVTextField,
+  ZqvImage,
+} from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
@@ -45,7 +51,7 @@ export const AddJobIntentPage = observer(function AddJobIntentPage(): ReactEleme
               {job.JobName ?? ''}
               <button
                 type="button"
-                className={styles.chipClose}
+                className={`${styles.chipClose} ${TOUCH_TARGET}`}
                 aria-label={`删除${job.JobName ?? ''}`}
                 onClick={() => state.remove(i)}
               >

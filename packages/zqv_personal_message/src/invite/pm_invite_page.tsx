@@ -1,6 +1,6 @@
 import { useController } from '@platform/registry';
 import { ActionName, SlotNameType } from '@zqv/zqv_analytics';
-import { imageSource, ZQVAppBar, ZQVFirstLoad } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET, ZQVAppBar, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { pmAsset } from '../main/pm_assets';
@@ -28,7 +28,7 @@ export const PMInvitePage = observer(function PMInvitePage(): ReactElement {
         actions={
           <button
             type="button"
-            className={styles.close}
+            className={`${styles.close} ${TOUCH_TARGET}`}
             aria-label="关闭"
             onClick={() => {
               services.track(ActionName.imCloseInvitation);

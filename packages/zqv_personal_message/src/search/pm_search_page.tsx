@@ -1,6 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { imageSource } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { pmAsset } from '../main/pm_assets';
@@ -31,7 +31,12 @@ export const PMSearchPage = observer(function PMSearchPage(): ReactElement {
             onChange={(e) => c.setText(e.target.value)}
           />
           {c.showClean ? (
-            <button type="button" className={styles.clean} aria-label="清除" onClick={() => c.clean()}>
+            <button
+              type="button"
+              className={`${styles.clean} ${TOUCH_TARGET}`}
+              aria-label="清除"
+              onClick={() => c.clean()}
+            >
               <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_searchpage_clean.png'))} alt="" />
             </button>
           ) : null}

@@ -1,6 +1,12 @@
 import { nav } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { imageSource, type TextEditingController, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
+import {
+  imageSource,
+  type TextEditingController,
+  TOUCH_TARGET,
+  ZQVAppBar,
+  ZQVTextField,
+} from '@zqv/zqv_common_ui';
 import { ImagePickerHelper, showPicturePreview } from '@zqv/zqv_file_select';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -123,7 +129,7 @@ export const PersonalFeedbackPage = observer(function PersonalFeedbackPage({
                 </button>
                 <button
                   type="button"
-                  className={styles.remove}
+                  className={`${styles.remove} ${TOUCH_TARGET}`}
                   aria-label={`删除第${i + 1}张图片`}
                   onClick={() => c.removePhotoList(i)}
                 >

@@ -1,6 +1,13 @@
 import { useController } from '@platform/registry';
 import { FuzzSearchModel, FuzzSearchType, showFuzzDialog } from '@zqv/zqv_business';
-import { assetUrl, imageSource, ZQVAppBar, ZQVFirstLoad, ZQVImageButton } from '@zqv/zqv_common_ui';
+import {
+  assetUrl,
+  imageSource,
+  TOUCH_TARGET,
+  ZQVAppBar,
+  ZQVFirstLoad,
+  ZQVImageButton,
+} from '@zqv/zqv_common_ui';
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
@@ -160,7 +167,7 @@ export const PersonalPrivacySettingsPage = observer(function PersonalPrivacySett
                   {company.companyName ?? ''}
                   <button
                     type="button"
-                    className={styles.chipDelete}
+                    className={`${styles.chipDelete} ${TOUCH_TARGET}`}
                     aria-label={`删除${company.companyName ?? ''}`}
                     onClick={() => void deleteCompany(company.shieldID)}
                   >

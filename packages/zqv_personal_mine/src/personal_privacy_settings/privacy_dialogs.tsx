@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { closeTopRoute, GeneralDialog, GeneralDialogIconType } from '@zqv/zqv_common_ui';
+import { closeTopRoute, GeneralDialog, GeneralDialogIconType, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import styles from './personal_privacy_settings.module.css';
 
@@ -40,7 +40,12 @@ function PrivacyNotice({ onClose }: { onClose: () => void }): ReactElement {
     <div className={styles.notice} role="dialog" aria-label="隐私须知">
       <div className={styles.noticeHead}>
         <span className={styles.noticeTitle}>隐私须知</span>
-        <button type="button" className={styles.noticeClose} aria-label="关闭" onClick={onClose}>
+        <button
+          type="button"
+          className={`${styles.noticeClose} ${TOUCH_TARGET}`}
+          aria-label="关闭"
+          onClick={onClose}
+        >
           ×
         </button>
       </div>

@@ -1,6 +1,6 @@
 import { useRouteParameters, useSystemBackGuard } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { Toast, ZQVAppBar, ZQVFirstLoad, ZQVLinearProgress } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, Toast, ZQVAppBar, ZQVFirstLoad, ZQVLinearProgress } from '@zqv/zqv_common_ui';
 import { DeviceInfoUtil, useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
@@ -67,7 +67,7 @@ const TitleArea = observer(function TitleArea({ controller }: Props): ReactEleme
           <button
             type="button"
             aria-label="更多"
-            className={styles.more}
+            className={`${styles.more} ${TOUCH_TARGET}`}
             onClick={() =>
               callHost('callNativeResumeRightMore', { resumeNumber: controller.currentResumeNumber })
             }

@@ -1,5 +1,5 @@
 import { useSystemBackGuard } from '@platform/navigator';
-import { highlightWordsBetweenHashes } from '@zqv/zqv_common_ui';
+import { highlightWordsBetweenHashes, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../quick_fill/quick_fill_common_ui';
 import { tappedBesideRows } from './resume_analyze_common_ui';
@@ -33,7 +33,7 @@ export function ResumeAnalyzeStepFrame({
     <div className={frame.page}>
       <QuickFillGradationView />
       <div className={frame.bar}>
-        <button type="button" className={frame.back} aria-label="返回" onClick={onBack}>
+        <button type="button" className={`${frame.back} ${TOUCH_TARGET}`} aria-label="返回" onClick={onBack}>
           ‹
         </button>
         <span className={frame.barTitle}>上传简历同步</span>

@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVLoadingIndicator, ZQVTabController } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, ZQVAppBar, ZQVLoadingIndicator, ZQVTabController } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { MineIcon } from '../assets/mine_icon';
@@ -97,7 +97,7 @@ export function ResumePreviewPage({ resumeNumber }: { resumeNumber: string }): R
             <button
               type="button"
               aria-label="分享"
-              className={styles.action}
+              className={`${styles.action} ${TOUCH_TARGET}`}
               onClick={() => controller.onShareTap()}
             >
               <MineIcon path="assets/images/share_black_icon.png" size={22} />

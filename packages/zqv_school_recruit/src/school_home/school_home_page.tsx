@@ -68,6 +68,8 @@ export const SchoolHomePage = observer(function SchoolHomePage(): ReactElement {
         className={styles.body}
         onRefresh={() => controller.loadHomeData()}
         onLoad={list.canLoadMore ? loadMore : undefined}
+        // With no hot jobs to show the column stops at its ends; it still refreshes.
+        bounces={list.items.length > 0}
         child={
           <div className={styles.column}>
             <SchoolHomeBanner />

@@ -1,5 +1,5 @@
 import { nav, useRouteArguments } from '@platform/navigator';
-import { imageSource } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import { safeAreaInsets, zqvLog } from '@zqv/zqv_utility';
 import { ImageViewer } from 'antd-mobile';
 import { type ReactElement, type RefObject, useState } from 'react';
@@ -80,7 +80,7 @@ export function ImagePreviewPage({ imageUrls, index }: ImagePreviewPageProps): R
       <button
         type="button"
         aria-label="关闭"
-        className={styles.close}
+        className={`${styles.close} ${TOUCH_TARGET}`}
         style={{ top: top + 8 }}
         onClick={() => nav.back()}
       >

@@ -1,5 +1,5 @@
 import { registry } from '@platform/registry';
-import { assetUrl, closeTopRoute, imageSource } from '@zqv/zqv_common_ui';
+import { assetUrl, closeTopRoute, imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { type ReactElement, useState } from 'react';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
@@ -41,7 +41,12 @@ function AddressSelectorSheet({
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <span>{multiple ? cityCountTitle(title, chosen.length, maxCount) : title}</span>
-        <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={closeTopRoute}>
+        <button
+          type="button"
+          aria-label="关闭"
+          className={`${styles.sheetClose} ${TOUCH_TARGET}`}
+          onClick={closeTopRoute}
+        >
           <img
             loading="lazy"
             alt=""

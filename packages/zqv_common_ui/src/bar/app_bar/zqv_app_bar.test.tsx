@@ -61,6 +61,12 @@ describe('ZQVAppBar', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('offers a screen reader its controls as buttons, and nothing nameless around them', () => {
+    render(<ZQVAppBar title="招聘公告" actions={<button type="button">分享</button>} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['返回', '分享']);
+  });
+
   it.each([
     [undefined, 'dark'],
     [false, 'light'],

@@ -1,6 +1,14 @@
 import { nav, RouteContext } from '@platform/navigator';
 import { NavBar } from 'antd-mobile';
-import { type CSSProperties, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { assetUrl } from '../../assets/asset_url';
 import { ZQVImageButton } from '../../button/image_button/zqv_image_button';
 import { argb, type ZQVColor } from '../../core/argb';
@@ -62,6 +70,10 @@ export function ZQVAppBar(props: ZQVAppBarProps): ReactElement {
   useEffect(() => applyStatusBarIcons(isDark ? 'dark' : 'light'), [isDark]);
   const route = useContext(RouteContext);
   const onBack = props.onBack ?? defaultBack;
+  const bar = useRef<HTMLElement>(null);
+  // The kit's bar calls its whole left slot a button, nameless and without an action of its own: the
+  // controls inside are the buttons a screen reader should meet.
+  useLayoutEffect(() => bar.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role'));
   const leading = props.leading ?? (
     <ZQVImageButton
       label="返回"
@@ -75,6 +87,7 @@ export function ZQVAppBar(props: ZQVAppBarProps): ReactElement {
   const elevation = props.elevation ?? 0;
   return (
     <header
+      ref={bar}
       className={[styles.bar, props.className].filter(Boolean).join(' ')}
       style={{
         backgroundColor: props.backgroundColor === undefined ? undefined : argb(props.backgroundColor),

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { px, tapProps, tapStyle } from '../../core/box';
 import { insetsCss, type ZQVInsets } from '../../core/insets';
+import { TOUCH_TARGET } from '../../gesture/touch_target';
 import { BadgeLayer, type ZQVOffset } from '../badge/badge_layer';
 
 export interface ZQVImageButtonProps {
@@ -18,11 +19,16 @@ export interface ZQVImageButtonProps {
   style?: CSSProperties;
 }
 
-/** An image under a tap area over the whole padded button, with an optional badge. */
+/**
+ * An image under a tap area over the whole padded button, with an optional badge; a button smaller
+ * than a finger answers over a 44 × 44 square around it.
+ */
 export function ZQVImageButton(props: ZQVImageButtonProps): ReactElement {
   return (
     <div
-      className={props.className}
+      className={
+        [props.onTap ? TOUCH_TARGET : undefined, props.className].filter(Boolean).join(' ') || undefined
+      }
       {...tapProps(props.onTap, props.label)}
       style={{
         display: 'inline-flex',

@@ -7,17 +7,18 @@ type Step =
   | ['pull', PullEdge, number]
   | ['release']
   | ['wait', number]
-  /** The pending action completes (true) or fails (false). */
-  | ['settle', boolean];
+  | ['start', PullEdge]
+  /** The latest pending action (or the one of the edge named) completes (true) or fails (false). */
+  | ['settle', boolean, PullEdge?];
 
 /** Runs the steps and writes "state value duration [edge] spinning" after each. */
 async function trace(steps: Step[]) {
   const calls: PullEdge[] = [];
-  let finish: ((ok: boolean) => void) | null = null;
+  const pending: { edge: PullEdge; finish: (ok: boolean) => void }[] = [];
   const machine = new CustomPullMachine((edge) => {
     calls.push(edge);
     return new Promise<void>((resolve, reject) => {
-      finish = (ok) => (ok ? resolve() : reject(new Error('网络不可用')));
+      pending.push({ edge, finish: (ok) => (ok ? resolve() : reject(new Error('网络不可用'))) });
     });
   });
   const lines: string[] = [];
@@ -25,8 +26,11 @@ async function trace(steps: Step[]) {
     if (step[0] === 'pull') machine.pull(step[1], step[2]);
     else if (step[0] === 'release') machine.release();
     else if (step[0] === 'wait') await vi.advanceTimersByTimeAsync(step[1]);
+    else if (step[0] === 'start') machine.start(step[1]);
     else {
-      (finish as ((ok: boolean) => void) | null)?.(step[1]);
+      const edge = step[2];
+      const at = edge ? pending.findIndex((p) => p.edge === edge) : pending.length - 1;
+      pending.splice(at, 1)[0]?.finish(step[1]);
       await vi.advanceTimersByTimeAsync(0);
     }
     const m = machine;
@@ -123,6 +127,74 @@ describe('CustomPullMachine', () => {
         'loading 1 0 top running',
       ],
       ['top'],
+    ],
+    [
+      'a pull at the top while the end loads refreshes, and the end coming back later ends nothing',
+      [
+        ['pull', 'bottom', 30],
+        ['release'],
+        ['wait', 150],
+        ['pull', 'top', 30],
+        ['release'],
+        ['wait', 150],
+        ['settle', true, 'bottom'],
+        ['settle', true, 'top'],
+        ['wait', 100],
+      ],
+      [
+        'armed 1 0 bottom running',
+        'settling 1 150 bottom running',
+        'loading 1 0 bottom running',
+        'armed 1 0 top running',
+        'settling 1 150 top running',
+        'loading 1 0 top running',
+        'loading 1 0 top running',
+        'finalizing 0 100 top paused',
+        'idle 0 0 - stopped',
+      ],
+      ['bottom', 'top'],
+    ],
+    [
+      'a pull at the top let go early while the end loads gives the ring back to the end',
+      [
+        ['pull', 'bottom', 30],
+        ['release'],
+        ['wait', 150],
+        ['pull', 'top', 15],
+        ['release'],
+        ['wait', 150],
+        ['settle', true, 'bottom'],
+        ['wait', 100],
+      ],
+      [
+        'armed 1 0 bottom running',
+        'settling 1 150 bottom running',
+        'loading 1 0 bottom running',
+        'dragging 0.5 0 top running',
+        'canceling 0 150 top running',
+        'loading 1 0 bottom running',
+        'finalizing 0 100 bottom paused',
+        'idle 0 0 - stopped',
+      ],
+      ['bottom'],
+    ],
+    [
+      'an action started without a pull runs as a pull let go armed, and not while another runs',
+      [
+        ['start', 'bottom'],
+        ['wait', 150],
+        ['start', 'bottom'],
+        ['settle', true],
+        ['wait', 100],
+      ],
+      [
+        'settling 1 150 bottom running',
+        'loading 1 0 bottom running',
+        'loading 1 0 bottom running',
+        'finalizing 0 100 bottom paused',
+        'idle 0 0 - stopped',
+      ],
+      ['bottom'],
     ],
   ])('%s', async (_, steps, expected, calls) => {
     const result = await trace(steps);

@@ -22,7 +22,9 @@ const TAG = 'ZQVCustomRefresh';
  * One pull of `ZQVCustomRefresh`: the value (pulled distance / 30, up to 1.5) and the state.
  * Released armed, it settles at 1, runs the edge's action and waits for it, then goes back to rest;
  * released earlier, it slides back. `durationMs` tells the view how long its move to `value` takes
- * (0 while the value follows the finger).
+ * (0 while the value follows the finger). A pull at the top that starts while the end's action runs
+ * takes over (a list's refresh wins over its next page): that action's end then no longer ends the
+ * pull, and should the new pull be let go early, the ring goes back to the end until its action ends.
  */
 export class CustomPullMachine {
   state: CustomPullState = 'idle';
@@ -33,17 +35,24 @@ export class CustomPullMachine {
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Numbers each action run; the one whose end the state waits for, 0 for none. */
+  private runs = 0;
+  private awaited = 0;
+  /** The end's action still running after a pull at the top took over, 0 for none. */
+  private bottomRun = 0;
 
   constructor(private readonly run: (edge: PullEdge) => unknown) {
-    makeObservable<CustomPullMachine, 'enter' | 'load'>(this, {
+    makeObservable<CustomPullMachine, 'enter' | 'rest' | 'ended'>(this, {
       state: observable,
       value: observable,
       durationMs: observable,
       edge: observable,
       pull: action,
+      start: action,
       release: action,
       enter: action,
-      load: action,
+      rest: action,
+      ended: action,
     });
   }
 
@@ -55,8 +64,12 @@ export class CustomPullMachine {
 
   /** The finger is `distance` past `edge`. Ignored while the pull is already let go. */
   pull(edge: PullEdge, distance: number): void {
-    if (this.state !== 'idle' && this.state !== 'dragging' && this.state !== 'armed') return;
-    if (this.state !== 'idle' && edge !== this.edge) return;
+    const takesOver = this.state === 'loading' && this.edge === 'bottom' && edge === 'top' && distance > 0;
+    if (takesOver) {
+      this.bottomRun = this.awaited;
+      this.awaited = 0;
+    } else if (this.state !== 'idle' && this.state !== 'dragging' && this.state !== 'armed') return;
+    else if (this.state !== 'idle' && edge !== this.edge) return;
     if (distance <= 0) {
       // Back past the edge into the list: the pull is off.
       if (this.state !== 'idle') this.enter('canceling', 0, 0);
@@ -65,6 +78,13 @@ export class CustomPullMachine {
     const value = Math.min(distance / CUSTOM_PULL.armDistance, CUSTOM_PULL.maxValue);
     this.edge = edge;
     this.enter(value >= 1 ? 'armed' : 'dragging', value, 0);
+  }
+
+  /** Runs `edge`'s action as a pull let go armed would, when nothing else runs. */
+  start(edge: PullEdge): void {
+    if (this.state !== 'idle') return;
+    this.edge = edge;
+    this.enter('settling', 1, CUSTOM_PULL.settleMs);
   }
 
   release(): void {
@@ -94,14 +114,32 @@ export class CustomPullMachine {
     const next =
       state === 'settling'
         ? () => void this.load()
-        : state === 'canceling' || state === 'finalizing'
-          ? () => this.enter('idle', 0, 0)
-          : null;
+        : state === 'canceling'
+          ? () => this.rest()
+          : state === 'finalizing'
+            ? () => this.enter('idle', 0, 0)
+            : null;
     if (next) this.timer = setTimeout(next, durationMs);
+  }
+
+  /** A pull let go early ends; the end's action it took over from, still running, shows its ring again. */
+  private rest(): void {
+    if (this.bottomRun === 0) {
+      this.enter('idle', 0, 0);
+      return;
+    }
+    this.awaited = this.bottomRun;
+    this.bottomRun = 0;
+    this.edge = 'bottom';
+    this.enter('loading', 1, 0);
   }
 
   private async load(): Promise<void> {
     const edge = this.edge;
+    // The top's action replaces the end's: the end's coming back ends nothing.
+    this.bottomRun = 0;
+    const run = ++this.runs;
+    this.awaited = run;
     this.enter('loading', 1, 0);
     try {
       if (edge) await this.run(edge);
@@ -109,6 +147,13 @@ export class CustomPullMachine {
       // A failed action still ends the pull; the page reports its own failures.
       zqvLog(`the ${edge} action failed: ${String(error)}`, TAG);
     }
-    if (!this.disposed) this.enter('finalizing', 0, CUSTOM_PULL.finishMs);
+    this.ended(run);
+  }
+
+  private ended(run: number): void {
+    if (this.bottomRun === run) this.bottomRun = 0;
+    if (this.disposed || this.awaited !== run) return;
+    this.awaited = 0;
+    this.enter('finalizing', 0, CUSTOM_PULL.finishMs);
   }
 }

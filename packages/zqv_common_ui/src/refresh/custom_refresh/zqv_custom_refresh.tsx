@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ACCENT } from '../../core/argb';
+import { lastInputWasTouch, watchInputKind } from '../edge_pull/input_kind';
+import { atBottom } from '../edge_pull/scroll_metrics';
 import { type PullEdge, useEdgePull } from '../edge_pull/use_edge_pull';
 import arcStyles from '../loading_arc/loading_arc.module.css';
 import { ZQVLoadingArc } from '../loading_arc/zqv_loading_arc';
@@ -16,6 +18,11 @@ export interface ZQVCustomRefreshProps {
   onLoad?: () => unknown;
   /** The list's content; this component scrolls it (wrap long lists in `ZQVVirtualList`). */
   child: ReactNode;
+  /**
+   * Whether the list moves aside at an edge while pulled (the default). Without, it stops at its
+   * ends: the ring comes in over it and the browser shows no overscroll either.
+   */
+  bounces?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -28,6 +35,8 @@ const SLOT_HIDDEN = 35;
 /**
  * A list that runs `onRefresh` when pulled down past its top and `onLoad` when pulled up past its
  * end, by 30 pixels or more, showing the orange ring at that edge while the list moves aside for it.
+ * Scrolled to its end by anything but a finger (a wheel, the scroll bar, the keyboard), it runs
+ * `onLoad` as if pulled.
  */
 export const ZQVCustomRefresh = observer(function ZQVCustomRefresh(
   props: ZQVCustomRefreshProps,
@@ -49,10 +58,30 @@ export const ZQVCustomRefresh = observer(function ZQVCustomRefresh(
     onRelease: () => machine.release(),
   });
 
+  // Without a finger there is no pull-up: the next page comes once the end is in view.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    watchInputKind();
+    const check = (e: Event) => {
+      if (!latest.current.onLoad || lastInputWasTouch() || !atBottom(el)) return;
+      // A wheel turned on at the end scrolls nothing and fires no scroll.
+      if (e instanceof WheelEvent && e.deltaY <= 0) return;
+      machine.start('bottom');
+    };
+    el.addEventListener('scroll', check, { passive: true });
+    el.addEventListener('wheel', check, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', check);
+      el.removeEventListener('wheel', check);
+    };
+  }, [machine]);
+
   const { value, durationMs, edge, state } = machine;
   const transition =
     durationMs > 0 ? `transform ${durationMs}ms ${state === 'canceling' ? 'ease' : 'linear'}` : 'none';
-  const shift = edge === 'bottom' ? -value * SHIFT : value * SHIFT;
+  const bounces = props.bounces ?? true;
+  const shift = !bounces ? 0 : edge === 'bottom' ? -value * SHIFT : value * SHIFT;
   const slotShift = value * SHIFT - SLOT_HIDDEN;
   const pulling = state !== 'idle';
   const ring = (
@@ -72,7 +101,11 @@ export const ZQVCustomRefresh = observer(function ZQVCustomRefresh(
           className={shared.scroller}
           data-refresh-scroller=""
           data-pull-state={state}
-          style={{ transform: shift === 0 ? undefined : `translate3d(0, ${shift}px, 0)`, transition }}
+          style={{
+            transform: shift === 0 ? undefined : `translate3d(0, ${shift}px, 0)`,
+            transition,
+            overscrollBehaviorY: bounces ? undefined : 'none',
+          }}
         >
           {props.child}
         </div>

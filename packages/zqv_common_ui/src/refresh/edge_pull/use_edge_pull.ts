@@ -19,7 +19,10 @@ export interface EdgePullOptions {
 }
 
 interface Gesture {
+  startX: number;
   startY: number;
+  /** Decided on the first move past the slop: a mostly sideways gesture belongs to what lies inside. */
+  axis: 'open' | 'vertical' | 'sideways';
   lastY: number;
   /** The list rested at that edge when the gesture began (and no pull was cancelled since). */
   restTop: boolean;
@@ -32,11 +35,13 @@ interface Gesture {
 
 /** Moves smaller than this are a tap, not a pull. */
 const CLICK_SLOP = 5;
+/** A gesture's direction is read once it has moved this far. */
+const DIRECTION_SLOP = 3;
 
 /**
  * Pulls past the start and the end of a scrolling element, by touch and by mouse drag. While a pull
  * lasts the element's own scrolling is held back; when the finger comes back to the edge the pull
- * ends and scrolling takes over again.
+ * ends and scrolling takes over again. A gesture whose first move is mostly sideways is no pull.
  */
 export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: EdgePullOptions): void {
   const latest = useRef(options);
@@ -48,9 +53,11 @@ export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: Ed
     let gesture: Gesture | null = null;
     let touchId: number | null = null;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       gesture = {
+        startX: x,
         startY: y,
+        axis: 'open',
         lastY: y,
         restTop: atTop(el),
         restBottom: atBottom(el),
@@ -62,12 +69,20 @@ export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: Ed
     };
 
     /** True while the move belongs to a pull (the caller then keeps the list from scrolling). */
-    const move = (y: number): boolean => {
+    const move = (x: number, y: number): boolean => {
       const g = gesture;
       if (!g) return false;
       const o = latest.current;
       const previousY = g.lastY;
       g.lastY = y;
+      if (g.axis === 'open') {
+        const dx = Math.abs(x - g.startX);
+        const dy = Math.abs(y - g.startY);
+        if (Math.max(dx, dy) < DIRECTION_SLOP) return false;
+        // A strip or a carousel inside scrolls sideways; held back here, it would not move at all.
+        g.axis = dx > dy ? 'sideways' : 'vertical';
+      }
+      if (g.axis === 'sideways') return false;
       if (g.edge === null) {
         const dy = y - previousY;
         const rest = o.fromRestOnly === true;
@@ -118,12 +133,12 @@ export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: Ed
       const t = e.changedTouches[0];
       if (!t) return;
       touchId = t.identifier;
-      begin(t.clientY);
+      begin(t.clientX, t.clientY);
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = touchOf(e.changedTouches);
       if (!t) return;
-      if (move(t.clientY) && e.cancelable) e.preventDefault();
+      if (move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = (e: TouchEvent) => {
       if (!touchOf(e.changedTouches)) return;
@@ -132,7 +147,7 @@ export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: Ed
     };
 
     const onMouseMove = (e: PointerEvent) => {
-      if (move(e.clientY)) {
+      if (move(e.clientX, e.clientY)) {
         e.preventDefault();
         el.dataset.pulling = 'true';
       }
@@ -148,7 +163,7 @@ export function useEdgePull(scroller: RefObject<HTMLElement | null>, options: Ed
     const onPointerDown = (e: PointerEvent) => {
       // Touches come as touch events above; the pointer path is for a mouse dragging the list.
       if (e.pointerType !== 'mouse' || e.button !== 0 || gesture || inNestedScroller(e.target, el)) return;
-      begin(e.clientY);
+      begin(e.clientX, e.clientY);
       window.addEventListener('pointermove', onMouseMove);
       window.addEventListener('pointerup', onMouseUp);
       window.addEventListener('pointercancel', onMouseUp);

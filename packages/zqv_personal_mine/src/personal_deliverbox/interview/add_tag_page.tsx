@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { Toast, ZQVAppBar } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, Toast, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import styles from './interview_evaluation.module.css';
 import { TAG_MAX_LENGTH } from './interview_evaluation_controller';
@@ -44,7 +44,12 @@ export function AddTagPage({ close }: { close: (tag?: string) => void }): ReactE
             onChange={(event) => setText(event.target.value)}
           />
           {text !== '' ? (
-            <button type="button" className={styles.clear} aria-label="清除" onClick={() => setText('')}>
+            <button
+              type="button"
+              className={`${styles.clear} ${TOUCH_TARGET}`}
+              aria-label="清除"
+              onClick={() => setText('')}
+            >
               ×
             </button>
           ) : null}

@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { Toast, ZQVAppBar, ZqvRatingBar } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, Toast, ZQVAppBar, ZqvRatingBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
@@ -91,7 +91,7 @@ const Interviewed = observer(function Interviewed({ c }: { c: C }): ReactElement
                 {c.isCustomTag(tag) ? (
                   <button
                     type="button"
-                    className={styles.tagDelete}
+                    className={`${styles.tagDelete} ${TOUCH_TARGET}`}
                     aria-label={`删除${tag}`}
                     onClick={() => c.removeCustomTag(tag)}
                   >

@@ -1,6 +1,6 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { CloseAccountNoticePage, PersonalPrivacySettingsRoute } from '../setting_pages';
@@ -23,7 +23,12 @@ function ConfirmSheet({ close }: { close: (choice?: SheetChoice) => void }): Rea
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>确认是否注销账号</span>
-        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => close()}>
+        <button
+          type="button"
+          className={`${styles.sheetClose} ${TOUCH_TARGET}`}
+          aria-label="关闭"
+          onClick={() => close()}
+        >
           ×
         </button>
       </div>

@@ -1,6 +1,7 @@
+import { TOUCH_TARGET, useSideSwipe } from '@zqv/zqv_common_ui';
 import type { PublicCityTreeModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { MineIcon } from '../../assets/mine_icon';
 import type { MyShippingAddressController } from './my_shipping_address_controller';
 import styles from './shipping_address.module.css';
@@ -14,6 +15,9 @@ export const RegionSheet = observer(function RegionSheet({
   onClose: () => void;
 }): ReactElement {
   const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  // The levels lie side by side: a swipe to the left shows the next one, to the right the one before.
+  useSideSwipe(pages, (direction) => setTab((at) => Math.min(2, Math.max(0, at + direction))));
   const levels: readonly (readonly PublicCityTreeModel[])[] = [c.provinces, c.cities, c.districts];
   const tap = (node: PublicCityTreeModel) => {
     if (tab === 0) {
@@ -32,7 +36,12 @@ export const RegionSheet = observer(function RegionSheet({
     <div className={styles.sheet} role="dialog" aria-label="选择区域">
       <div className={styles.sheetHead}>
         选择区域
-        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
+        <button
+          type="button"
+          className={`${styles.sheetClose} ${TOUCH_TARGET}`}
+          aria-label="关闭"
+          onClick={onClose}
+        >
           <MineIcon path="assets/images/circle_close.png" size={24} />
         </button>
       </div>
@@ -52,7 +61,7 @@ export const RegionSheet = observer(function RegionSheet({
           </button>
         ))}
       </div>
-      <div className={styles.entries}>
+      <div ref={pages} className={styles.entries}>
         {(levels[tab] ?? []).map((node) => {
           const on = (node.label ?? '') === chosen;
           return (

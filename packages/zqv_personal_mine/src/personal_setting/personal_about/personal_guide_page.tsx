@@ -1,6 +1,5 @@
-import { nav } from '@platform/navigator';
-import { assetUrl, imageSource } from '@zqv/zqv_common_ui';
-import { DeviceInfoUtil } from '@zqv/zqv_utility';
+import { assetUrl, imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
+import { DeviceInfoUtil, NativeNavUtils } from '@zqv/zqv_utility';
 import { type ReactElement, useState } from 'react';
 import { guideAssets } from './about_assets';
 import styles from './personal_about.module.css';
@@ -49,10 +48,10 @@ export function PersonalGuidePage(): ReactElement {
       </div>
       <button
         type="button"
-        className={styles.guideBack}
+        className={`${styles.guideBack} ${TOUCH_TARGET}`}
         style={{ top: DeviceInfoUtil.getSafeTop({ offsetTop: 10 }) }}
         aria-label="返回"
-        onClick={() => void nav.back()}
+        onClick={() => void NativeNavUtils.backWithNative()}
       >
         <img
           {...imageSource(assetUrl('assets/images/black_back.png'))}

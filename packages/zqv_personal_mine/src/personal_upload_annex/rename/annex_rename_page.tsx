@@ -1,6 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
+import { TOUCH_TARGET, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import styles from './annex_rename.module.css';
@@ -49,7 +49,7 @@ export const AnnexRenamePage = observer(function AnnexRenamePage({
         {controller.textController.text !== '' ? (
           <button
             type="button"
-            className={styles.clear}
+            className={`${styles.clear} ${TOUCH_TARGET}`}
             aria-label="清除"
             onClick={() => controller.clearText()}
           >

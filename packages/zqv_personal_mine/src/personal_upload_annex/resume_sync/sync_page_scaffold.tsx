@@ -5,6 +5,7 @@ import {
   GeneralDialog,
   GeneralDialogIconType,
   highlightWordsBetweenHashes,
+  TOUCH_TARGET,
 } from '@zqv/zqv_common_ui';
 import type { ReactElement, ReactNode } from 'react';
 import { QuickFillGradationView } from '../../quick_fill/quick_fill_common_ui';
@@ -61,7 +62,12 @@ export function SyncPageScaffold({
     <div className={frame.page}>
       <QuickFillGradationView />
       <div className={frame.bar}>
-        <button type="button" className={frame.back} aria-label="返回" onClick={showSyncExitDialog}>
+        <button
+          type="button"
+          className={`${frame.back} ${TOUCH_TARGET}`}
+          aria-label="返回"
+          onClick={showSyncExitDialog}
+        >
           ‹
         </button>
         <span className={frame.barTitle}>上传简历同步</span>

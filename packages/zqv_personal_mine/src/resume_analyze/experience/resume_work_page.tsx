@@ -1,5 +1,6 @@
-import { nav, useRoute, useSystemBackGuard } from '@platform/navigator';
-import { showLoginTipDialog } from '@zqv/zqv_common_ui';
+import { useRoute, useSystemBackGuard } from '@platform/navigator';
+import { showLoginTipDialog, TOUCH_TARGET } from '@zqv/zqv_common_ui';
+import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { BadArgumentsPage } from '../../minimal/minimal_page';
@@ -13,18 +14,19 @@ const HINT =
 
 function save(state: ResumeWorkState): void {
   const text = state.savedText();
-  if (text !== null) nav.back(text);
+  if (text !== null) void NativeNavUtils.backWithNative({ result: text });
 }
 
+/** Leaves the editor, or, as a host screen's only page, asks the host to close the screen. */
 function back(state: ResumeWorkState): void {
   if (!state.changed) {
-    nav.back();
+    void NativeNavUtils.backWithNative();
     return;
   }
   // Each answer acts once the prompt itself has closed, so it is the editor that closes or stays.
   showLoginTipDialog('内容未保存，是否保存？', () => queueMicrotask(() => save(state)), '温馨提示', {
     cancelBtnText: '取消',
-    onClosed: () => queueMicrotask(() => nav.back()),
+    onClosed: () => queueMicrotask(() => void NativeNavUtils.backWithNative()),
   });
 }
 
@@ -35,7 +37,12 @@ const Editor = observer(function Editor({ initial }: { initial: string }): React
     <div className={styles.page}>
       <QuickFillGradationView />
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => back(state)}>
+        <button
+          type="button"
+          className={`${styles.back} ${TOUCH_TARGET}`}
+          aria-label="返回"
+          onClick={() => back(state)}
+        >
           ‹
         </button>
         <span className={styles.title}>工作描述</span>

@@ -1,6 +1,6 @@
 import { RouteContext, useRouteArguments } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { assetUrl, imageSource, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
+import { assetUrl, imageSource, TOUCH_TARGET, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
 import type { PublicIndTreeModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext } from 'react';
@@ -61,7 +61,12 @@ const SearchBar = observer(function SearchBar({ c }: { c: C }): ReactElement {
         onSubmitted={(text) => c.search(text)}
       />
       {c.hasText ? (
-        <button type="button" aria-label="清空" className={styles.clearText} onClick={() => c.clearSearch()}>
+        <button
+          type="button"
+          aria-label="清空"
+          className={`${styles.clearText} ${TOUCH_TARGET}`}
+          onClick={() => c.clearSearch()}
+        >
           <img loading="lazy" alt="" {...imageSource(icon('assets/images/ic_close_fill.png'))} />
         </button>
       ) : null}

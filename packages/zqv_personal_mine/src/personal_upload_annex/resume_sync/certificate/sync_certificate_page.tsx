@@ -1,6 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { imageSource } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { resumeInputTextWidget, resumeInputWidget } from '../../../resume_analyze/resume_analyze_common_ui';
@@ -18,7 +18,7 @@ const ImageUpload = observer(function ImageUpload({ c }: { c: SyncCertificateCon
           <img {...imageSource(c.imageUrl)} alt="证书" width={80} height={80} className={styles.image} />
           <button
             type="button"
-            className={styles.imageDelete}
+            className={`${styles.imageDelete} ${TOUCH_TARGET}`}
             aria-label="删除证书"
             onClick={() => c.deleteImage()}
           >
