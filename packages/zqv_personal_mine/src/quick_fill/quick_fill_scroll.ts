@@ -1,6 +1,8 @@
-/** The curves the step forms move by, over t from 0 to 1. */
+import { reaction } from 'mobx';
+import { type RefObject, useEffect } from 'react';
+
+/** The curve the step forms move by, over t from 0 to 1. */
 export const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 
 /** Moves the box's scroll position to `to` over `ms` along `ease`; returns the stop. */
 export function animateScrollTop(
@@ -36,6 +38,22 @@ export function scrollToEndSoon(box: () => HTMLElement | null): () => void {
     clearTimeout(timer);
     stopMove();
   };
+}
+
+/** Each time `requests` counts up, the form under `form` moves to its end soon after. */
+export function useScrollToEndOn(requests: () => number, form: RefObject<HTMLElement | null>): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is read through its controller
+  useEffect(() => {
+    let stop = () => {};
+    const off = reaction(requests, () => {
+      stop();
+      stop = scrollToEndSoon(() => form.current);
+    });
+    return () => {
+      off();
+      stop();
+    };
+  }, [form]);
 }
 
 /** How far a finger moves before a touch counts as a drag of the form rather than a tap. */

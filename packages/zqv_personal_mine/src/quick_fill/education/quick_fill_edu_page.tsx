@@ -21,7 +21,7 @@ import {
   unfocusPrimaryFocus,
 } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
-import { formTouchHandlers, scrollToEndSoon } from '../quick_fill_scroll';
+import { formTouchHandlers, useScrollToEndOn } from '../quick_fill_scroll';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { type EduChoice, type EduSearchKind, QuickFillEduController } from './quick_fill_edu_controller';
@@ -335,20 +335,7 @@ export function QuickFillEduPage(): ReactElement {
   const form = useRef<HTMLDivElement>(null);
   const { place, out, settled } = usePanelMotion(c, page, form);
   const [touch] = useState(() => formTouchHandlers(unfocusPrimaryFocus));
-  useEffect(() => {
-    let stop = () => {};
-    const off = reaction(
-      () => c.scrollRequests,
-      () => {
-        stop();
-        stop = scrollToEndSoon(() => form.current);
-      },
-    );
-    return () => {
-      off();
-      stop();
-    };
-  }, [c]);
+  useScrollToEndOn(() => c.scrollRequests, form);
   const hidden = place !== null && out;
   return backPopScope({
     onBack: () => c.checkBack(),

@@ -7,14 +7,13 @@ import {
   ZQVTextField,
   ZqvImage,
 } from '@zqv/zqv_common_ui';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../../assets/mine_assets';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
-import { formTouchHandlers, scrollToEndSoon } from '../quick_fill_scroll';
+import { formTouchHandlers, useScrollToEndOn } from '../quick_fill_scroll';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { QuickFillTimeSelect } from '../quick_fill_time_select';
@@ -169,20 +168,7 @@ const Body = observer(function Body({ c }: { c: C }): ReactElement {
   const listed = c.suggestionsShown && c.suggestions.length > 0;
   const form = useRef<HTMLDivElement>(null);
   const [touch] = useState(() => formTouchHandlers(unfocusPrimaryFocus));
-  useEffect(() => {
-    let stop = () => {};
-    const off = reaction(
-      () => c.scrollRequests,
-      () => {
-        stop();
-        stop = scrollToEndSoon(() => form.current);
-      },
-    );
-    return () => {
-      off();
-      stop();
-    };
-  }, [c]);
+  useScrollToEndOn(() => c.scrollRequests, form);
   return (
     <div ref={form} className={styles.scroll} {...touch}>
       <Company c={c} />
