@@ -355,14 +355,15 @@ describe('filter and area', () => {
   it('stand-alone, opens the filter page with nothing chosen until something is', async () => {
     await start();
     vi.spyOn(DeviceInfoUtil, 'isStandalone', 'get').mockReturnValue(true);
+    const shown = () => opened.at(-1)?.[1] as FilterPageArguments;
     const reopened = () => {
       controller.onHotJobFilterTap();
-      return (opened.at(-1)?.[1] as FilterPageArguments).filterResultData?.toJson() ?? null;
+      return shown().filterResultData?.toJson() ?? null;
     };
     expect(reopened()).toBeNull();
-    (opened.at(-1)?.[1] as FilterPageArguments).onFinish?.(new FilterResultData({ scaleId: 2 }));
+    shown().onFinish?.(new FilterResultData({ scaleId: 2 }));
     expect(reopened()).toMatchObject({ scaleId: 2 });
-    (opened.at(-1)?.[1] as FilterPageArguments).onFinish?.(FilterResultData.empty());
+    shown().onFinish?.(FilterResultData.empty());
     expect(reopened()).toBeNull();
   });
 });
