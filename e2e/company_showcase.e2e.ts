@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openCompanyHub, topLayer } from './support/app_shell';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
@@ -130,4 +130,48 @@ test('stand-alone: culture add and sort, the history order, an honour with a pic
   const saved = await arrivedRequests('/Api/V1.0/Company/HonourAPP');
   expect(String(saved[0]?.params.HonourImg)).toMatch(/^data:image\/[a-z]+;base64,/);
   await expect(topLayer(page).locator('text=最多添加12条，已添加').locator('..')).toContainText('3条');
+});
+
+/** The module's accent orange, as the album, video and welfare counters draw it. */
+const ACCENT = 'rgb(255, 68, 0)';
+const colourOf = (el: Locator, property: 'color' | 'border-color' = 'color') =>
+  el.evaluate((node, p) => getComputedStyle(node).getPropertyValue(p), property);
+/** The number of an "N/max" counter. */
+const counter = (page: Page, max: number) =>
+  topLayer(page)
+    .locator(':is(div, span)', { hasText: new RegExp(`^\\d+/${max}$`) })
+    .last()
+    .locator('span')
+    .first();
+
+test('stand-alone: every counter, and the chosen order pill, in the accent orange', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openCompanyHub(page);
+  const cases: [string, string | null, (p: Page) => Locator][] = [
+    ['pageRecruitCompanyCulture', '添加', (p) => counter(p, 100)],
+    ['pageRecruitCompanyDevelop', '添加', (p) => counter(p, 300)],
+    ['pageRecruitCompanyHonor', '添加', (p) => counter(p, 30)],
+    ['pageRecruitCompanyManagement', '添加', (p) => counter(p, 500)],
+    ['pageRecruitCompanyShortName', null, (p) => counter(p, 10)],
+    ['pageRecruitCompanyDescribe', null, (p) => counter(p, 3000)],
+    [
+      'pageRecruitCompanyHonor',
+      null,
+      (p) =>
+        topLayer(p)
+          .getByText(/^最多添加12条，已添加\d+条$/)
+          .locator('span'),
+    ],
+  ];
+  for (const [route, tap, number] of cases) {
+    await page.goto(`/#/${route}`);
+    if (tap) await topLayer(page).getByRole('button', { name: tap }).tap();
+    await expect(number(page)).toBeVisible();
+    expect([route, await colourOf(number(page))]).toEqual([route, ACCENT]);
+  }
+  await page.goto('/#/pageRecruitCompanyDevelop');
+  // Whichever order the stand-in holds from earlier journeys.
+  const chosen = topLayer(page).getByRole('button', { name: /^(正序|倒序)$/, pressed: true });
+  await expect(chosen).toBeVisible();
+  expect([await colourOf(chosen), await colourOf(chosen, 'border-color')]).toEqual([ACCENT, ACCENT]);
 });

@@ -166,6 +166,10 @@ test('stand-alone: a new shipping address with its region shows on the list', as
   await topLayer(page).getByText('我的收货地址').tap();
   const list = topLayer(page);
   await expect(list.getByText('浙江省  杭州市  西湖区 文三路90号东部软件园1号楼')).toBeVisible();
+  // Drawn as written: the text match above ignores how many spaces the screen shows.
+  expect(await list.getByText('浙江省  杭州市  西湖区 文三路90号东部软件园1号楼').innerText()).toBe(
+    '浙江省  杭州市  西湖区 文三路90号东部软件园1号楼',
+  );
   await expect(list.getByText('默认', { exact: true })).toHaveCount(1);
 
   await list.getByText('添加地址').tap();
@@ -191,6 +195,9 @@ test('stand-alone: a new shipping address with its region shows on the list', as
 
   const back = topLayer(page);
   await expect(back.getByText('上海市  上海市  徐汇区 漕溪北路88号')).toBeVisible();
+  expect(await back.getByText('上海市  上海市  徐汇区 漕溪北路88号').innerText()).toBe(
+    '上海市  上海市  徐汇区 漕溪北路88号',
+  );
   await expect(back.getByText('默认', { exact: true })).toHaveCount(1);
   const [added] = await arrivedRequests('/Api/V1.0/Account/AddrAdd');
   expect(added?.params).toMatchObject({

@@ -351,6 +351,21 @@ describe('filter and area', () => {
     expect([controller.areaLabel, controller.filterCount]).toEqual(['上海市', 1]);
     expect(hostCalls).toEqual([]);
   });
+
+  it('stand-alone, opens the filter page with nothing chosen until something is', async () => {
+    await start();
+    vi.spyOn(DeviceInfoUtil, 'isStandalone', 'get').mockReturnValue(true);
+    const shown = () => opened.at(-1)?.[1] as FilterPageArguments;
+    const reopened = () => {
+      controller.onHotJobFilterTap();
+      return shown().filterResultData?.toJson() ?? null;
+    };
+    expect(reopened()).toBeNull();
+    shown().onFinish?.(new FilterResultData({ scaleId: 2 }));
+    expect(reopened()).toMatchObject({ scaleId: 2 });
+    shown().onFinish?.(FilterResultData.empty());
+    expect(reopened()).toBeNull();
+  });
 });
 
 describe('taps', () => {

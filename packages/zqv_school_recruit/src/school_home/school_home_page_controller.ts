@@ -367,7 +367,8 @@ export class SchoolHomePageController {
   onHotJobFilterTap(): void {
     if (DeviceInfoUtil.isStandalone) {
       const args: FilterPageArguments = {
-        filterResultData: this.filterResult,
+        // The filter page marks "全部" and "自定义薪资" for an empty result: nothing chosen gives none.
+        filterResultData: this.filterCount > 0 ? this.filterResult : undefined,
         filterData: FilterData.school,
         onFinish: (result) => this.handleFilterResult(result),
         source: SOURCE,

@@ -40,7 +40,7 @@ export function CloseAccountFailedPage(): ReactElement {
           <ul className={styles.cards}>
             {model.userIdentityInfos.map((info, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
-              <BoundAccountCard key={i} info={info} />
+              <BoundAccountCard key={i} info={info} accentLabel />
             ))}
           </ul>
         ) : null}

@@ -9,11 +9,20 @@ export function workLine(info: PersonalChangeBindAccountUserInfo): string {
   return info.position === '' ? info.company : `${info.position}/${info.company}`;
 }
 
-/** One account the number is bound to; it only informs. */
-export function BoundAccountCard({ info }: { info: PersonalChangeBindAccountUserInfo }): ReactElement {
+/**
+ * One account the number is bound to; it only informs. `accentLabel`: the identity label is always in
+ * the accent colour (the close-account refusal), else a label naming several identities is grey.
+ */
+export function BoundAccountCard({
+  info,
+  accentLabel = false,
+}: {
+  info: PersonalChangeBindAccountUserInfo;
+  accentLabel?: boolean;
+}): ReactElement {
   const line = workLine(info);
   // A label with "/" names several identities and reads as plain information.
-  const labelClass = info.identityName.includes('/') ? styles.identityPlain : styles.identity;
+  const labelClass = !accentLabel && info.identityName.includes('/') ? styles.identityPlain : styles.identity;
   return (
     <li className={styles.card}>
       <ZQVAvatar url={info.headUrl} radius={22} />

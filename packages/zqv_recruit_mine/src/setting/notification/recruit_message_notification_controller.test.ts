@@ -96,7 +96,7 @@ describe('the two switches', () => {
     let granted = false;
     const { c, services } = controller({ permissionEnabled: async () => granted });
     await c.checkNotificationPermission();
-    await c.changeNotifications(true);
+    void c.changeNotifications(true);
     expect(c.notificationsEnabled).toBe(true);
     expect(services.openAppSettings).toHaveBeenCalledTimes(1);
     await c.checkNotificationPermission();
