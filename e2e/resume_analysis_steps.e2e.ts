@@ -2,12 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
 import { rewriteDuties } from './support/duties_editor';
 import { fakeHostCalls, installFakeHost, QUICK_FILL_HOST, reportPhoneVerified } from './support/fake_host';
-import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const JOBS = '/Api/V1.0/ResumeAnalyze/Jobs';
 const JOB_SAVE = '/Api/V1.0/Resume/JobExperience';
 const EDU_SAVE = '/Api/V1.0/Resume/Education';
 const INTENTION = '/Api/V1.0/Resume/JobIntention';
+const BASE_DATA = '/Api/V1.0/Index/Index';
 
 const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
 const INTENTION_RESET = 'http://127.0.0.1:8713/stand-in/job-intention';
@@ -174,4 +175,40 @@ test('embedded: a finger types into the experience step fields, and a tap beside
   await expect(salary).toBeFocused();
   await exp.getByText('简历中详细的工作经历，可以让HR对您更加了解，提高应聘成功几率').tap();
   await expect(salary).not.toBeFocused();
+});
+
+test('embedded: a second tap on the last step while the walk ends sends nothing more, and a tap after it ends starts no step again', async ({
+  page,
+}) => {
+  await installFakeHost(page, QUICK_FILL_HOST);
+  await page.goto('/#/pageResumeAnalyzeLanding?AttID=52031');
+  await pastBasicStep(page);
+  for (const [step, heading] of [
+    [/^2\/4$/, '同步工作经历'],
+    [/^3\/4$/, '同步教育经历'],
+  ] as const) {
+    await expect(topLayer(page).getByText(step)).toBeVisible();
+    await noBlockingBox(page);
+    await topLayer(page).getByRole('button', { name: heading }).tap();
+  }
+  const prefer = topLayer(page);
+  await expect(prefer.getByText(/^4\/4$/)).toBeVisible();
+  await expect(prefer.getByRole('button', { name: '期望工作岗位(最多5个)' })).toContainText('前端开发工程师');
+  await noBlockingBox(page);
+  await armFault(BASE_DATA, 'trickle');
+  const save = prefer.getByRole('button', { name: '同步求职意向' });
+  const posts = async () => (await standInRequests(INTENTION)).filter((r) => r.method === 'POST');
+  await save.tap();
+  await expect.poll(posts).toHaveLength(1);
+  // The intention has been saved; the end of the walk is still on its way: a finger taps again.
+  await save.tap({ force: true });
+  await expect.poll(() => fakeHostCalls(page, 'openResumeSuccessPage')).toHaveLength(1);
+  await noBlockingBox(page);
+  expect(await posts()).toHaveLength(1);
+
+  // Back from the host's success page the step is still there: a tap ends the walk again.
+  await save.tap();
+  await expect.poll(() => fakeHostCalls(page, 'openResumeSuccessPage')).toHaveLength(2);
+  await expect(page).toHaveURL(/#\/pageResumePreferAnalyze$/);
+  await expect(topLayer(page).getByText('同步工作经历')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipeAcross } from './support/gestures';
-import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 // Two different real pictures: the stand-in keeps pictures by their bytes.
 const PNG_RED = Buffer.from(
@@ -324,4 +324,45 @@ test('stand-alone: the region sheet moves between its levels by sideways swipes 
     if (shown) await expect(sheet.getByRole('button', { name: shown, exact: true })).toBeVisible();
     else await expect(sheet.getByRole('button', { name: '西湖区', exact: true })).toHaveCount(0);
   }
+});
+
+test('stand-alone: the address form waits for its own address, and a detail that fails after the form closed closes nothing', async ({
+  page,
+}) => {
+  await openHub(page);
+  await topLayer(page).getByText('我的收货地址').tap();
+  const list = topLayer(page);
+  await expect(list.getByText('李晓明').first()).toBeVisible();
+  // A first visit to the form fills it...
+  await list.getByRole('button', { name: '编辑' }).first().tap();
+  await expect(topLayer(page).getByPlaceholder('收货人')).toHaveValue('李晓明');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/myShippingAddress$/);
+
+  // ...the second one shows nothing of it until its own detail has come.
+  let release: (status: number) => Promise<void> = async () => {};
+  const held = new Promise<void>((asked) => {
+    void page.route('**/Api/V1.0/Account/AddrGet**', (route) => {
+      release = (status) =>
+        route.fulfill({ status, body: '', headers: { 'access-control-allow-origin': '*' } });
+      asked();
+    });
+  });
+  await topLayer(page).getByRole('button', { name: '编辑' }).first().tap();
+  await held;
+  const form = topLayer(page);
+  await expect(form.getByText('修改收货地址')).toBeVisible();
+  await expect(form.getByPlaceholder('收货人')).toHaveValue('');
+  await expect(form.getByRole('button', { name: '保存' })).toBeDisabled();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/myShippingAddress$/);
+  await release(500);
+  // The list stays the user's page: another form opens over it and closes back to it.
+  await topLayer(page).getByText('添加地址').tap();
+  await expect(topLayer(page).getByText('添加收货地址')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/myShippingAddress$/);
+  await expect(topLayer(page).getByText('地址列表')).toBeVisible();
+  expect(await standInRequests('/Api/V1.0/Account/AddrUp')).toEqual([]);
 });

@@ -77,22 +77,24 @@ export function tappedBesideRows(target: EventTarget | null): boolean {
 export interface BottomNextOptions {
   isSkip?: boolean;
   onSkip?: () => void;
+  /** A save of the step is running: both buttons wait for it. */
+  busy?: boolean;
 }
 
 /** A step's bottom bar: the main button always takes taps; each page checks when it is pressed. */
 export function bottomNext(
   onNext: () => void,
   text: string,
-  { isSkip = false, onSkip }: BottomNextOptions = {},
+  { isSkip = false, onSkip, busy = false }: BottomNextOptions = {},
 ): ReactElement {
   return (
     <div className={styles.bottomBar}>
       {isSkip ? (
-        <button type="button" className={styles.skip} onClick={() => onSkip?.()}>
+        <button type="button" className={styles.skip} disabled={busy} onClick={() => onSkip?.()}>
           跳过本段
         </button>
       ) : null}
-      <button type="button" className={styles.next} onClick={onNext}>
+      <button type="button" className={styles.next} disabled={busy} aria-busy={busy} onClick={onNext}>
         {text}
       </button>
     </div>

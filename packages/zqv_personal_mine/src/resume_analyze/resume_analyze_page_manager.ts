@@ -35,6 +35,11 @@ export class ResumeAnalyzePageManager {
   static _syncResult: number[] = [];
   static currentIndex = 0;
   static attId = 0;
+  /**
+   * The walk has ended. Embedded its last step stays under the host's success page, and a tap there
+   * again must end the walk again, not start it over at its second step.
+   */
+  static ended = false;
 
   /** The first step's route, or null when the order names none. */
   static landingPage(): string | null {
@@ -46,17 +51,23 @@ export class ResumeAnalyzePageManager {
   static reset(order: readonly number[]): void {
     ResumeAnalyzePageManager._syncResult = [...order];
     ResumeAnalyzePageManager.currentIndex = 0;
+    ResumeAnalyzePageManager.ended = false;
   }
 
   /** After a step saved: the next step, or the end of the walk after the last. */
   static async next(): Promise<void> {
     const m = ResumeAnalyzePageManager;
+    if (m.ended) {
+      await m.finish();
+      return;
+    }
     m.currentIndex += 1;
     if (m.currentIndex > m._syncResult.length - 1) {
       // The index goes back to the start only once the walk has really ended: a failed end leaves
       // the user on the last step, and the next tap tries the end again.
       const finished = await m.finish();
       m.currentIndex = finished ? 0 : m._syncResult.length - 1;
+      m.ended = finished;
       return;
     }
     const route = m._pageBuilders[m._syncResult[m.currentIndex] ?? -1];
@@ -103,5 +114,6 @@ export class ResumeAnalyzePageManager {
     ResumeAnalyzePageManager._syncResult = [];
     ResumeAnalyzePageManager.currentIndex = 0;
     ResumeAnalyzePageManager.attId = 0;
+    ResumeAnalyzePageManager.ended = false;
   }
 }

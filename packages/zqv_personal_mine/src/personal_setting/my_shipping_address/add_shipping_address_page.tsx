@@ -68,7 +68,12 @@ const AddShippingAddressForm = observer(function AddShippingAddressForm({
         title={`${isNew ? '添加' : '修改'}收货地址`}
         backgroundColor={0xffffffff}
         actions={
-          <button type="button" className={styles.action} onClick={() => void c.saveAddress(addressId)}>
+          <button
+            type="button"
+            className={styles.action}
+            disabled={!c.loaded || c.saving.running}
+            onClick={() => void c.saveAddress(addressId)}
+          >
             保存
           </button>
         }
@@ -100,7 +105,12 @@ const AddShippingAddressForm = observer(function AddShippingAddressForm({
         />
       </div>
       {isNew ? null : (
-        <button type="button" className={styles.delete} onClick={() => void c.delAddress(addressId)}>
+        <button
+          type="button"
+          className={styles.delete}
+          disabled={!c.loaded || c.saving.running}
+          onClick={() => void c.delAddress(addressId)}
+        >
           删除收货地址
         </button>
       )}

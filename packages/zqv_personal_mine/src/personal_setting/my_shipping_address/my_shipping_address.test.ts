@@ -145,8 +145,10 @@ describe('MyShippingAddressController', () => {
     await c.saveAddress(7);
     expect(edit).toHaveBeenCalledOnce();
     finish(ok());
-    expect(await first).toBe(true);
+    await first;
     expect(Toast.show).toHaveBeenCalledWith('修改成功');
+    // The form closes with "saved", which its list reloads on.
+    expect(NativeNavUtils.backWithNative).toHaveBeenCalledWith({ result: true });
     expect(edit.mock.calls[0]?.[0].id).toBe(7);
   });
 });

@@ -1,4 +1,6 @@
-import { FirstLoadState, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import type { Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { FirstLoadState, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { type PublicCityTreeModel, UserDao } from '@zqv/zqv_user';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -29,9 +31,10 @@ interface RegionChoice {
 }
 
 /**
- * The shipping addresses and the add-or-edit form, shared by the list page and the form it opens. The
- * region is written into the address only when its district is chosen, so a sheet closed halfway
- * leaves the address as it was; saving and deleting send one request at a time.
+ * The shipping addresses, or the add-or-edit form: the list page and the form each have their own,
+ * and the form hands "saved" back to the list as its route's result. The region is written into the
+ * address only when its district is chosen, so a sheet closed halfway leaves the address as it was;
+ * saving and deleting send one request at a time.
  */
 export class MyShippingAddressController {
   addresses: readonly AddressModel[] = [];
@@ -45,12 +48,21 @@ export class MyShippingAddressController {
   cities: readonly PublicCityTreeModel[] = [];
   districts: readonly PublicCityTreeModel[] = [];
   selectTexts: readonly string[] = [PLEASE_CHOOSE, PLEASE_CHOOSE, PLEASE_CHOOSE];
-  /** A save or a delete on its way: a second tap does nothing. */
-  busy = false;
+  /** The save or the delete, one at a time, on the form's own page. */
+  readonly saving = new PageAction();
+  /**
+   * The form holds the address it edits: nothing is shown and nothing can be saved before its detail
+   * has come (a save would otherwise send another address's id, or none).
+   */
+  loaded = false;
   private choice: RegionChoice = {};
+  private detailAsked = false;
+  private closed = false;
+  private readonly route = registry.currentOwner() as Route | null;
 
-  constructor() {
-    makeObservable<this, 'setAddresses' | 'setBusy'>(this, {
+  /** `isList`: the list page's own, which loads the addresses once its page is drawn. */
+  constructor(readonly isList = false) {
+    makeObservable<this, 'setAddresses'>(this, {
       addresses: observableRef,
       currentAddress: observableRef,
       isDefault: observable,
@@ -58,9 +70,8 @@ export class MyShippingAddressController {
       cities: observableRef,
       districts: observableRef,
       selectTexts: observableRef,
-      busy: observable,
+      loaded: observable,
       setAddresses: action,
-      setBusy: action,
       initViewData: action,
       setDefault: action,
       clearSelectData: action,
@@ -71,7 +82,11 @@ export class MyShippingAddressController {
   }
 
   onReady(): void {
-    void this.initAddressList();
+    if (this.isList) void this.initAddressList();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   /** A failure shows no list; the first load says so and offers a retry. */
@@ -85,14 +100,19 @@ export class MyShippingAddressController {
    * cannot be saved either (the service needs its id): the form says why and closes.
    */
   async getDetail(addressId: number): Promise<void> {
+    // Asked once per form, however often its page's effects run.
+    if (this.detailAsked) return;
+    this.detailAsked = true;
     if (addressId === NEW_ADDRESS_ID) {
       this.initViewData(undefined);
       return;
     }
     const resp = await AddressApi.getAddressDetail(addressId);
+    // The user left before the answer: it changes nothing and closes nothing.
+    if (this.closed) return;
     if (!resp.success || !resp.data) {
       Toast.show(resp.errMsg || '收货地址加载失败');
-      void NativeNavUtils.backWithNative();
+      void NativeNavUtils.backWithNative(this.route ? { route: this.route } : {});
       return;
     }
     this.initViewData(resp.data);
@@ -104,6 +124,7 @@ export class MyShippingAddressController {
     this.phoneInput.setText(this.currentAddress.phone ?? '');
     this.detailInput.setText(this.currentAddress.address ?? '');
     this.isDefault = this.currentAddress.isDefault ?? false;
+    this.loaded = true;
   }
 
   setDefault(value: boolean): void {
@@ -145,54 +166,36 @@ export class MyShippingAddressController {
     this.currentAddress = next;
   }
 
-  /** True when the address was saved (the form then closes). */
-  async saveAddress(addressId: number): Promise<boolean> {
-    if (this.busy) return false;
-    const name = this.nameInput.text;
-    const phone = this.phoneInput.text;
-    const detail = this.detailInput.text;
-    const problem = addressFormProblem(name, phone, this.currentAddress, detail);
-    if (problem !== null) {
-      Toast.show(problem);
-      return false;
-    }
-    const address = this.currentAddress.clone();
-    address.name = name;
-    address.phone = phone;
-    address.address = detail;
-    address.isDefault = this.isDefault;
-    this.setBusy(true);
-    try {
+  /** Checks and sends the form; a success closes it with true, which the list reloads on. */
+  saveAddress(addressId: number): Promise<void> {
+    return this.saving.run(async (page) => {
+      if (!this.loaded) return;
+      const name = this.nameInput.text;
+      const phone = this.phoneInput.text;
+      const detail = this.detailInput.text;
+      const problem = addressFormProblem(name, phone, this.currentAddress, detail);
+      if (problem !== null) return page.toast(problem);
+      const address = this.currentAddress.clone();
+      address.name = name;
+      address.phone = phone;
+      address.address = detail;
+      address.isDefault = this.isDefault;
       const isNew = addressId === NEW_ADDRESS_ID;
-      const resp = isNew ? await AddressApi.addAddress(address) : await AddressApi.editAddress(address);
-      Toast.show(resp.success ? (isNew ? '添加成功' : '修改成功') : resp.errMsg);
-      if (resp.success) void NativeNavUtils.backWithNative();
-      void this.initAddressList();
-      return resp.success;
-    } finally {
-      this.setBusy(false);
-    }
+      const resp = await page.wait(isNew ? AddressApi.addAddress(address) : AddressApi.editAddress(address));
+      page.toast(resp.success ? (isNew ? '添加成功' : '修改成功') : resp.errMsg);
+      if (resp.success) await page.back(true);
+    });
   }
 
-  async delAddress(addressId: number): Promise<boolean> {
-    if (this.busy) return false;
-    this.setBusy(true);
-    try {
-      const resp = await AddressApi.delAddress(addressId);
-      Toast.show(resp.success ? '删除成功！' : resp.errMsg);
-      if (resp.success) void NativeNavUtils.backWithNative();
-      void this.initAddressList();
-      return resp.success;
-    } finally {
-      this.setBusy(false);
-    }
+  delAddress(addressId: number): Promise<void> {
+    return this.saving.run(async (page) => {
+      const resp = await page.wait(AddressApi.delAddress(addressId));
+      page.toast(resp.success ? '删除成功！' : resp.errMsg);
+      if (resp.success) await page.back(true);
+    });
   }
 
   private setAddresses(addresses: readonly AddressModel[]): void {
     this.addresses = addresses;
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
   }
 }

@@ -15,9 +15,19 @@ import styles from './shipping_address.module.css';
 
 const CARD_EXTENT = 96;
 
-const openForm = (addressId: number) => void nav.toNamed('/addShippingAddress', { arguments: { addressId } });
+/** Opens the form; the list reads the addresses again once the form closes after a save or a delete. */
+async function openForm(c: MyShippingAddressController, addressId: number): Promise<void> {
+  const changed = await nav.toNamed<boolean>('/addShippingAddress', { arguments: { addressId } });
+  if (changed === true) await c.initAddressList();
+}
 
-function AddressCard({ address }: { address: AddressModel }): ReactElement {
+function AddressCard({
+  c,
+  address,
+}: {
+  c: MyShippingAddressController;
+  address: AddressModel;
+}): ReactElement {
   return (
     <div className={styles.card}>
       <div className={styles.cardBody}>
@@ -28,7 +38,11 @@ function AddressCard({ address }: { address: AddressModel }): ReactElement {
         </div>
         <div className={styles.region}>{addressCardLine(address)}</div>
       </div>
-      <button type="button" className={styles.edit} onClick={() => openForm(address.id ?? NEW_ADDRESS_ID)}>
+      <button
+        type="button"
+        className={styles.edit}
+        onClick={() => void openForm(c, address.id ?? NEW_ADDRESS_ID)}
+      >
         编辑
       </button>
     </div>
@@ -37,7 +51,7 @@ function AddressCard({ address }: { address: AddressModel }): ReactElement {
 
 /** "地址列表": the account's shipping addresses, each one tap from its form. */
 export const MyShippingAddressPage = observer(function MyShippingAddressPage(): ReactElement {
-  const c = useController(MyShippingAddressController, () => new MyShippingAddressController());
+  const c = useController(MyShippingAddressController, () => new MyShippingAddressController(true));
   const list = c.addresses;
   return (
     <div className={styles.page}>
@@ -45,7 +59,7 @@ export const MyShippingAddressPage = observer(function MyShippingAddressPage(): 
         title="地址列表"
         backgroundColor={0xffffffff}
         actions={
-          <button type="button" className={styles.action} onClick={() => openForm(NEW_ADDRESS_ID)}>
+          <button type="button" className={styles.action} onClick={() => void openForm(c, NEW_ADDRESS_ID)}>
             添加地址
           </button>
         }
@@ -66,7 +80,7 @@ export const MyShippingAddressPage = observer(function MyShippingAddressPage(): 
                 itemKey={(index) => list[index]?.id ?? index}
                 itemBuilder={(index) => {
                   const address = list[index];
-                  return address ? <AddressCard address={address} /> : null;
+                  return address ? <AddressCard c={c} address={address} /> : null;
                 }}
               />
             </div>

@@ -11,6 +11,7 @@ import {
   closeTopRoute,
   FocusNode,
   Loading,
+  PageAction,
   PickedDateExt,
   StringExt,
   showTimeDialog,
@@ -91,7 +92,8 @@ export class ResumeBasicInfoAnalyzeController {
   phoneDialog: PhoneDialog | null = null;
   resumePhoneDataFinishStream: Subscription | undefined;
   private closed = false;
-  private saving = false;
+  /** The save and the step after it, one run at a time, on this step's page only. */
+  readonly saving = new PageAction();
 
   constructor(
     /** Opens the phone dialog; the page gives one that shows it over itself. */
@@ -396,6 +398,7 @@ export class ResumeBasicInfoAnalyzeController {
 
   /** "同步基本信息". */
   async changeBasicType(): Promise<void> {
+    if (this.saving.running) return;
     this.unfocusAll();
     this.checkNextButtonStatus();
     if (this.checkMessage !== '') {
@@ -421,37 +424,33 @@ export class ResumeBasicInfoAnalyzeController {
     await this.requestSubmit();
   }
 
-  async requestSubmit(): Promise<void> {
-    if (this.saving) return;
-    this.identityAtSave = this.isGraduate;
-    const model = Object.assign(new QuickFillBasicModel(), this.basicModel, {
-      UserName: this.nameController.text,
-      Email: this.emailController.text,
-      IDNumber: this.idController.text.replaceAll(' ', ''),
+  requestSubmit(): Promise<void> {
+    return this.saving.run(async (page) => {
+      this.identityAtSave = this.isGraduate;
+      const model = Object.assign(new QuickFillBasicModel(), this.basicModel, {
+        UserName: this.nameController.text,
+        Email: this.emailController.text,
+        IDNumber: this.idController.text.replaceAll(' ', ''),
+      });
+      const cached = UserDao.personalData;
+      const resp = await page.wait(
+        MineApi.requestSubmitSyncQuickBasic(
+          new QuickResumeQuickBasicSubmitReq(
+            model,
+            cached?.resumeNumber ?? '',
+            this.phoneToken,
+            cached?.attID ?? 0,
+          ),
+        ),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      const saved = resp.data;
+      const now = UserDao.personalData;
+      if (saved && now) {
+        now.resumeNumber = saved.ResumeNumber ?? now.resumeNumber;
+        now.birth = saved.DateBirth ?? now.birth;
+      }
+      await page.wait(ResumeAnalyzePageManager.next());
     });
-    const cached = UserDao.personalData;
-    this.saving = true;
-    Loading.show();
-    const resp = await MineApi.requestSubmitSyncQuickBasic(
-      new QuickResumeQuickBasicSubmitReq(
-        model,
-        cached?.resumeNumber ?? '',
-        this.phoneToken,
-        cached?.attID ?? 0,
-      ),
-    );
-    Loading.dismiss();
-    this.saving = false;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const saved = resp.data;
-    const now = UserDao.personalData;
-    if (saved && now) {
-      now.resumeNumber = saved.ResumeNumber ?? now.resumeNumber;
-      now.birth = saved.DateBirth ?? now.birth;
-    }
-    await ResumeAnalyzePageManager.next();
   }
 }

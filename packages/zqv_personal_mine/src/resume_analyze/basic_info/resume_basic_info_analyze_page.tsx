@@ -211,7 +211,9 @@ export const ResumeBasicInfoAnalyzePage = observer(function ResumeBasicInfoAnaly
     <ResumeAnalyzeStepFrame
       heading="同步基本信息"
       note="系统根据简历解析的内容自动为您填写了基本信息，您核对无误后可一键保存"
-      footer={bottomNext(() => void controller.changeBasicType(), '同步基本信息')}
+      footer={bottomNext(() => void controller.changeBasicType(), '同步基本信息', {
+        busy: controller.saving.running,
+      })}
     >
       <Rows c={controller} />
     </ResumeAnalyzeStepFrame>

@@ -1,4 +1,4 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { StatusBarUtils, ZQVDate } from '@zqv/zqv_utility';
 import { MineApi } from '../../api/mine_api';
@@ -38,7 +38,8 @@ export function yearText(date: string | null): string {
 export class ResumeEducationAnalyzeController extends EducationFormController {
   protected readonly dateMode = 'year';
   private closed = false;
-  private saving = false;
+  /** The save and the step after it, one run at a time, on this step's page only. */
+  readonly saving = new PageAction();
 
   get resumeNumber(): string {
     return UserDao.personalData?.resumeNumber ?? '';
@@ -72,28 +73,21 @@ export class ResumeEducationAnalyzeController extends EducationFormController {
     if (first) this.show(loadedRecord(first));
   }
 
-  async saveEdu(): Promise<void> {
-    if (this.saving) return;
-    const message = educationCheckMessage(this.record);
-    if (message !== '') {
-      Toast.show(message);
-      return;
-    }
-    this.saving = true;
-    Loading.show();
-    const resp = await MineApi.requestSubmitSyncQuickEdu(
-      new QuickResumeQuickEduSubmitReq(
-        adjustedForLevel(this.record),
-        this.resumeNumber,
-        ResumeAnalyzePageManager.attId,
-      ),
-    );
-    Loading.dismiss();
-    this.saving = false;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    await ResumeAnalyzePageManager.next();
+  saveEdu(): Promise<void> {
+    return this.saving.run(async (page) => {
+      const message = educationCheckMessage(this.record);
+      if (message !== '') return page.toast(message);
+      const resp = await page.wait(
+        MineApi.requestSubmitSyncQuickEdu(
+          new QuickResumeQuickEduSubmitReq(
+            adjustedForLevel(this.record),
+            this.resumeNumber,
+            ResumeAnalyzePageManager.attId,
+          ),
+        ),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      await page.wait(ResumeAnalyzePageManager.next());
+    });
   }
 }

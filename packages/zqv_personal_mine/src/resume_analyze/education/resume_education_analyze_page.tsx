@@ -18,7 +18,7 @@ export const ResumeEducationAnalyzePage = observer(function ResumeEducationAnaly
     <ResumeAnalyzeStepFrame
       heading="同步教育经历"
       note="完善必要教育字段，会提高被HR关注的几率，有机会获得更多的面试机会"
-      footer={bottomNext(() => void c.saveEdu(), '同步教育经历')}
+      footer={bottomNext(() => void c.saveEdu(), '同步教育经历', { busy: c.saving.running })}
     >
       <EducationRows
         c={c}

@@ -1,4 +1,4 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { StatusBarUtils, StringEx, ZQVDate } from '@zqv/zqv_utility';
 import { MineApi } from '../../api/mine_api';
@@ -29,7 +29,8 @@ export function periodText(date: string | undefined): string {
 export class ResumeExperienceAnalyzeController extends ExperienceFormController<ExperienceWorkModel> {
   protected readonly dateMode = 'yearMonthDay';
   attId = 0;
-  private saving = false;
+  /** The save and the step after it, one run at a time, on this step's page only. */
+  readonly saving = new PageAction();
 
   protected makeForm(job: JobExpModel, natureText: string, scaleText: string): ExperienceWorkModel {
     return new ExperienceWorkModel(job, natureText, scaleText);
@@ -70,31 +71,24 @@ export class ResumeExperienceAnalyzeController extends ExperienceFormController<
     if (first) this.show(first);
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
     this.salaryFocus.unfocus();
-    if (this.saving) return;
-    const job = this.workModel.job;
-    const message = experienceCheckMessage(job, this.salaryController.text);
-    if (message !== '') {
-      Toast.show(message);
-      return;
-    }
-    this.setJob((j) => {
-      j.Salary = StringEx.toInt(this.salaryController.text);
-      j.Department = this.departmentController.text;
+    return this.saving.run(async (page) => {
+      const job = this.workModel.job;
+      const message = experienceCheckMessage(job, this.salaryController.text);
+      if (message !== '') return page.toast(message);
+      this.setJob((j) => {
+        j.Salary = StringEx.toInt(this.salaryController.text);
+        j.Department = this.departmentController.text;
+      });
+      const resp = await page.wait(
+        MineApi.updateJobExperience(
+          new JobExperienceReq(this.resumeNumber, this.attId, 0, this.workModel.job),
+        ),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast('保存成功');
+      await page.wait(ResumeAnalyzePageManager.next());
     });
-    this.saving = true;
-    Loading.show();
-    const resp = await MineApi.updateJobExperience(
-      new JobExperienceReq(this.resumeNumber, this.attId, 0, this.workModel.job),
-    );
-    Loading.dismiss();
-    this.saving = false;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('保存成功');
-    await ResumeAnalyzePageManager.next();
   }
 }

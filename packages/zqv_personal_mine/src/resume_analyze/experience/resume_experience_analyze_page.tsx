@@ -17,7 +17,7 @@ export const ResumeExperienceAnalyzePage = observer(function ResumeExperienceAna
     <ResumeAnalyzeStepFrame
       heading={heading}
       note="简历中详细的工作经历，可以让HR对您更加了解，提高应聘成功几率"
-      footer={bottomNext(() => void c.submit(), heading)}
+      footer={bottomNext(() => void c.submit(), heading, { busy: c.saving.running })}
       onTapBody={() => c.salaryFocus.unfocus()}
     >
       <ExperienceRows c={c} periodLabel="工作时间段" dateText={periodText} />

@@ -1,5 +1,5 @@
 import { AddressSelectorBottomSheet, showArrivalTimeDialog } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction } from '@zqv/zqv_common_ui';
 import {
   type PublicAddListCitListModel,
   type PublicDatas,
@@ -110,7 +110,8 @@ export class ResumePreferAnalyzeController implements TwoSalaryState {
   noSalary = false;
   readonly resumeNumber = UserDao.personalData?.resumeNumber ?? '';
   private closed = false;
-  private saving = false;
+  /** The save and the end of the walk after it (or the skip), one run at a time, on this page only. */
+  readonly saving = new PageAction();
 
   constructor() {
     makeObservable<ResumePreferAnalyzeController, 'apply'>(this, {
@@ -255,30 +256,21 @@ export class ResumePreferAnalyzeController implements TwoSalaryState {
    * Checks and saves; the walk goes on only after a save that succeeded, so a failed one leaves the
    * intention on screen for another try instead of ending the walk without it.
    */
-  async handleNextButton(): Promise<void> {
-    if (this.saving) return;
-    const message =
-      this.industryIds.length === 0
-        ? '请选择期望工作行业'
-        : this.jobs.length === 0
-          ? '请选择期望工作岗位'
-          : this.cities.length === 0
-            ? '请选择期望工作地区'
-            : '';
-    if (message !== '') {
-      Toast.show(message);
-      return;
-    }
-    this.saving = true;
-    Loading.show();
-    const resp = await this.updateJobPrefer();
-    Loading.dismiss();
-    this.saving = false;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    await ResumeAnalyzePageManager.next();
+  handleNextButton(): Promise<void> {
+    return this.saving.run(async (page) => {
+      const message =
+        this.industryIds.length === 0
+          ? '请选择期望工作行业'
+          : this.jobs.length === 0
+            ? '请选择期望工作岗位'
+            : this.cities.length === 0
+              ? '请选择期望工作地区'
+              : '';
+      if (message !== '') return page.toast(message);
+      const resp = await page.wait(this.updateJobPrefer());
+      if (!resp.success) return page.toast(resp.errMsg);
+      await page.wait(ResumeAnalyzePageManager.next());
+    });
   }
 
   /** Back: the basic step reads its data again, then the walk steps back. */
@@ -287,7 +279,7 @@ export class ResumePreferAnalyzeController implements TwoSalaryState {
     ResumeAnalyzePageManager.previous();
   }
 
-  skip(): void {
-    void ResumeAnalyzePageManager.next();
+  skip(): Promise<void> {
+    return this.saving.run((page) => page.wait(ResumeAnalyzePageManager.next()));
   }
 }

@@ -46,7 +46,8 @@ export const ResumePreferAnalyzePage = observer(function ResumePreferAnalyzePage
       onBack={() => c.back()}
       footer={bottomNext(() => void c.handleNextButton(), '同步求职意向', {
         isSkip: c.isGraduate,
-        onSkip: () => c.skip(),
+        onSkip: () => void c.skip(),
+        busy: c.saving.running,
       })}
     >
       <Rows c={c} />
