@@ -2,6 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe, waitForRest } from './support/gestures';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const LIST = '/Api/V1.0/RecruitAnnouncement/Announcements';
 const DETAIL = '/Api/V1.0/Announcement/AnnouncementFront';
@@ -116,7 +117,7 @@ test('the hostile announcement runs nothing of its own, and its positions page a
   await expect(content.getByText('点此报名')).not.toHaveAttribute('href', /.+/);
   await expect(content.getByRole('link', { name: '查看报名须知' })).toHaveAttribute(
     'href',
-    'http://127.0.0.1:8727/pages/help.html',
+    `${standInUrl('websiteHost')}/pages/help.html`,
   );
   await content.getByText('点此报名').tap();
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { moduleUrl } from './support/workers';
 
 const FOLLOW = '/Api/V1/Collection/AttCo_Up';
 const SECTIONS = [
@@ -139,7 +140,7 @@ test('embedded: a recruiter sees neither follow nor share, nor the evaluations',
 test('embedded on a screen of one pixel a point, the back arrow keeps its size', async ({ browser }) => {
   // Our pictures come at three pixels a point; a browser at one must not draw them three times larger.
   const context = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: moduleUrl(),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,

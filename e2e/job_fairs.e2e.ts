@@ -3,12 +3,13 @@ import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, topLayer } from './su
 import { installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const SEARCH = '/Api/V1.0/College/SxhV2Search';
 const SIGN_UP = '/Api/V1.0/College/SxhSignUpV2';
 const SCROLLER = '[data-route-kind]:not([inert]) [data-refresh-scroller]';
 /** collegeHost's listener: its unsigned reset of every account's sign-ups. */
-const SIGN_UP_RESET = 'http://127.0.0.1:8717/stand-in/sxh-sign-ups';
+const SIGN_UP_RESET = `${standInUrl('collegeHost')}/stand-in/sxh-sign-ups`;
 
 const asked = async (match: (p: Record<string, unknown>) => boolean) =>
   (await standInRequests(SEARCH)).map((r) => r.params).filter(match);

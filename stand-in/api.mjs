@@ -85,6 +85,8 @@ export async function handleApi(req, res, url, hostKind, state) {
   let pace = null;
   /** @param {Reply} reply @param {string} outcome */
   const answer = (reply, outcome) => {
+    const move = state.ownAddresses;
+    if (move) reply = { ...reply, text: move.own(reply.text ?? JSON.stringify(reply.body)) };
     if (pace) sendPaced(res, reply, pace, state);
     else sendReply(res, reply);
     state.print(`${method} ${hostKind} ${path} ${reply.status} ${outcome}${pace ? ` (${pace})` : ''}`);
@@ -158,19 +160,25 @@ export async function handleApi(req, res, url, hostKind, state) {
     answer(okReply(form, route.empty), 'fault empty');
     return;
   }
+  // Routes live on the default ports: they compare what a client sends with the addresses they hold
+  // and write new ones from the address they were asked at; the answer moves them back out.
+  const mover = state.ownAddresses;
+  const moved = mover ? JSON.parse(mover.back(JSON.stringify(params))) : params;
+  const headers =
+    mover && req.headers.host ? { ...req.headers, host: mover.back(req.headers.host) } : req.headers;
   const reply = await route.handle({
     hostKind,
     method,
     path,
-    params,
-    headers: req.headers,
+    params: moved,
+    headers,
     session,
     accounts: state.accounts,
     config: state.config,
     ok: (payload, message) => okReply(form, payload, message),
     fail: (code, message) => failReply(form, code, message),
     fixture: (name) => readFixture(hostKind, name),
-    files: uploadedFiles(params),
+    files: uploadedFiles(moved),
   });
   answer(reply, 'handled');
 }
