@@ -68,6 +68,21 @@ function hold(req, res, state) {
 }
 
 /**
+ * The strings of a request's parameters moved by `back`; anything else (an uploaded file's bytes)
+ * kept as it is.
+ * @param {unknown} value @param {(text: string) => string} back
+ * @returns {any}
+ */
+function movedBack(value, back) {
+  if (typeof value === 'string') return back(value);
+  if (Array.isArray(value)) return value.map((item) => movedBack(item, back));
+  if (value && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, movedBack(item, back)]));
+  }
+  return value;
+}
+
+/**
  * An API request: checked, logged, then answered by a fault, a check failure or its route.
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
@@ -163,7 +178,7 @@ export async function handleApi(req, res, url, hostKind, state) {
   // Routes live on the default ports: they compare what a client sends with the addresses they hold
   // and write new ones from the address they were asked at; the answer moves them back out.
   const mover = state.ownAddresses;
-  const moved = mover ? JSON.parse(mover.back(JSON.stringify(params))) : params;
+  const moved = mover ? movedBack(params, mover.back) : params;
   const headers =
     mover && req.headers.host ? { ...req.headers, host: mover.back(req.headers.host) } : req.headers;
   const reply = await route.handle({
