@@ -20,7 +20,7 @@ export interface NoticeSheetProps {
   onNoticeTap: (announcementId: number) => void;
 }
 
-/** The route's binding puts the controller; a page opened without it gets one from the sheet. */
+/** The company page puts the controller; a sheet opened without it gets one of its own. */
 function noticeController(): PersonalCompanyDetailNoticeController {
   if (registry.isRegistered(PersonalCompanyDetailNoticeController))
     return registry.find(PersonalCompanyDetailNoticeController);
