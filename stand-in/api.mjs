@@ -193,7 +193,7 @@ export async function handleApi(req, res, url, hostKind, state) {
     ok: (payload, message) => okReply(form, payload, message),
     fail: (code, message) => failReply(form, code, message),
     fixture: (name) => readFixture(hostKind, name),
-    files: uploadedFiles(moved),
+    files: uploadedFiles(params),
   });
   answer(reply, 'handled');
 }
