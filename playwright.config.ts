@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { moduleUrl } from './e2e/support/workers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,19 +15,29 @@ function chromiumPath(): string {
   }
 }
 
-export const MODULE_URL = 'http://127.0.0.1:4173';
+/**
+ * Each worker runs one browser against a stand-in and a preview server of its own
+ * (e2e/support/worker_servers.ts); E2E_WORKERS sets how many.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(4, availableParallelism() - 1);
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
+  globalSetup: './e2e/support/worker_servers.ts',
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['./e2e/support/summary_reporter.ts']],
   outputDir: 'test-results',
   use: {
-    baseURL: MODULE_URL,
+    // The config is read again in every worker process, where this names that worker's server.
+    baseURL: moduleUrl(),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -46,20 +58,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node stand-in/main.mjs',
-      // The service writes China time whatever its machine's zone: a stand-in far east of the
-      // browser's zone would show any time it wrote in its own zone hours ahead.
-      env: { TZ: 'Pacific/Kiritimati' },
-      url: 'http://127.0.0.1:8711/health',
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
-    {
-      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort',
-      url: MODULE_URL,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
 });

@@ -1,7 +1,7 @@
 import { initialRouteFromLocation, type LocationRoute } from '@platform/navigator';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { isStandalone, preloadPage, zqvLog } from '@zqv/zqv_utility';
-import { appRoutes } from './app_routes';
+import { routeNamed } from './app_routes';
 import { businessRouteName, LOGIN_ROUTE, PERSONAL_CONTAINER_ROUTE } from './logout';
 
 /**
@@ -24,13 +24,14 @@ export function firstRoute(): LocationRoute {
   return { name: initialRouteName(), arguments: undefined, parameters: {} };
 }
 
-/** Fetches a route's page code ahead of its first show; never fails (the show tries again). */
+/**
+ * Fetches a route's page code ahead of its first show, and the route tables that hold it when they
+ * are not there yet; never fails (the show tries again).
+ */
 export function preloadRoute(name: string): Promise<void> {
-  const spec = appRoutes().find((route) => route.name === name);
-  if (!spec) return Promise.resolve();
-  return preloadPage(spec.page).catch((error: unknown) =>
-    zqvLog(`preloading ${name} failed: ${String(error)}`, 'firstRoute'),
-  );
+  return routeNamed(name)
+    .then((spec) => (spec ? preloadPage(spec.page) : undefined))
+    .catch((error: unknown) => zqvLog(`preloading ${name} failed: ${String(error)}`, 'firstRoute'));
 }
 
 /** Fetches the first page's code, so that the first frame draws it whole. */

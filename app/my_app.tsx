@@ -1,11 +1,11 @@
 import { type NavigatorObserver, NavigatorView, nav } from '@platform/navigator';
 import { ZQVOverlayHost } from '@zqv/zqv_common_ui';
-import { NativeNavUtils, ZQVNavigatorObserver } from '@zqv/zqv_utility';
+import { NativeNavUtils, ZQVNavigatorObserver, zqvLog } from '@zqv/zqv_utility';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactElement } from 'react';
 import { ZQVSANavigatorObserver } from './analytics/zqv_sa_navigator_observer';
-import { appRoutes } from './app_routes';
+import { allRoutes, appRoutes, whenRoutesLoaded } from './app_routes';
 import { firstRoute } from './first_route';
 import './my_app.css';
 import { applyTheme, themeData } from './theme';
@@ -20,7 +20,7 @@ export interface MyAppProps {
 let navigatorStarted = false;
 
 /**
- * Sets the navigator up, once: the joined route table, the observers in their order (the page
+ * Sets the navigator up, once: the route tables loaded so far (the rest join after the first frame), the observers in their order (the page
  * lifecycle's route observer is fed by the navigator itself) and the first page. Done before the app
  * is first drawn, so that its first frame already shows that page (one render, no empty frame) and
  * every observer hears of it.
@@ -29,6 +29,13 @@ export function startNavigator(apmObserver: NavigatorObserver | null | undefined
   if (navigatorStarted) return;
   navigatorStarted = true;
   nav.setRoutes(appRoutes());
+  whenRoutesLoaded(() => nav.setRoutes(appRoutes()));
+  // The roles' tables the first page did not need come after its frame, before a tap can ask for them.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      allRoutes().catch((error: unknown) => zqvLog(`route tables not loaded: ${String(error)}`, 'routes'));
+    }, 0),
+  );
   for (const observer of [apmObserver, new ZQVNavigatorObserver(), new ZQVSANavigatorObserver()]) {
     if (observer) nav.addObserver(observer);
   }

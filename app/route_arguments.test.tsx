@@ -11,7 +11,9 @@ import {
   setZqvLogSinkForTests,
 } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRoutes } from './app_routes';
+import { allRoutes } from './app_routes';
+
+const routes = await allRoutes();
 
 /** An argument map whose every key, whatever a page reads, holds `value`. */
 function everyKey(value: unknown): Record<string, unknown> {
@@ -107,12 +109,12 @@ afterEach(() => {
 });
 
 describe('every route, opened with arguments it does not expect', () => {
-  it.each(appRoutes().map((spec) => [spec.name]))('%s opens without a crash', async (name) => {
+  it.each(routes.map((spec) => [spec.name]))('%s opens without a crash', async (name) => {
     const crashed: string[] = [];
     for (const [label, args] of [...UNEXPECTED, ...(SEEN[name] ?? [])]) {
       resetNavigatorForTests();
       resetRegistryForTests();
-      nav.setRoutes([{ name: '/start', page: () => <p>起点</p> }, ...appRoutes()]);
+      nav.setRoutes([{ name: '/start', page: () => <p>起点</p> }, ...routes]);
       void nav.toNamed('/start');
       const view = render(<NavigatorView syncHistory={false} />);
       await act(async () => {

@@ -5,7 +5,8 @@
 // the first page's code, the first render). Beside each cold ratio, the warm one: embedded, every host
 // screen is a new page in the same WebView profile, so the second page of a browser context that has
 // loaded the module once finds its files in the HTTP cache (against the one-line page opened the same
-// way). Figures are printed next to their goals, never asserted.
+// way), and the third finds V8's code cache too, which V8 writes on a script's second load. Figures
+// are printed next to their goals, never asserted.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -31,7 +32,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const FILES_LISTED = Number(process.env.BENCH_FILES) || 5;
 const CPU_SLOWDOWN = 4;
 const RATIO_GOAL = 2.0;
-const BUDGET_KB = 140;
+/** Below the budget check's 140 KB (`scripts/check_first_screen.mjs`), which counts the same files. */
+const BUDGET_KB = 135;
 const MINIMAL_READY = '#line';
 /** Long enough for a start at the benchmark's speed to settle and store what it keeps. */
 const SETTLE_MS = 1500;
@@ -186,16 +188,21 @@ async function openPage(browser, options) {
 }
 
 /**
- * The second page of a context whose first page loaded the same address and stayed until its start
- * had settled (the background work it fetches then is in the cache too, as after a first screen).
+ * The second page (`before` = 1) of a context whose earlier pages loaded the same address and stayed
+ * until their start had settled (the background work it fetches then is in the cache too, as after a first screen).
  */
-async function openWarmPage(browser, options) {
+async function openWarmPage(browser, options, before = 1) {
   const context = await newContext(browser, options);
-  const first = await openIn(context, options.url);
-  await first.page.waitForTimeout(SETTLE_MS);
-  await first.page.close();
+  for (let load = 0; load < before; load++) {
+    const earlier = await openIn(context, options.url);
+    await earlier.page.waitForTimeout(SETTLE_MS);
+    await earlier.page.close();
+  }
   return openIn(context, options.url);
 }
+
+/** The third page of a context: V8 writes a script's code cache on its second load, the third uses it. */
+const openCachedCodePage = (browser, options) => openWarmPage(browser, options, 2);
 
 /** One logged-in start that fills the device's session cache; its storage is what every cold start finds. */
 async function cachedSession(browser, origin) {
@@ -310,8 +317,10 @@ try {
   // Interleaved, so that a machine busier at one moment weighs on every figure alike.
   const minimal = [];
   const minimalWarm = [];
+  const minimalCached = [];
   const runs = SCENARIOS.map(() => []);
   const warmRuns = SCENARIOS.map(() => []);
+  const cachedRuns = SCENARIOS.map(() => []);
   const minimalPage = { url: `${origin}${MINIMAL}`, ready: MINIMAL_READY };
   const scenarioPage = (scenario) => ({
     url: `${origin}${scenario.path}`,
@@ -323,6 +332,7 @@ try {
     for (const [open, into] of [
       [openPage, minimal],
       [openWarmPage, minimalWarm],
+      [openCachedCodePage, minimalCached],
     ]) {
       const line = await open(browser, minimalPage);
       into.push(line.firstFrame);
@@ -332,6 +342,7 @@ try {
       for (const [open, into] of [
         [openPage, runs],
         [openWarmPage, warmRuns],
+        [openCachedCodePage, cachedRuns],
       ]) {
         const started = await open(browser, scenarioPage(scenario));
         into[index].push(started);
@@ -341,19 +352,23 @@ try {
   }
   out(`cold start (Chromium, CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}):`);
   out(
-    `  one line of text, same stack: ${median(minimal).toFixed(0)} ms (warm ${median(minimalWarm).toFixed(0)} ms)`,
+    `  one line of text, same stack: ${median(minimal).toFixed(0)} ms (warm ${median(minimalWarm).toFixed(0)} ms, third page ${median(minimalCached).toFixed(0)} ms)`,
   );
   for (const [index, scenario] of SCENARIOS.entries()) {
     const frame = median(runs[index].map((r) => r.firstFrame));
     const cold = ratioOf(runs[index], minimal);
     const warm = ratioOf(warmRuns[index], minimalWarm);
+    const cached = ratioOf(cachedRuns[index], minimalCached);
     const { kb, files } = await gzipKb(runs[index].at(-1).downloads);
     out(`  ${scenario.title}:`);
     out(
       `    first frame ${frame.toFixed(0)} ms, ratio ${cold.ratio}, middle half ${cold.spread}  (goal ≤ ${scenario.goal ?? RATIO_GOAL})`,
     );
     out(
-      `    warm: first frame ${median(warmRuns[index].map((r) => r.firstFrame)).toFixed(0)} ms, ratio ${warm.ratio}, middle half ${warm.spread}${scenario.warmGoal ? `  (goal ≤ ${scenario.warmGoal})` : ''}`,
+      `    warm, second page: first frame ${median(warmRuns[index].map((r) => r.firstFrame)).toFixed(0)} ms, ratio ${warm.ratio}, middle half ${warm.spread}${scenario.warmGoal ? `  (goal ≤ ${scenario.warmGoal})` : ''}`,
+    );
+    out(
+      `    warm, third page (after the code cache): first frame ${median(cachedRuns[index].map((r) => r.firstFrame)).toFixed(0)} ms, ratio ${cached.ratio}, middle half ${cached.spread}${scenario.warmGoal ? `  (goal ≤ ${scenario.warmGoal})` : ''}`,
     );
     out(
       `    first screen JavaScript and CSS: ${kb.toFixed(1)} KB gzip in ${files.length} files  (goal ≤ ${BUDGET_KB} KB)`,

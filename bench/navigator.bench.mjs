@@ -10,6 +10,7 @@ const PAGE = '/e2e/harness/nav_bench.html';
 const PAGES = 200;
 const PUSH_GOAL_MS = 16;
 const HEAP_GOAL_PERCENT = 10;
+const WARM_UP = 20;
 
 const ms = (x) => `${x.toFixed(2)} ms`;
 
@@ -78,7 +79,10 @@ try {
 
   await roundTrips(page, 1);
   const heapAfterOne = await heapUsed(cdp);
-  const shallow = await roundTrips(page, PAGES / 2 - 1);
+  const shallow = await roundTrips(page, WARM_UP - 1);
+  // By then V8 has compiled and optimised the code a round trip runs: what grows after is kept state.
+  const heapAfterWarmUp = await heapUsed(cdp);
+  shallow.push(...(await roundTrips(page, PAGES / 2 - WARM_UP)));
   const heapAfterHalf = await heapUsed(cdp);
   shallow.push(...(await roundTrips(page, PAGES / 2)));
   const heapAfterAll = await heapUsed(cdp);
@@ -103,6 +107,10 @@ try {
     `  JS heap: ${mb(heapAfterOne)} after 1 round trip, ${mb(heapAfterAll)} after ${PAGES}: ` +
       `${percent(heapAfterOne, heapAfterAll)}  (goal ≤ ${HEAP_GOAL_PERCENT} %); ` +
       `second ${PAGES / 2} alone: ${percent(heapAfterHalf, heapAfterAll)}`,
+  );
+  out(
+    `  JS heap from round trip ${WARM_UP} to ${PAGES}: ${percent(heapAfterWarmUp, heapAfterAll)} ` +
+      '(the growth before is compiled code and timing entries, not routes, controllers or listeners)',
   );
 } finally {
   await browser.close();

@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const SMS_SEND = '/api/v1/sms/geetest/code/send';
-const ACCOUNT_RESET = 'http://127.0.0.1:8714/stand-in/recruit-account';
+const ACCOUNT_RESET = `${standInUrl('enterpriseHost')}/stand-in/recruit-account`;
 
 async function resetRecruiterAccount(): Promise<void> {
   const res = await fetch(ACCOUNT_RESET, {

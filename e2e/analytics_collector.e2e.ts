@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone } from './support/app_shell';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
+const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
 
 interface AnalyticsEntry {
   /** "sdk" for product analytics, "apm" for the performance monitor. */

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { standInUrl } from './support/workers';
 
 // Embedded, every host screen is a page load of its own: the analytics SDK must neither leave its
 // queue behind in the origin's storage at each one nor lose the events of a page that ended early.
 
 const HARNESS = '/e2e/harness/index.html';
-const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
+const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
 const LOADS = 200;
 const EVENTS_PER_LOAD = 3;
 

@@ -3,6 +3,7 @@ import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell'
 import { swipe, waitForRest } from './support/gestures';
 import { CONTAINED, contentReport } from './support/server_html';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const LIST = '/Api/V1.0/RecruitAnnouncement/Announcements';
 const DETAIL = '/Api/V1.0/Announcement/AnnouncementFront';
@@ -123,7 +124,7 @@ test('the hostile announcement runs nothing of its own, and its positions page a
   await expect(content.getByText('点此报名')).not.toHaveAttribute('href', /.+/);
   await expect(content.getByRole('link', { name: '查看报名须知' })).toHaveAttribute(
     'href',
-    'http://127.0.0.1:8727/pages/help.html',
+    `${standInUrl('websiteHost')}/pages/help.html`,
   );
   // Addresses that are no web page are words: as the text around them, and a tap does nothing.
   for (const words of ['点此报名', '数据链接', '旧式链接', '站外链接']) {

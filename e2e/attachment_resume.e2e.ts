@@ -3,8 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { callIntoModule, fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
+const ATTACHMENTS = `${standInUrl('resumeHost')}/stand-in/attachments`;
 const ATTACHMENT = '/Api/V1.0/Attachment/Attachment';
 const BUCKET = '/zqv-resume';
 const SAMPLE = readFileSync(new URL('../stand-in/fixtures/attachments/resume_sample.pdf', import.meta.url));

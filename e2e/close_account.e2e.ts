@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, submitLogin, tabBar, topLayer } from './support/app_shell';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const DELETION = '/api/v1/user/hr/phone/deletion';
 const EMAIL_CODE = '/api/v1/email/code/send';
@@ -8,7 +9,7 @@ const EMAIL_CODE = '/api/v1/email/code/send';
 test.beforeEach(() => clearStandIn());
 // The e-mail address bound here would otherwise stay the demo job seeker's for the later tests.
 test.afterEach(async () => {
-  await fetch('http://127.0.0.1:8714/stand-in/emails', { method: 'DELETE' });
+  await fetch(`${standInUrl('enterpriseHost')}/stand-in/emails`, { method: 'DELETE' });
 });
 
 async function openMyAccount(page: Page): Promise<void> {

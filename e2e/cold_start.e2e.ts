@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, clearStandIn } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const startupView = (page: import('@playwright/test').Page) =>
   page.getByRole('progressbar', { name: '正在启动' });
@@ -84,5 +85,5 @@ test('the first frame does not wait for the analytics vendor, whose code loads a
     );
   expect(await started()).toBeNull();
   release();
-  await expect.poll(started).toContain('127.0.0.1:8731');
+  await expect.poll(started).toContain(new URL(standInUrl('analyticsCollector')).host);
 });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, clearStandIn, standInRequests } from './support/stand_in';
+import { moduleUrl, standInUrl } from './support/workers';
 
 const FOLLOW = '/Api/V1/Collection/AttCo_Up';
 const SECTIONS = [
@@ -109,7 +110,7 @@ test('embedded: "关注" and "分享" reach the host with their keys', async ({ 
     PasswordId: 30218,
     title: '杭州云栖数据科技有限公司 招聘',
     path: 'pages/company/company?comID=30218',
-    LogoUrl: 'http://127.0.0.1:8727/pictures/logo/30218_180x180.png',
+    LogoUrl: `${standInUrl('websiteHost')}/pictures/logo/30218_180x180.png`,
   });
   expect(keys.webpageUrl).toMatch(/\/companys\/30218\.html$/);
 });
@@ -139,7 +140,7 @@ test('embedded: a recruiter sees neither follow nor share, nor the evaluations',
 test('embedded on a screen of one pixel a point, the back arrow keeps its size', async ({ browser }) => {
   // Our pictures come at three pixels a point; a browser at one must not draw them three times larger.
   const context = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: moduleUrl(),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const INTEGRITY = '/Api/V1.0/Company/Integrity';
 const LEAVE = '你有必填字段未填写完整，将无法发布职位，是否继续完善？';
@@ -12,7 +13,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 test.beforeEach(async () => {
   await clearStandIn();
   // The completeness counts what earlier journeys saved: every run starts from the demo company.
-  await fetch('http://127.0.0.1:8711/stand-in/company-profile', { method: 'PUT' });
+  await fetch(`${standInUrl('companyDataHost')}/stand-in/company-profile`, { method: 'PUT' });
 });
 
 test('stand-alone: the hub, its leave check, basic information, description and an address', async ({

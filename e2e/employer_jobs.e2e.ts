@@ -36,10 +36,12 @@ test('the company job sheet: count, rows, next page, a city filter and its clear
   await expect.poll(() => pagesAsked(COMPANY_JOBS)).toEqual([1]);
 
   const scroller = sheet.locator('> div');
+  // Scrolled again only until the second page is asked: a scroll after it could ask a third.
   await expect
     .poll(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return pagesAsked(COMPANY_JOBS);
+      const asked = await pagesAsked(COMPANY_JOBS);
+      if (asked.length < 2) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return asked;
     })
     .toEqual([1, 2]);
 

@@ -4,6 +4,7 @@ import { comeBack, DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const HOT = '/job/recommend/hotRecommendRecall';
 const EVENTS = '/Api/V1/Index/IndexCarouselMoreList_Get';
@@ -55,7 +56,7 @@ test('embedded: a hot job delivered through the host turns to "发起沟通", wh
   expect((await fakeHostCalls(page, 'openResumeSelectPage'))[0]).toMatchObject({ jobId: job.jobId });
 
   // The host's picker delivered; the stand-in now has it on record.
-  const recorded = await fetch('http://127.0.0.1:8720/stand-in/delivery', {
+  const recorded = await fetch(`${standInUrl('recommendHost')}/stand-in/delivery`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ jobIds: [job.jobId] }),

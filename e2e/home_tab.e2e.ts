@@ -54,7 +54,9 @@ test('stand-alone: the job seeker browses recommendations per intention, sorts, 
   await expect.poll(() => lastList()).toMatchObject({ pageNum: 1 });
 
   await scrollUntilAsked(page, 2);
-  await expect.poll(() => lastList()).toMatchObject({ pageNum: 2, orderType: 3, searchKey: '数据分析师' });
+  // The swipe that asks page 2 may go on far enough to ask page 3 too: page 2 is the one read.
+  const second = (await listRequests()).find((r) => r.params.pageNum === 2);
+  expect(second?.params).toMatchObject({ pageNum: 2, orderType: 3, searchKey: '数据分析师' });
 
   // Back at the top, a pull asks for the first page again.
   const cdp = await page.context().newCDPSession(page);

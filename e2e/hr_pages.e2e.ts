@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const DEPARTMENT = '/Api/V1.0/Company/Department';
 const PRIVACY = '/Api/V1.0/Company/Privacy';
@@ -11,7 +12,7 @@ const ID_NUMBER = '330106850712162';
 
 /** Departments, the HR's record and the privacy back to the stand-in's fixtures. */
 async function resetHrPages(): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8711/stand-in/hr-profile', { method: 'PUT' });
+  const res = await fetch(`${standInUrl('companyDataHost')}/stand-in/hr-profile`, { method: 'PUT' });
   if (!res.ok) throw new Error(`stand-in refused the reset: ${res.status}`);
 }
 

@@ -4,12 +4,13 @@ import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_
 import { swipe, waitForRest } from './support/gestures';
 import { CONTAINED, contentReport } from './support/server_html';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const SEARCH = '/Api/V1.0/College/SxhV2Search';
 const SIGN_UP = '/Api/V1.0/College/SxhSignUpV2';
 const SCROLLER = '[data-route-kind]:not([inert]) [data-refresh-scroller]';
 /** collegeHost's listener: its unsigned reset of every account's sign-ups. */
-const SIGN_UP_RESET = 'http://127.0.0.1:8717/stand-in/sxh-sign-ups';
+const SIGN_UP_RESET = `${standInUrl('collegeHost')}/stand-in/sxh-sign-ups`;
 
 const description = (page: Page) =>
   topLayer(page).getByRole('region', { name: '双选会介绍' }).getByTestId('sxh-description');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const SAMPLE_VIDEO = readFileSync(new URL('../stand-in/fixtures/media/sample.webm', import.meta.url));
 
@@ -154,7 +155,9 @@ test('two pictures from the gallery: the loading overlay, two thumbnails and two
   expect(images.map((u) => u.slice(0, 23))).toEqual(['data:image/jpeg;base64,', 'data:image/jpeg;base64,']);
 
   const [plainUrl, sidewaysUrl] = await urls.allTextContents();
-  expect(plainUrl).toMatch(/^http:\/\/127\.0\.0\.1:8732\/oss\/[0-9a-f]{40}\.jpg$/);
+  expect(plainUrl).toMatch(
+    new RegExp(`^${standInUrl('objectStorage').replaceAll('.', '\\.')}/oss/[0-9a-f]{40}\\.jpg$`),
+  );
   const stored = await storedPicture(page, plainUrl as string);
   expect([stored.type, stored.width, stored.height]).toEqual(['image/jpeg', 400, 300]);
   // Stored upright: the left half (red) of the sideways picture is its top now.

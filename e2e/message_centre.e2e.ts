@@ -10,6 +10,7 @@ import {
 } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const USER_CHAT_ID = '10000001_10';
 const MINUTE = 60_000;
@@ -20,7 +21,7 @@ const NO_JOB = 760005;
 
 /** The stand-in forgets the answered invitations and the chat settings of earlier tests. */
 async function resetMessageCentre(): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8714/stand-in/message-centre', { method: 'PUT' });
+  const res = await fetch(`${standInUrl('enterpriseHost')}/stand-in/message-centre`, { method: 'PUT' });
   if (!res.ok) throw new Error(`stand-in refused the reset: ${res.status}`);
 }
 

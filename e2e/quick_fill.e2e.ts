@@ -2,9 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, QUICK_FILL_HOST, reportPhoneVerified } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
-const PROFILE = 'http://127.0.0.1:8713/stand-in/profile';
+const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
+const PROFILE = `${standInUrl('resumeHost')}/stand-in/profile`;
 const QUICK_BASIC = '/Api/V1.0/QuickResume/QuickBasic';
 const R = 'R2024051800123';
 const ENTRY = `/pResumeQuickFillPage?arguments=${encodeURIComponent(JSON.stringify({ isActivate: '1' }))}`;

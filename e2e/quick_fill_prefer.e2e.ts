@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, ROLE_CHOICE_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
+const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
 const INTENTION = '/Api/V1.0/Resume/JobIntention';
 const ROLE_SET = '/api/v1/user/last-role/set';
 const R = 'R2024051800123';

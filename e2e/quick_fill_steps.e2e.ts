@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe } from './support/gestures';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const COLLECTOR = 'http://127.0.0.1:8731/__stand-in/analytics';
+const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
 const PRACTICE = '/Api/V1.0/QuickResume/QuickPractice';
 const EDUCATION = '/Api/V1.0/QuickResume/QuickEducation';
 const COMPANY_SEARCH = '/companyDictionary/queryByNameBlurredList';

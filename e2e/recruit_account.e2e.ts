@@ -2,10 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, devValue, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 /** Starts the demo recruiter's account settings afresh, with the leave verdict given. */
 async function resetAccount(leaveState = 2): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8714/stand-in/recruit-account', {
+  const res = await fetch(`${standInUrl('enterpriseHost')}/stand-in/recruit-account`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ reset: true, leaveState }),

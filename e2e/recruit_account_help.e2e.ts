@@ -2,12 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const REMIND_LABELS = ['每次有新消息都提醒', '工作时间1小时提醒1次', '工作时间3小时提醒1次', '每天提醒1次'];
 const layer = (page: Page) => topLayer(page).last();
 
 async function contactVariant(contact: string): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8711/stand-in/customer-service', {
+  const res = await fetch(`${standInUrl('companyDataHost')}/stand-in/customer-service`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ contact }),

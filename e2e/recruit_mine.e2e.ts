@@ -2,13 +2,14 @@ import { expect, type Locator, test } from '@playwright/test';
 import { comeBack, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const LOADS = ['/Api/V1.0/Index/DisposeStats', '/Api/V1.0/Company/Integrity', '/enterprise/combo/jobCombo'];
 const COMPANY_DATA = '/Api/V1.0/Index/Index';
 
 /** Chooses the demo recruiter's plan variants ("default" for the plain plan). */
 async function choosePlan(plan: string | string[]): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8714/stand-in/positions', {
+  const res = await fetch(`${standInUrl('enterpriseHost')}/stand-in/positions`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ plan }),
@@ -34,7 +35,7 @@ const cell = (tab: Locator, title: string, entry: string): Locator =>
 test.beforeEach(async () => {
   await clearStandIn();
   // The completeness counts what earlier journeys saved: every run starts from the demo company.
-  await fetch('http://127.0.0.1:8711/stand-in/company-profile', { method: 'PUT' });
+  await fetch(`${standInUrl('companyDataHost')}/stand-in/company-profile`, { method: 'PUT' });
 });
 test.afterEach(() => choosePlan('default'));
 

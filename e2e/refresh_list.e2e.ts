@@ -63,7 +63,8 @@ for (const [list, name, trigger] of lists) {
   test(`${name}: moving up past the end loads the next pages until the last`, async ({ page }) => {
     const cdp = await open(page, list);
     await swipeUpUntilAsked(page, cdp, 2);
-    await expect.poll(() => rowCount(page)).toBe(40);
+    // The swipe that asks page 2 may carry on to the new end and ask page 3 as well.
+    await expect.poll(() => rowCount(page)).toBeGreaterThanOrEqual(40);
     await swipeUpUntilAsked(page, cdp, 3);
     await expect.poll(() => rowCount(page)).toBe(45);
     if (list !== 'custom') await expect(page.getByText('暂无更多数据')).toBeVisible();

@@ -3,6 +3,7 @@ import { topLayer } from './support/app_shell';
 import { rewriteDuties } from './support/duties_editor';
 import { fakeHostCalls, installFakeHost, QUICK_FILL_HOST, reportPhoneVerified } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const JOBS = '/Api/V1.0/ResumeAnalyze/Jobs';
 const JOB_SAVE = '/Api/V1.0/Resume/JobExperience';
@@ -10,8 +11,8 @@ const EDU_SAVE = '/Api/V1.0/Resume/Education';
 const INTENTION = '/Api/V1.0/Resume/JobIntention';
 const BASE_DATA = '/Api/V1.0/Index/Index';
 
-const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
-const INTENTION_RESET = 'http://127.0.0.1:8713/stand-in/job-intention';
+const ATTACHMENTS = `${standInUrl('resumeHost')}/stand-in/attachments`;
+const INTENTION_RESET = `${standInUrl('resumeHost')}/stand-in/job-intention`;
 
 test.beforeEach(clearStandIn);
 // The basic step's save marks the phone verified: forget it, so other journeys meet the phone check.

@@ -2,13 +2,14 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RESUME_HOST } from './support/fake_host';
 import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 const R = 'R2024051800123';
 const DEFAULT_LETTER = '您好！以下是我通过朔岚招聘向贵公司投递的简历，烦请查看，期待您的回复，谢谢！';
 
 /** The stand-in's switch for a resume status that is complete but without job intention. */
 async function resumeStatus(status: 'noIntention' | 'default'): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8713/stand-in/resume-status', {
+  const res = await fetch(`${standInUrl('resumeHost')}/stand-in/resume-status`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ status }),
@@ -120,7 +121,7 @@ test('embedded: the direct share hands the card and the resume to the host', asy
     title: '李晓明 | 数据分析师 | 5年经验',
     webpageUrl: expect.stringMatching(new RegExp(`/share/${R}$`)),
     path: `pages/common/jianli/shareResume?resumeNumber=${R}`,
-    LogoUrl: `http://127.0.0.1:8727/pictures/share/resume_${R}_500x400.png`,
+    LogoUrl: `${standInUrl('websiteHost')}/pictures/share/resume_${R}_500x400.png`,
     descr: '分享',
   });
   const [card] = await arrivedRequests('/Api/Enterprise/Resume/ProgramMini_ThumbnailImage_Get');

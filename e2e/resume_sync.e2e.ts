@@ -3,8 +3,9 @@ import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell'
 import { rewriteDuties } from './support/duties_editor';
 import { installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const ATTACHMENTS = 'http://127.0.0.1:8713/stand-in/attachments';
+const ATTACHMENTS = `${standInUrl('resumeHost')}/stand-in/attachments`;
 const SYNC_ARRAY = '/Api/V1.0/ResumeAnalyze/SyncArray';
 
 async function resetAttachments(): Promise<void> {

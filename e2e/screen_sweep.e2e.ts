@@ -5,8 +5,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, submitLogin, tabBar } from './support/app_shell';
 import { installFakeHost, JOB_SEEKER_HOST, RECRUITER_HOST } from './support/fake_host';
 import { clearStandIn } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const HELP_PAGE = 'http://127.0.0.1:8727/pages/help.html';
+const HELP_PAGE = `${standInUrl('websiteHost')}/pages/help.html`;
 
 /** The arguments a caller passes, taken from the stand-in's fixtures; other routes open without any. */
 const ARGUMENTS: Readonly<Record<string, unknown>> = {
@@ -399,6 +400,9 @@ async function sweep(page: Page, role: Role, mode: Mode): Promise<void> {
   }
   expect(found).toEqual([]);
 }
+
+// Four long sweeps of their own: each in a worker of its own, beside the other files.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(() => clearStandIn());
 

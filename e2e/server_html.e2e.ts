@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { CONTAINED, contentReport } from './support/server_html';
+import { standInUrl } from './support/workers';
 
 const HARNESS = '/e2e/harness/server_html.html';
 /** The stand-in's website host: a page and a picture this machine serves. */
-const SITE = 'http://127.0.0.1:8727';
+const SITE = standInUrl('websiteHost');
 /** Nobody's host: nothing may ask it for anything. */
 const EVIL = 'https://evil.test';
 

@@ -3,6 +3,7 @@ import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } fr
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipeAcross } from './support/gestures';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
 // Two different real pictures: the stand-in keeps pictures by their bytes.
 const PNG_RED = Buffer.from(
@@ -16,8 +17,8 @@ const PNG_BLUE = Buffer.from(
 
 test.beforeEach(async () => {
   await clearStandIn();
-  await fetch('http://127.0.0.1:8713/stand-in/privacy', { method: 'DELETE' });
-  await fetch('http://127.0.0.1:8722/stand-in/addresses', { method: 'DELETE' });
+  await fetch(`${standInUrl('resumeHost')}/stand-in/privacy`, { method: 'DELETE' });
+  await fetch(`${standInUrl('memberDataHost')}/stand-in/addresses`, { method: 'DELETE' });
 });
 
 async function openHub(page: Page): Promise<void> {

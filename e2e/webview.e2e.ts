@@ -1,8 +1,11 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { onWorkerPorts, standInUrl } from './support/workers';
 
 const HARNESS = '/e2e/harness/webview.html';
 // The website host the test build was made with (an environment value wins over the .env files).
-const SITE = process.env.VITE_DEBUG_HOST_websiteHost ?? 'http://127.0.0.1:8727';
+const SITE = process.env.VITE_DEBUG_HOST_websiteHost
+  ? onWorkerPorts(process.env.VITE_DEBUG_HOST_websiteHost)
+  : standInUrl('websiteHost');
 const TOKEN = 'e2e-web-token';
 // A host of nobody we know: the test answers for it.
 const THIRD_PARTY = 'http://pages.third-party.test';

@@ -1,7 +1,8 @@
 // Fails when what a first frame downloads (JavaScript and CSS, gzip) grows past its budget. Reads the
 // production build's manifest: a screen is the entry page with every chunk it imports statically,
-// plus the chunks its first frame waits for (the app's drawing code and the first page's code) with
-// theirs. Bytes, not timings: the figure is the same on every machine. Each of their scripts must open
+// plus the chunks asked before its first frame (the app's drawing code, the first page's code, and
+// for the job seeker the home tab's lists) with theirs: what `npm run bench` counts as asked before
+// the frame. Bytes, not timings: the figure is the same on every machine. Each of their scripts must open
 // with V8's compile hint.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,8 @@ const SCREENS = {
     'packages/zqv_personal_home/src/main/home_page.tsx',
     // The home tab counts as loaded once its first answers are asked, with the code that asks them.
     'packages/zqv_personal_home/src/main/home_prefetch.ts',
+    // Its lists' code is asked before the container's first frame, so it counts there too.
+    'packages/zqv_personal_home/src/main/home_jobs_widget.tsx',
   ],
   'recruiter container': [
     'app/app_ui.tsx',

@@ -68,6 +68,21 @@ function hold(req, res, state) {
 }
 
 /**
+ * The strings of a request's parameters moved by `back`; anything else (an uploaded file's bytes)
+ * kept as it is.
+ * @param {unknown} value @param {(text: string) => string} back
+ * @returns {any}
+ */
+function movedBack(value, back) {
+  if (typeof value === 'string') return back(value);
+  if (Array.isArray(value)) return value.map((item) => movedBack(item, back));
+  if (value && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, movedBack(item, back)]));
+  }
+  return value;
+}
+
+/**
  * An API request: checked, logged, then answered by a fault, a check failure or its route.
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
@@ -85,6 +100,8 @@ export async function handleApi(req, res, url, hostKind, state) {
   let pace = null;
   /** @param {Reply} reply @param {string} outcome */
   const answer = (reply, outcome) => {
+    const move = state.ownAddresses;
+    if (move) reply = { ...reply, text: move.own(reply.text ?? JSON.stringify(reply.body)) };
     if (pace) sendPaced(res, reply, pace, state);
     else sendReply(res, reply);
     state.print(`${method} ${hostKind} ${path} ${reply.status} ${outcome}${pace ? ` (${pace})` : ''}`);
@@ -158,12 +175,18 @@ export async function handleApi(req, res, url, hostKind, state) {
     answer(okReply(form, route.empty), 'fault empty');
     return;
   }
+  // Routes live on the default ports: they compare what a client sends with the addresses they hold
+  // and write new ones from the address they were asked at; the answer moves them back out.
+  const mover = state.ownAddresses;
+  const moved = mover ? movedBack(params, mover.back) : params;
+  const headers =
+    mover && req.headers.host ? { ...req.headers, host: mover.back(req.headers.host) } : req.headers;
   const reply = await route.handle({
     hostKind,
     method,
     path,
-    params,
-    headers: req.headers,
+    params: moved,
+    headers,
     session,
     accounts: state.accounts,
     config: state.config,

@@ -5,7 +5,7 @@ import { AnalyticsLog, handleCollector } from './collector.mjs';
 import { loadConfig } from './config.mjs';
 import { handleControl } from './control.mjs';
 import { FaultQueue } from './faults.mjs';
-import { DEFAULT_PORT_BASE, HOST_KINDS, isApiHostKind, portsFor } from './host_kinds.mjs';
+import { addressMover, DEFAULT_PORT_BASE, HOST_KINDS, isApiHostKind, portsFor } from './host_kinds.mjs';
 import { handleCors, sendJson } from './http_util.mjs';
 import { handleBucket, handleObjectStorage, linkObjectStorage } from './object_storage.mjs';
 import { RequestLog } from './request_log.mjs';
@@ -24,6 +24,7 @@ export const HOST = '127.0.0.1';
  * @property {Set<() => void>} held  drops the requests a "timeout" fault keeps open
  * @property {() => number} now  milliseconds since the epoch
  * @property {(line: string) => void} print
+ * @property {ReturnType<typeof addressMover>} ownAddresses  moves addresses onto this stand-in's ports and back
  */
 
 /**
@@ -116,8 +117,11 @@ export async function startStandIn({ quiet = false, portBase, now = Date.now, co
     held: new Set(),
     now,
     print: quiet ? () => {} : (line) => process.stdout.write(`${line}\n`),
+    ownAddresses: null,
   };
-  const wanted = portsFor(portBase ?? portBaseFromEnv());
+  const base = portBase ?? portBaseFromEnv();
+  state.ownAddresses = addressMover(base);
+  const wanted = portsFor(base);
   /** @type {import('node:http').Server[]} */
   const servers = [];
   /** @type {Record<string, number>} */

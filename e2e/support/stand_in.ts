@@ -1,7 +1,8 @@
 /** Talks to the stand-in service's control endpoints from browser tests. */
 import { expect } from '@playwright/test';
+import { standInUrl } from './workers';
 
-const CONTROL = 'http://127.0.0.1:8711/__stand-in';
+const CONTROL = `${standInUrl('companyDataHost')}/__stand-in`;
 
 export interface LoggedRequest {
   method: string;
@@ -56,7 +57,7 @@ export async function clearStandIn(): Promise<void> {
 
 /** Chooses the plan variants of the demo recruiter (the plain plan by default), its positions afresh with `reset`. */
 export async function positionsControl(plan: string | string[], reset: boolean): Promise<void> {
-  const res = await fetch('http://127.0.0.1:8714/stand-in/positions', {
+  const res = await fetch(`${standInUrl('enterpriseHost')}/stand-in/positions`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ reset, plan }),

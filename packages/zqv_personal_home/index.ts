@@ -23,5 +23,5 @@ export { IndustryFeaturedJobReq } from './src/api/req/industry_featured_job_req'
 export { PopUpJobRecommendRecallReq } from './src/api/req/pop_up_job_recommend_recall_req';
 export { RecruitEventListReq } from './src/api/req/recruit_event_list_req';
 export { ReportReq } from './src/api/req/report_req';
-export { HomePage } from './src/personal_home_pages';
+export { HomePage } from './src/home_tab_page';
 export { PersonalHomeRoutes } from './src/personal_home_routes';

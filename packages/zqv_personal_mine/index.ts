@@ -168,5 +168,6 @@ export {
   SyncProjectGetReq,
   SyncTrainingGetReq,
 } from './src/api/req/resume_sync_reqs';
-export { PersonalMinePage, QuickFillSelectRolePage } from './src/personal_mine_pages';
+export { QuickFillSelectRolePage } from './src/personal_mine_pages';
 export { PersonalMineRoutes } from './src/personal_mine_routes';
+export { PersonalMinePage } from './src/personal_mine_tab_page';

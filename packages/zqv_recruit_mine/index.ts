@@ -1,5 +1,5 @@
-export { RecruitMinePage } from './src/recruit_mine_pages';
 export { RecruitMineRoutes } from './src/recruit_mine_routes';
+export { RecruitMinePage } from './src/recruit_mine_tab_page';
 export {
   PUSH_RECOMMEND_STATUS,
   readPushRecommendStatus,

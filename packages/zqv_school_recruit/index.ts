@@ -1,4 +1,4 @@
 export { HotJobType } from './src/api/hot_job_type';
 export { SchoolApi } from './src/api/school_api';
-export { SchoolHomePage } from './src/school_recruit_pages';
+export { SchoolHomePage } from './src/school_home_tab_page';
 export { SchoolRecruitRoutes } from './src/school_recruit_routes';

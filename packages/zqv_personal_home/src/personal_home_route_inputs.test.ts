@@ -1,6 +1,5 @@
-import { registry, resetRegistryForTests } from '@platform/registry';
+import { resetRegistryForTests } from '@platform/registry';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PersonalCompanyDetailNoticeController } from './company/personal_company_detail_notice_controller';
 import {
   announcementDetailInputs,
   companyDetailInputs,
@@ -87,13 +86,8 @@ describe('the home route table', () => {
     expect(PersonalHomeRoutes.routes).not.toBe(routes);
   });
 
-  it("binds the company page's announcement controller lazily, for the route's life", () => {
-    const binding = PersonalHomeRoutes.routes.find((r) => r.name === '/personalCompanyDetail')?.binding;
-    const owner = { key: 'r1' } as never;
-    registry.runWithOwner(owner, () => binding?.(owner));
-    expect(registry.isRegistered(PersonalCompanyDetailNoticeController)).toBe(true);
-    expect(registry.find(PersonalCompanyDetailNoticeController).companyId).toBe(0);
-    registry.deleteOwnedBy(owner);
-    expect(registry.isRegistered(PersonalCompanyDetailNoticeController)).toBe(false);
+  it('puts no controller ahead of the company page: the page puts its announcement controller itself', () => {
+    const company = PersonalHomeRoutes.routes.find((r) => r.name === '/personalCompanyDetail');
+    expect(company?.binding).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import type { RouteSpec } from '@platform/navigator';
-import { PersonalCompanyDetailBindings } from './company/personal_company_detail_bindings';
 import {
   AddJobIntentPage,
   AnnouncementDetailRoutePage,
@@ -35,11 +34,7 @@ export class PersonalHomeRoutes {
       { name: '/personalAnnouncementDetailPage', page: AnnouncementDetailRoutePage },
       { name: '/personalSearch', page: PersonalSearchPage },
       { name: '/pageAddJobIntent', page: AddJobIntentPage },
-      {
-        name: '/personalCompanyDetail',
-        page: PersonalCompanyDetailRoutePage,
-        binding: PersonalCompanyDetailBindings.dependencies,
-      },
+      { name: '/personalCompanyDetail', page: PersonalCompanyDetailRoutePage },
       { name: '/personalHrDetail', page: PersonalHrDetailRoutePage },
       { name: '/personalJobReport', page: PersonalJobReportPage },
       { name: '/personalPositionDetail', page: PositionDetailRoutePage },

@@ -1,9 +1,8 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
+export { PersonalMinePage } from './personal_mine_tab_page';
+
 /** The pages of this package, fetched when first shown. */
-export const PersonalMinePage = lazyPage(() =>
-  import('./personal_mine/personal_mine_page').then((m) => m.PersonalMinePage),
-);
 export const PersonalResumePage = lazyPage(() =>
   import('./personal_resume/personal_resume_page').then((m) => m.PersonalResumePage),
 );

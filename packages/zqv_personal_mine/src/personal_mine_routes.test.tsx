@@ -62,13 +62,10 @@ function showAt(Page: ComponentType, args: unknown, parameters: Record<string, s
 }
 
 describe('PersonalMineRoutes', () => {
-  it('holds the 35 routes in order, two of them with a binding', () => {
+  it('holds the 35 routes in order, none with a binding: each page puts its own controller', () => {
     const routes = PersonalMineRoutes.routes;
     expect(routes.map((r) => r.name)).toEqual(NAMES);
-    expect(routes.filter((r) => r.binding).map((r) => r.name)).toEqual([
-      '/personalFeedback',
-      '/privacyPermission',
-    ]);
+    expect(routes.filter((r) => r.binding).map((r) => r.name)).toEqual([]);
   });
 
   it.each<[string, ComponentType, unknown]>([

@@ -1,6 +1,5 @@
 import type { RouteSpec } from '@platform/navigator';
 import { deliverSuccessRoute } from './deliver_success/deliver_success_route';
-import { PersonalFeedbackBinding, PrivacyPermissionBinding } from './personal_mine_bindings';
 import * as Pages from './personal_mine_pages';
 
 /**
@@ -23,11 +22,7 @@ export class PersonalMineRoutes {
       { name: '/personalPositionCollection', page: Pages.PersonalPositionCollectionPage },
       { name: '/personalProtocolsRules', page: Pages.PersonalProtocolsRulesPage },
       { name: '/personalFocusCompany', page: Pages.PersonalFocusCompanyPage },
-      {
-        name: '/personalFeedback',
-        page: Pages.PersonalFeedbackPage,
-        binding: PersonalFeedbackBinding.dependencies,
-      },
+      { name: '/personalFeedback', page: Pages.PersonalFeedbackPage },
       { name: '/changeRole', page: Pages.ChangeRolePage },
       { name: '/personalResume', page: Pages.PersonalResumePage },
       { name: '/personalChangePhonePage', page: Pages.PersonalChangePhonePage },
@@ -35,11 +30,7 @@ export class PersonalMineRoutes {
       { name: '/personalInterviewList', page: Pages.PersonalInterviewListPage },
       { name: '/personalDeliverDetail', page: Pages.PersonalDeliverDetailPage },
       deliverSuccessRoute,
-      {
-        name: '/privacyPermission',
-        page: Pages.PrivacyPermissionPage,
-        binding: PrivacyPermissionBinding.dependencies,
-      },
+      { name: '/privacyPermission', page: Pages.PrivacyPermissionPage },
       { name: '/pResumeQuickFillPage', page: Pages.ResumeQuickFillPage },
       { name: '/pageResumeQuickFillBasicPage', page: Pages.QuickFillBasicPage },
       { name: '/pResumeQuickFillExpPage', page: Pages.QuickFillExpPage },

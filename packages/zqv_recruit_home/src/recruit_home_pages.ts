@@ -1,9 +1,8 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
+export { RecruitHomePage } from './recruit_home_tab_page';
+
 /** The pages of this package, fetched when first shown. */
-export const RecruitHomePage = lazyPage(() =>
-  import('./home/recruit_home_page').then((m) => m.RecruitHomePage),
-);
 export const RecruitHomeSearchPage = lazyPage(() =>
   import('./main/home_search/search/recruit_home_search_page').then((m) => m.RecruitHomeSearchPage),
 );

@@ -1,10 +1,8 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
-/** The pages of this package, fetched when first shown. */
-export const RecruitMinePage = lazyPage(() =>
-  import('./main/recruit_mine_page').then((m) => m.RecruitMinePage),
-);
+export { RecruitMinePage } from './recruit_mine_tab_page';
 
+/** The pages of this package, fetched when first shown. */
 export const RecruitCompanyMainPage = lazyPage(() =>
   import('./company/company_main_page').then((m) => m.RecruitCompanyMainPage),
 );

@@ -1,10 +1,8 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
-/** The pages of this package, fetched when first shown. */
-export const SchoolHomePage = lazyPage(() =>
-  import('./school_home/school_home_page').then((m) => m.SchoolHomePage),
-);
+export { SchoolHomePage } from './school_home_tab_page';
 
+/** The pages of this package, fetched when first shown. */
 // The campus list pages, the job fairs and their detail.
 
 export const SchoolAnnouncementListPage = lazyPage(() =>

@@ -22,7 +22,7 @@ export interface NoticeSheetProps {
   onNoticeTap: (announcementId: number) => void;
 }
 
-/** The company route's binding puts the controller; a page opened without it gets one from the sheet. */
+/** The company page puts the controller on its route; a sheet opened without it gets one of its own. */
 function noticeController(route: Route): PersonalCompanyDetailNoticeController {
   if (registry.isRegistered(PersonalCompanyDetailNoticeController, { route }))
     return registry.find(PersonalCompanyDetailNoticeController, { route });

@@ -24,6 +24,7 @@ import { openEvaluationList } from './evaluation_list_route';
 import { ScoreCard } from './evaluation_score';
 import { MIN_SHEET_SIZE } from './job_filters';
 import { PersonalCompanyDetailController } from './personal_company_detail_controller';
+import { PersonalCompanyDetailNoticeController } from './personal_company_detail_notice_controller';
 import { showNoticeSheet } from './personal_company_detail_notice_widget';
 import { PersonalCompanySimilarWidget } from './personal_company_similar_widget';
 import { PersonalMiniJobsPage } from './personal_mini_jobs_page';
@@ -334,5 +335,7 @@ export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetail
 });
 
 export function PersonalCompanyDetailRoutePage(): ReactElement {
+  // The announcement sheet's state lives as long as the page, across openings of the sheet.
+  useController(PersonalCompanyDetailNoticeController, () => new PersonalCompanyDetailNoticeController());
   return <PersonalCompanyDetailPage {...companyDetailInputs(useRoute())} />;
 }
