@@ -13,7 +13,7 @@ import frame from './hr_pages.module.css';
 type Props = { c: RecruitPrivacyController };
 
 const usePrivacyController = () =>
-  useController(RecruitPrivacyController, () => new RecruitPrivacyController());
+  useController(RecruitPrivacyController, () => new RecruitPrivacyController(), { shared: true });
 
 function Avatar(props: { url: string | undefined; sex: number | undefined; size: number }): ReactElement {
   return (
