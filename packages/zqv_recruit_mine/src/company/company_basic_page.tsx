@@ -121,7 +121,12 @@ export function RecruitCompanyBasicPage(): ReactElement {
       <ZQVAppBar
         title="基本信息"
         actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.saveBasicDetail()}>
+          <button
+            type="button"
+            className={styles.barAction}
+            disabled={c.saving.running}
+            onClick={() => void c.saveBasicDetail()}
+          >
             保存
           </button>
         }

@@ -37,7 +37,7 @@ export const RecruitCompanyShortNamePage = observer(function RecruitCompanyShort
       return;
     }
     c.edit((m) => (m.ShortCName = text));
-    void NativeNavUtils.backWithNative();
+    void NativeNavUtils.backWithNative({ route });
   };
 
   return (
