@@ -203,3 +203,23 @@ test('a system back during a video upload that fails: the question comes after i
   await expect(page.getByText(LEAVE_VIDEO)).toHaveCount(0);
   expect(uploads).toBe(1);
 });
+
+test('the place sheet of the basic information closes itself alone, by "确定" and by "取消"', async ({
+  page,
+}) => {
+  await openCompanyHub(page);
+  await topLayer(page)
+    .getByRole('button', { name: /基本信息/ })
+    .tap();
+  const place = topLayer(page).getByRole('button', { name: '所在地区' });
+  await expect(place).toContainText('浙江省 杭州市');
+  for (const button of ['确定', '取消']) {
+    await place.tap();
+    const sheet = page.getByRole('dialog', { name: '所在地区' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: button }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(place).toContainText('浙江省 杭州市');
+  }
+  await expect(topLayer(page).getByRole('button', { name: '公司简称' })).toBeVisible();
+});
