@@ -145,3 +145,32 @@ test('embedded: a save asks the host to geocode and, with no place found, sends 
   const posts = (await standInRequests('/Api/V1.0/Company/Addr')).filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(0);
 });
+
+test('stand-alone: however the leave sheet closes, the hub asks its completeness again', async ({ page }) => {
+  await logInStandalone(page, DEMO_RECRUITER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await topLayer(page)
+    .getByRole('button', { name: /公司主页/ })
+    .tap();
+  await expect(topLayer(page).getByText('完善程度80%')).toBeVisible();
+  const closes: [string, () => Promise<void>][] = [
+    ['继续完善', () => page.getByRole('button', { name: '继续完善' }).tap()],
+    ['a tap beside it', () => page.touchscreen.tap(195, 120)],
+    [
+      'the system back',
+      async () => {
+        await page.goBack();
+      },
+    ],
+  ];
+  for (const [how, close] of closes) {
+    await expect.poll(() => asked(INTEGRITY), { message: how }).toBeGreaterThan(0);
+    const before = await asked(INTEGRITY);
+    await page.goBack();
+    await expect(page.getByText(LEAVE)).toBeVisible();
+    await close();
+    await expect(page.getByText(LEAVE)).toHaveCount(0);
+    await expect.poll(() => asked(INTEGRITY), { message: how }).toBe(before + 1);
+    await expect(topLayer(page).getByText('编辑公司信息')).toBeVisible();
+  }
+});

@@ -142,3 +142,31 @@ test('embedded: departments that fail to load offer a retry, and an empty answer
   await page.reload();
   await expect(topLayer(page).getByText('暂无部门数据')).toBeVisible();
 });
+
+test('embedded: the department dialog stays, busy, until its slow answer; "重复部" tapped twice is added once', async ({
+  page,
+}) => {
+  await installFakeHost(page, RECRUITER_HOST);
+  await page.goto('/#/RecruitDepartmentPage');
+  const list = topLayer(page).getByRole('list', { name: '部门' });
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+  const add = topLayer(page).getByRole('button', { name: '添加' });
+  const addBox = await add.boundingBox();
+  await add.tap();
+  await page.getByPlaceholder('请输入部门名称').fill('重复部');
+  await armFault(DEPARTMENT, 'trickle');
+  const confirm = page.getByRole('button', { name: '确定' });
+  const confirmBox = await confirm.boundingBox();
+  if (!addBox || !confirmBox) throw new Error('the buttons are not laid out');
+  await confirm.tap();
+  await arrivedRequests(DEPARTMENT);
+  await expect(page.getByText('添加部门', { exact: true })).toBeVisible();
+  // The same name once more, where the buttons were drawn: "确定" again, then "添加" and "确定".
+  for (const box of [confirmBox, addBox, confirmBox]) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(page.getByText('添加部门', { exact: true })).toHaveCount(0);
+  await expect(list.getByRole('listitem').filter({ hasText: '重复部' })).toHaveCount(1);
+  const added = (await standInRequests(DEPARTMENT)).filter((r) => r.method === 'POST');
+  expect(added).toHaveLength(1);
+});

@@ -105,3 +105,22 @@ test('embedded: the figures, the grids and the company page go to the host; the 
   await comeBack(page);
   await expect.poll(asked).toEqual(before.map((count) => count + 1));
 });
+
+test('stand-alone: back from "设置" reloads no figure; the foreground reloads them once', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_RECRUITER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  const tab = topLayer(page).getByRole('tabpanel', { name: '我的' });
+  await expect(tab.getByText('王静')).toBeVisible();
+  await expect.poll(async () => (await asked()).slice(0, 3)).toEqual([2, 2, 2]);
+  const made = (await asked()).slice(0, 3);
+
+  await tab.getByRole('button', { name: '设置', exact: true }).tap();
+  await expect(topLayer(page).getByRole('tabpanel', { name: '我的' })).toHaveCount(0);
+  await page.goBack();
+  await expect(topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('王静')).toBeVisible();
+  // A reload on the way back would show as one more of each below.
+  await comeBack(page);
+  await expect.poll(async () => (await asked()).slice(0, 3)).toEqual(made.map((count) => count + 1));
+});

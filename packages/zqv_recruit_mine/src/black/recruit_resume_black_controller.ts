@@ -9,11 +9,10 @@ import {
   RevokeBlackReq,
 } from '@zqv/zqv_business';
 import {
-  Loading,
+  PageAction,
   type PagedListOutcome,
   PagedListState,
   pageOf,
-  Toast,
   ZQVRefreshController,
 } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
@@ -88,7 +87,8 @@ export class RecruitResumeBlackController {
   readonly refresh = new ZQVRefreshController();
   removeSucceeded = false;
   /** A removal runs: a second "移出" waits for it to end. */
-  private removing = false;
+  /** The removal from the list, its three steps as one run. */
+  readonly removing = new PageAction();
 
   constructor(private readonly calls: BlackListCalls = resumeCalls) {
     this.blackFilter.disposeState = DISPOSE_BLACK_LISTED;
@@ -134,48 +134,42 @@ export class RecruitResumeBlackController {
    * then the list entry, in that order under one loading box. The first failure stops the rest; the
    * list reloads only once the entry itself is gone.
    */
-  async black(resume: CandiDateResume): Promise<void> {
-    if (this.removing) return;
-    this.removing = true;
-    Loading.show();
-    try {
-      const im = await this.calls.blackIM(
-        new BlackIMReq({
-          blackUserIds: [`${resume.seekerId ?? ''}_10`],
-          plat: RECRUITER_PLAT,
-          appKey: chatAppKey(),
-          oper: OPER_UNBLOCK,
-        }),
+  black(resume: CandiDateResume): Promise<void> {
+    return this.removing.run(async (page) => {
+      const im = await page.wait(
+        this.calls.blackIM(
+          new BlackIMReq({
+            blackUserIds: [`${resume.seekerId ?? ''}_10`],
+            plat: RECRUITER_PLAT,
+            appKey: chatAppKey(),
+            oper: OPER_UNBLOCK,
+          }),
+        ),
       );
-      if (!im.success) {
-        Toast.show(im.errMsg);
-        return;
-      }
-      const chat = await this.calls.blackEnterprise(
-        new BlackEnterpriseReq({
-          resumeNumber: resume.resumeNumber ?? '',
-          chatState: CHAT_STATE_BLACK,
-          isOpen: false,
-        }),
+      if (!im.success) return page.toast(im.errMsg);
+      const chat = await page.wait(
+        this.calls.blackEnterprise(
+          new BlackEnterpriseReq({
+            resumeNumber: resume.resumeNumber ?? '',
+            chatState: CHAT_STATE_BLACK,
+            isOpen: false,
+          }),
+        ),
       );
-      if (!chat.success) {
-        Toast.show(chat.errMsg);
-        return;
-      }
+      if (!chat.success) return page.toast(chat.errMsg);
       this.setRemoveSucceeded(true);
-      const revoke = await this.calls.revokeBlackResume(
-        new RevokeBlackReq({
-          operateSourceType: 1,
-          sourceType: 1,
-          operationIdList: [Math.trunc(resume.operationId ?? 0)],
-        }),
+      const revoke = await page.wait(
+        this.calls.revokeBlackResume(
+          new RevokeBlackReq({
+            operateSourceType: 1,
+            sourceType: 1,
+            operationIdList: [Math.trunc(resume.operationId ?? 0)],
+          }),
+        ),
       );
-      if (!revoke.success) Toast.show(revoke.errMsg);
+      if (!revoke.success) page.toast(revoke.errMsg);
       this.setRemoveSucceeded(revoke.success);
       if (revoke.success) await this.getJobs(true, { isShowLoading: false });
-    } finally {
-      Loading.dismiss();
-      this.removing = false;
-    }
+    });
   }
 }

@@ -1,11 +1,6 @@
-import { nav } from '@platform/navigator';
+import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import {
-  closeTopRoute,
-  showCommentBottomDialog,
-  storeWheelIndex,
-  ZQVSingleWheelSelection,
-} from '@zqv/zqv_common_ui';
+import { showCommentBottomDialog, storeWheelIndex, ZQVSingleWheelSelection } from '@zqv/zqv_common_ui';
 import type { PublicCityTreeModel } from '@zqv/zqv_user';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
@@ -24,18 +19,21 @@ const WHEEL = { height: 216, itemExtent: 44 } as const;
 /** Two wheels: the province, then its city (a municipality's district). */
 export const CitySelectSheet = observer(function CitySelectSheet(props: CitySelectSheetProps): ReactElement {
   const c = useController(CitySelectController, () => new CitySelectController());
+  const route = useRoute();
+  // The sheet closes itself, whatever is on top by then.
+  const close = () => nav.closeRoute(route);
   // Once per opening, before the wheels are first drawn.
   useState(() => c.open(props.initialProvinceId, props.initialCityId));
   const confirm = () => {
     const chosen = c.chosen();
     if (!chosen) return;
     props.onSelected(chosen[0], chosen[1]);
-    closeTopRoute();
+    close();
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label={props.sheetTitle}>
       <div className={styles.sheetHeader}>
-        <button type="button" className={styles.sheetCancel} onClick={closeTopRoute}>
+        <button type="button" className={styles.sheetCancel} onClick={close}>
           取消
         </button>
         <span className={styles.sheetTitle}>{props.sheetTitle}</span>

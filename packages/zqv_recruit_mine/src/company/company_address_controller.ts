@@ -1,10 +1,10 @@
+import type { Route } from '@platform/navigator';
 import { CitySelectEvent, SelectCityModel } from '@zqv/zqv_business';
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, Loading, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import {
   EventBusUtil,
   type LocationModel,
-  NativeNavUtils,
   PermissionType,
   PermissionUtils,
   ZqvLocationUtils,
@@ -36,6 +36,8 @@ export class RecruitCompanyAddressController {
   currentItem = new CompanyAddressItem();
   readonly addrController = new TextEditingController();
   readonly selectCityModel = new SelectCityModel({ key: 'companyAddressKey', level: 3, type: 0 });
+  /** The editor's save and delete; the editor binds it to its own page when it opens. */
+  editing = new PageAction();
   private stopListening: (() => void) | null = null;
 
   constructor() {
@@ -81,6 +83,11 @@ export class RecruitCompanyAddressController {
     this.selectCityModel.areaId = c.AreaID;
   }
 
+  /** The editor page on `route`: its save and delete close that page, and only it. */
+  bindEditor(route: Route): void {
+    this.editing = new PageAction({ route });
+  }
+
   private takePlace(event: CitySelectEvent): void {
     const ids = [event.province.value ?? -1, event.city?.value ?? -1, event.area?.value ?? -1] as const;
     [this.selectCityModel.provinceId, this.selectCityModel.cityId, this.selectCityModel.areaId] = ids;
@@ -92,68 +99,58 @@ export class RecruitCompanyAddressController {
     });
   }
 
-  /** Asks for the location permission, then the coordinates; `found` only when there are some. */
-  async queryAddress(address: string, found: (place: LocationModel) => void): Promise<void> {
-    let granted = false;
-    await PermissionUtils.requestPermissionCheck(
-      (answer) => {
-        granted = answer;
-        if (!answer) Toast.show(MSG_NO_PERMISSION);
-      },
-      UserDao.isEn,
-      PermissionType.location,
+  /** Asks for the location permission, then the coordinates; null (said in a toast) when there are none. */
+  private async placeOf(page: ActionPage, address: string): Promise<LocationModel | null> {
+    let granted: boolean | null = null;
+    await page.wait(
+      PermissionUtils.requestPermissionCheck(
+        (answer) => {
+          granted = answer;
+        },
+        UserDao.isEn,
+        PermissionType.location,
+      ),
     );
-    if (!granted) return;
-    const place = await ZqvLocationUtils.getCoordinatesFromAddress(address);
-    if (place) found(place);
-    else Toast.show(MSG_NOT_FOUND);
+    if (granted !== true) {
+      if (granted === false) page.toast(MSG_NO_PERMISSION);
+      return null;
+    }
+    const place = await page.wait(ZqvLocationUtils.getCoordinatesFromAddress(address));
+    if (!place) page.toast(MSG_NOT_FOUND);
+    return place;
   }
 
-  /** "保存": the checks in order, the coordinates, then the save. */
-  async save(): Promise<void> {
-    const item = copyOf(this.currentItem);
-    const street = this.addrController.text;
-    if (item.ProvinceID <= 0) {
-      Toast.show(MSG_NO_PLACE);
-      return;
-    }
-    if (street === '') {
-      Toast.show(MSG_NO_STREET);
-      return;
-    }
-    item.Addr = street;
-    await this.queryAddress(`${item.Citys}${street}`, (place) => {
+  /** "保存": the checks in order, the coordinates, then the save, as one run from the tap on. */
+  save(): Promise<void> {
+    return this.editing.run(async (page) => {
+      const item = copyOf(this.currentItem);
+      const street = this.addrController.text;
+      if (item.ProvinceID <= 0) return page.toast(MSG_NO_PLACE);
+      if (street === '') return page.toast(MSG_NO_STREET);
+      item.Addr = street;
+      const place = await this.placeOf(page, `${item.Citys}${street}`);
+      if (!place) return;
       item.MapAddress = mapAddressOf(place);
-      void this.saveAddress(item);
+      const resp = await page.wait(RecruitMineApi.saveCompanyAddress(new CompanySaveAddressReq(item)));
+      if (!resp.success || !resp.data) return page.toast(resp.errMsg);
+      const saved = resp.data;
+      this.setList(
+        item.AddrID < 0
+          ? [...this.list, saved]
+          : this.list.map((a) => (a.AddrID === item.AddrID ? saved : a)),
+      );
+      page.toast('保存成功');
+      await page.back();
     });
   }
 
-  async saveAddress(item: CompanyAddressItem): Promise<void> {
-    Loading.show();
-    const resp = await RecruitMineApi.saveCompanyAddress(new CompanySaveAddressReq(item));
-    Loading.dismiss();
-    if (!resp.success || !resp.data) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const saved = resp.data;
-    this.setList(
-      item.AddrID < 0 ? [...this.list, saved] : this.list.map((a) => (a.AddrID === item.AddrID ? saved : a)),
-    );
-    Toast.show('保存成功');
-    await NativeNavUtils.backWithNative();
-  }
-
-  async deleteAddress(addrId: number): Promise<void> {
-    Loading.show();
-    const resp = await RecruitMineApi.deleteCompanyAddress(new CompanyDeleteAddressReq(addrId));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.setList(this.list.filter((a) => a.AddrID !== addrId));
-    Toast.show('删除成功');
-    await NativeNavUtils.backWithNative();
+  deleteAddress(addrId: number): Promise<void> {
+    return this.editing.run(async (page) => {
+      const resp = await page.wait(RecruitMineApi.deleteCompanyAddress(new CompanyDeleteAddressReq(addrId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.setList(this.list.filter((a) => a.AddrID !== addrId));
+      page.toast('删除成功');
+      await page.back();
+    });
   }
 }

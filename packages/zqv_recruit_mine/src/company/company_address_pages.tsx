@@ -9,11 +9,14 @@ import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
 import { RecruitMineIcon } from '../assets/recruit_mine_icon';
 import styles from './company.module.css';
 import { RecruitCompanyAddressController } from './company_address_controller';
+import { useEditor } from './use_editor';
 
 const ADD_WIDTH = 358;
 
 function useAddressController(): RecruitCompanyAddressController {
-  return useController(RecruitCompanyAddressController, () => new RecruitCompanyAddressController());
+  return useController(RecruitCompanyAddressController, () => new RecruitCompanyAddressController(), {
+    shared: true,
+  });
 }
 
 /** The company's work addresses, and the tile that adds one. */
@@ -56,8 +59,9 @@ export const RecruitCompanyAddressPage = observer(function RecruitCompanyAddress
 
 /** Adds, changes or deletes one address; the list takes it only once the server has. */
 export const RecruitCompanyAddressEditPage = observer(function RecruitCompanyAddressEditPage(): ReactElement {
-  const c = useAddressController();
+  const c = useEditor(useAddressController());
   const item = c.currentItem;
+  const busy = c.editing.running;
   const pickPlace = () => {
     const args: SelectCityArguments = { model: c.selectCityModel };
     void nav.toNamed(SELECT_CITY_ROUTE, { arguments: args });
@@ -96,11 +100,11 @@ export const RecruitCompanyAddressEditPage = observer(function RecruitCompanyAdd
       </div>
       <div className={styles.bottomBar}>
         {item.AddrID > 0 && (
-          <button type="button" className={styles.deleteButton} onClick={confirmDelete}>
+          <button type="button" className={styles.deleteButton} disabled={busy} onClick={confirmDelete}>
             删除
           </button>
         )}
-        <button type="button" className={styles.saveButton} onClick={() => void c.save()}>
+        <button type="button" className={styles.saveButton} disabled={busy} onClick={() => void c.save()}>
           保存
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { FileUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EnvironmentListModel } from '../api/model/company_section_models';
@@ -26,6 +26,8 @@ export const isStoredPicture = (img: string) => img.startsWith('http') || img.st
  * Nothing reaches the server before "保存", which sends the whole album in the order shown.
  */
 export class RecruitCompanyPhotoAlbumController {
+  /** "保存": one run at a time, the page's backs held, closing this page only. */
+  readonly saving = new PageAction();
   list: EnvironmentListModel[] = [];
   photoCount = 0;
   readonly addItem = makeAddItem();
@@ -128,7 +130,7 @@ export class RecruitCompanyPhotoAlbumController {
       Toast.show(MSG_ALBUM_EMPTY);
       return;
     }
-    await saveAndClose(async () => {
+    await saveAndClose(this.saving, async () => {
       const album = await this.albumToSend();
       return album
         ? RecruitMineApi.requestCompanySavePhoto(new CompanySavePhotoReq(album))

@@ -88,7 +88,7 @@ export const RecruitCompanyPhotoAlbumPage = observer(function RecruitCompanyPhot
     );
   return (
     <div className={styles.page}>
-      <SaveBar onSave={() => void c.save()} />
+      <SaveBar busy={c.saving.running} onSave={() => void c.save()} />
       <div className={styles.body}>
         <CountedHeading title="公司相册" count={c.photoCount} max={ALBUM_LIMIT} />
         <p className={m.lead}>最多可上传6张公司照片</p>

@@ -1,7 +1,7 @@
 import { ResumeDataUtil } from '@zqv/zqv_business';
-import { FocusNode, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { FocusNode, Loading, PageAction, TextEditingController } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
-import { FileUtil, NativeNavUtils, StringEx } from '@zqv/zqv_utility';
+import { FileUtil, StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CompanyBasicModel } from '../api/model/company_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
@@ -44,6 +44,8 @@ export class RecruitCompanyBasicController {
   natureText = '';
   scaleText = '';
   readonly shortNameController = new TextEditingController();
+  /** The basic page's "保存" (made with the basic page, so it closes that page). */
+  readonly saving = new PageAction();
   readonly shortNameFocusNode = new FocusNode();
   shortNameLength = 0;
 
@@ -116,31 +118,23 @@ export class RecruitCompanyBasicController {
     this.shortNameLength = StringEx.lengthV2(text);
   }
 
-  async saveBasicDetail(): Promise<void> {
-    const missing = firstMissing(this.basicModel, this.logoFile !== null);
-    if (missing) {
-      Toast.show(missing);
-      return;
-    }
-    const model = Object.assign(new CompanyBasicModel(), this.basicModel);
-    if (this.logoFile) {
-      const encoded = await FileUtil.fileToBase64(this.logoFile);
-      // An unreadable file would go out as an empty logo and erase the stored one.
-      if (encoded === '') {
-        Toast.show(MSG_NO_LOGO);
-        return;
+  /** "保存": the logo is read within the run, so a second tap meanwhile sends nothing. */
+  saveBasicDetail(): Promise<void> {
+    return this.saving.run(async (page) => {
+      const missing = firstMissing(this.basicModel, this.logoFile !== null);
+      if (missing) return page.toast(missing);
+      const model = Object.assign(new CompanyBasicModel(), this.basicModel);
+      if (this.logoFile) {
+        const encoded = await page.wait(FileUtil.fileToBase64(this.logoFile));
+        // An unreadable file would go out as an empty logo and erase the stored one.
+        if (encoded === '') return page.toast(MSG_NO_LOGO);
+        model.CompanyLogo = encoded;
       }
-      model.CompanyLogo = encoded;
-    }
-    Loading.show();
-    const resp = await RecruitMineApi.saveCompanyBasic(new CompanySaveBasicReq(model));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('保存成功');
-    await NativeNavUtils.backWithNative();
+      const resp = await page.wait(RecruitMineApi.saveCompanyBasic(new CompanySaveBasicReq(model)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast('保存成功');
+      await page.back();
+    });
   }
 
   onClose(): void {

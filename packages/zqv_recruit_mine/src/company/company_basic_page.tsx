@@ -113,13 +113,20 @@ const Fields = observer(function Fields({ c }: Props): ReactElement {
 
 /** The company's logo, short name, place, nature, scale and founding year; saved together. */
 export function RecruitCompanyBasicPage(): ReactElement {
-  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController());
+  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController(), {
+    shared: true,
+  });
   return (
     <div className={styles.page}>
       <ZQVAppBar
         title="基本信息"
         actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.saveBasicDetail()}>
+          <button
+            type="button"
+            className={styles.barAction}
+            disabled={c.saving.running}
+            onClick={() => void c.saveBasicDetail()}
+          >
             保存
           </button>
         }

@@ -1,4 +1,4 @@
-import { FirstLoadState, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { RecruitDepartmentsItem } from '../api/model/company_section_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
@@ -15,6 +15,8 @@ export class RecruitdepartmentController {
   /** The add and rename dialog's field, reused by every opening. */
   readonly nameController = new TextEditingController();
   readonly firstLoad = new FirstLoadState();
+  /** The page's deletions, one at a time. */
+  readonly removing = new PageAction();
 
   constructor() {
     makeObservable<RecruitdepartmentController, 'setList'>(this, { list: observableRef, setList: action });
@@ -43,36 +45,39 @@ export class RecruitdepartmentController {
     this.nameController.setText(item?.DeptName ?? '');
   }
 
-  async requestAddDepartment(name: string): Promise<void> {
+  /** True once the server has taken it. */
+  async requestAddDepartment(name: string): Promise<boolean> {
     const resp = await RecruitMineApi.requestAddDepartment(new RecruitAddDepartmentReq(name));
     if (!resp.success || !resp.data) {
       Toast.show(resp.errMsg);
-      return;
+      return false;
     }
     // Read the list at the answer, so two quick additions each append their own.
     this.setList([...this.list, resp.data]);
+    return true;
   }
 
-  async requestEditDepartment(item: RecruitDepartmentsItem, name: string): Promise<void> {
+  /** True once the server has taken it. */
+  async requestEditDepartment(item: RecruitDepartmentsItem, name: string): Promise<boolean> {
     const resp = await RecruitMineApi.requestEditDepartment(
       new RecruitEditDepartmentReq(name, item.DeptID ?? -1),
     );
     if (!resp.success || !resp.data) {
       Toast.show(resp.errMsg);
-      return;
+      return false;
     }
     const saved = resp.data;
     if (this.list.includes(item)) this.setList(this.list.map((d) => (d === item ? saved : d)));
+    return true;
   }
 
-  async requestDeleteDepartment(item: RecruitDepartmentsItem): Promise<void> {
-    const resp = await RecruitMineApi.requestDeleteDepartment(
-      new RecruitDeleteDepartmentReq(item.DeptID ?? -1),
-    );
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.setList(this.list.filter((d) => d !== item));
+  requestDeleteDepartment(item: RecruitDepartmentsItem): Promise<void> {
+    return this.removing.run(async (page) => {
+      const resp = await page.wait(
+        RecruitMineApi.requestDeleteDepartment(new RecruitDeleteDepartmentReq(item.DeptID ?? -1)),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.setList(this.list.filter((d) => d !== item));
+    });
   }
 }

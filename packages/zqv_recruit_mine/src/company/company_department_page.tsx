@@ -1,8 +1,9 @@
-import { nav } from '@platform/navigator';
+import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { showBottomSimpleDialog } from '@zqv/zqv_business';
 import {
   closeTopRoute,
+  PageAction,
   showCommentDialog,
   ZQVAppBar,
   ZQVEmptyPlaceholder,
@@ -10,7 +11,7 @@ import {
   ZQVTextField,
 } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { RecruitDepartmentsItem } from '../api/model/company_section_models';
 import frame from '../setting/hr_pages.module.css';
 import styles from './company_department.module.css';
@@ -38,13 +39,24 @@ export function DepartmentOptionsDialog(props: {
   );
 }
 
-function EditDialog({ c, item }: { c: RecruitdepartmentController; item: RecruitDepartmentsItem | null }) {
-  const confirm = () => {
-    const name = c.nameController.text;
-    // The dialog closes at once; the list changes when the answer comes.
-    closeTopRoute();
-    void (item ? c.requestEditDepartment(item, name) : c.requestAddDepartment(name));
-  };
+const EditDialog = observer(function EditDialog({
+  c,
+  item,
+}: {
+  c: RecruitdepartmentController;
+  item: RecruitDepartmentsItem | null;
+}) {
+  const route = useRoute();
+  // The dialog stays, busy, until the answer: a second "确定" meanwhile sends nothing.
+  const [saving] = useState(() => new PageAction({ route }));
+  const confirm = () =>
+    void saving.run(async (page) => {
+      const name = c.nameController.text;
+      const taken = await page.wait(
+        item ? c.requestEditDepartment(item, name) : c.requestAddDepartment(name),
+      );
+      if (taken) await page.back();
+    });
   const title = item ? '编辑部门' : '添加部门';
   return (
     <div className={styles.dialog} role="dialog" aria-label={title}>
@@ -59,16 +71,21 @@ function EditDialog({ c, item }: { c: RecruitdepartmentController; item: Recruit
         radius={4}
       />
       <div className={styles.dialogButtons}>
-        <button type="button" className={styles.dialogCancel} onClick={closeTopRoute}>
+        <button
+          type="button"
+          className={styles.dialogCancel}
+          disabled={saving.running}
+          onClick={() => nav.closeRoute(route)}
+        >
           取消
         </button>
-        <button type="button" className={styles.dialogConfirm} onClick={confirm}>
+        <button type="button" className={styles.dialogConfirm} disabled={saving.running} onClick={confirm}>
           确定
         </button>
       </div>
     </div>
   );
-}
+});
 
 function showEditDialog(c: RecruitdepartmentController, item: RecruitDepartmentsItem | null): void {
   c.prepareDialog(item);

@@ -1,5 +1,5 @@
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
-import { NativeNavUtils, StringEx } from '@zqv/zqv_utility';
+import { Loading, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { RecruitMineApi } from '../api/recruit_mine_api';
 import { CompanyDescribeReq, CompanySaveDescribeReq } from '../api/req/company_reqs';
@@ -10,6 +10,7 @@ export const DESCRIBE_MAX = 3000;
 export class RecruitCompanyDescribeController {
   describeLength = 0;
   readonly describeController = new TextEditingController();
+  readonly saving = new PageAction();
   /** Until a load has succeeded the field may hide the real text: a save would replace it unseen. */
   private loaded = false;
   private loadMessage = '';
@@ -49,20 +50,14 @@ export class RecruitCompanyDescribeController {
     this.describeLength = StringEx.lengthV2(text);
   }
 
-  async saveDescribe(): Promise<void> {
-    if (!this.loaded) {
-      Toast.show(this.loadMessage);
-      return;
-    }
-    const text = this.describeController.text;
-    if (text === '') {
-      Toast.show('请输入公司简介');
-      return;
-    }
-    Loading.show();
-    const resp = await RecruitMineApi.saveCompanyDescribe(new CompanySaveDescribeReq(text));
-    Loading.dismiss();
-    if (resp.success) await NativeNavUtils.backWithNative();
-    else Toast.show(resp.errMsg);
+  saveDescribe(): Promise<void> {
+    return this.saving.run(async (page) => {
+      if (!this.loaded) return page.toast(this.loadMessage);
+      const text = this.describeController.text;
+      if (text === '') return page.toast('请输入公司简介');
+      const resp = await page.wait(RecruitMineApi.saveCompanyDescribe(new CompanySaveDescribeReq(text)));
+      if (resp.success) await page.back();
+      else page.toast(resp.errMsg);
+    });
   }
 }

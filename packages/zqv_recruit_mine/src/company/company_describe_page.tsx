@@ -13,7 +13,12 @@ export const RecruitCompanyDescribePage = observer(function RecruitCompanyDescri
       <ZQVAppBar
         title=""
         actions={
-          <button type="button" className={styles.barAction} onClick={() => void c.saveDescribe()}>
+          <button
+            type="button"
+            className={styles.barAction}
+            disabled={c.saving.running}
+            onClick={() => void c.saveDescribe()}
+          >
             保存
           </button>
         }

@@ -1,3 +1,4 @@
+import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { showBottomSimpleDialog } from '@zqv/zqv_business';
 import { backPopScope, closeTopRoute, ZQVAppBar, ZQVFirstLoad, ZQVLinearProgress } from '@zqv/zqv_common_ui';
@@ -38,27 +39,33 @@ export const RecruitCompanyMainPage = observer(function RecruitCompanyMainPage()
   useZQVLifecycle({ didAppear: () => void c.getIntegrity() });
   const m = c.integrityModel;
 
+  const route = useRoute();
   const onBack = () => {
     if (!c.leaveNeedsCheck) {
-      void NativeNavUtils.backWithNative();
+      void NativeNavUtils.backWithNative({ route });
       return;
     }
+    let leaving = false;
     showBottomSimpleDialog(
       () => {
+        leaving = true;
         closeTopRoute();
-        void NativeNavUtils.backWithNative();
+        void NativeNavUtils.backWithNative({ route });
       },
-      () => {
-        closeTopRoute();
-        // A sheet over the page does not make it reappear; ask again as an appearance would.
-        void c.getIntegrity();
-      },
+      closeTopRoute,
       {
         content: '你有必填字段未填写完整，将无法发布职位，是否继续完善？',
         cancelText: '下次再说',
         confirmText: '继续完善',
       },
     );
+    // However the sheet goes ("继续完善", a tap beside it, the system back), the hub shows again
+    // without reappearing: ask as an appearance would, unless the hub is going too.
+    const sheet = nav.routes.at(-1);
+    if (sheet && sheet !== route)
+      void nav.whenGone(sheet).then(() => {
+        if (!leaving && route.isActive && nav.routes.at(-1) === route) void c.getIntegrity();
+      });
   };
 
   const preview = () =>

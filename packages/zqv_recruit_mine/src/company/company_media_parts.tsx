@@ -24,12 +24,12 @@ export function CountedHeading({
 }
 
 /** The title bar of a section saved at once: no title, "保存" at the right. */
-export function SaveBar({ onSave }: { onSave: () => void }): ReactElement {
+export function SaveBar({ onSave, busy }: { onSave: () => void; busy: boolean }): ReactElement {
   return (
     <ZQVAppBar
       title=""
       actions={
-        <button type="button" className={styles.barAction} onClick={onSave}>
+        <button type="button" className={styles.barAction} disabled={busy} onClick={onSave}>
           保存
         </button>
       }

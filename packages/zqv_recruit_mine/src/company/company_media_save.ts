@@ -1,20 +1,22 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import type { PageAction } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
-import { NativeNavUtils } from '@zqv/zqv_utility';
 
 /**
- * A whole section saved at once: under the loading box; success says so and closes the page, a
- * refusal shows the server's message and keeps every choice. `ask` runs once the box is up, so
+ * A whole section saved at once, as a run of the page's `saving`: success says so and closes the
+ * page, a refusal shows the server's message and keeps every choice. `ask` runs within the run, so
  * reading files for the request is covered too.
  */
-export async function saveAndClose(ask: () => Promise<BaseResp<unknown> | string>): Promise<void> {
-  Loading.show();
-  const resp = await ask();
-  Loading.dismiss();
-  if (typeof resp === 'string' || !resp.success) {
-    Toast.show(typeof resp === 'string' ? resp : resp.errMsg);
-    return;
-  }
-  Toast.show('保存成功');
-  await NativeNavUtils.backWithNative();
+export function saveAndClose(
+  saving: PageAction,
+  ask: () => Promise<BaseResp<unknown> | string>,
+): Promise<void> {
+  return saving.run(async (page) => {
+    const resp = await page.wait(ask());
+    if (typeof resp === 'string' || !resp.success) {
+      page.toast(typeof resp === 'string' ? resp : resp.errMsg);
+      return;
+    }
+    page.toast('保存成功');
+    await page.back();
+  });
 }

@@ -1,7 +1,8 @@
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import type { Route } from '@platform/navigator';
+import { PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import type { VideoModel } from '@zqv/zqv_file_select';
 import { Environment, HttpConfig, hostPair, type UploadProgress } from '@zqv/zqv_network';
-import { FileUtil, NativeNavUtils, StringEx } from '@zqv/zqv_utility';
+import { FileUtil, StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { VideoItemModel } from '../api/model/showcase_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
@@ -51,8 +52,11 @@ export class RecruitCompanyVideoController {
   titleLength = 0;
   /** The list has come once: until then the add tile stays away, as a seventh could slip in. */
   listed = false;
+  /** The edit page's rename and upload; the edit page binds it to its own route when it opens. */
+  editing = new PageAction();
+  /** The list page's deletes. */
+  readonly removing = new PageAction();
   private loaded = false;
-  private uploading = false;
   private picked: { seconds: Promise<number>; cover: Promise<string> } | null = null;
 
   constructor() {
@@ -145,73 +149,68 @@ export class RecruitCompanyVideoController {
     this.setCurrent(Object.assign(copyVideo(this.currentItem), values));
   }
 
-  /** Renames the entry of the same id; the list takes the title only once the server has it. */
-  async editVideo(item: VideoItemModel): Promise<void> {
-    const at = this.list.findIndex((e) => e.VideoID === item.VideoID);
-    if (at < 0) {
-      Toast.show('视频不存在');
-      return;
-    }
-    Loading.show();
-    const resp = await RecruitMineApi.editCompanyVideo(
-      new CompanyEditVideoReq(item.VideoID, item.Title ?? ''),
-    );
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    // The list may have changed while the answer was on its way: find the entry again by its id.
-    this.setList(
-      this.list.map((e) =>
-        e.VideoID === item.VideoID ? Object.assign(copyVideo(e), { Title: item.Title }) : e,
-      ),
-    );
-    Toast.show('修改成功');
-    await NativeNavUtils.backWithNative();
+  /** The edit page on `route`: its rename and upload close that page, and only it. */
+  bindEditor(route: Route): void {
+    this.editing = new PageAction({ route });
   }
 
-  /** Publishes the picked file, one upload at a time; true when the server took it. */
+  /** Renames the entry of the same id; the list takes the title only once the server has it. */
+  editVideo(item: VideoItemModel): Promise<void> {
+    return this.editing.run(async (page) => {
+      if (!this.list.some((e) => e.VideoID === item.VideoID)) return page.toast('视频不存在');
+      const resp = await page.wait(
+        RecruitMineApi.editCompanyVideo(new CompanyEditVideoReq(item.VideoID, item.Title ?? '')),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      // The list may have changed while the answer was on its way: find the entry again by its id.
+      this.setList(
+        this.list.map((e) =>
+          e.VideoID === item.VideoID ? Object.assign(copyVideo(e), { Title: item.Title }) : e,
+        ),
+      );
+      page.toast('修改成功');
+      await page.back();
+    });
+  }
+
+  /**
+   * Publishes the picked file; true when the server took it. The run starts at the tap: the cover
+   * may still be in the making, and a second tap (or a back) meanwhile must not count.
+   */
   async addVideo(title: string, onProgress: UploadProgress): Promise<boolean> {
     const video = this.pickedVideo;
-    if (!video || this.uploading) return false;
-    this.uploading = true;
-    // The box goes up at once: the cover may still be in the making, and a second tap must not count.
-    Loading.show();
-    try {
-      const { seconds, cover } = await this.pickedDetails();
-      const resp = await RecruitMineApi.uploadCompanyVideo(
-        videoUploadUrl(),
-        video.absolutePath,
-        video.fileName,
-        title,
-        seconds,
-        cover,
-        onProgress,
+    if (!video || this.editing.running) return false;
+    let published = false;
+    await this.editing.run(async (page) => {
+      const { seconds, cover } = await page.wait(this.pickedDetails());
+      const resp = await page.wait(
+        RecruitMineApi.uploadCompanyVideo(
+          videoUploadUrl(),
+          video.absolutePath,
+          video.fileName,
+          title,
+          seconds,
+          cover,
+          onProgress,
+        ),
       );
-      Loading.dismiss();
-      if (!resp.success || !resp.data) {
-        Toast.show(resp.success ? '服务器未知错误' : resp.errMsg);
-        return false;
-      }
+      if (!resp.success || !resp.data) return page.toast(resp.success ? '服务器未知错误' : resp.errMsg);
+      published = true;
       this.setList([...this.list, resp.data]);
-      Toast.show('发布成功，请等待审核！');
-      await NativeNavUtils.backWithNative();
-      return true;
-    } finally {
-      this.uploading = false;
-    }
+      page.toast('发布成功，请等待审核！');
+      await page.back();
+    });
+    return published;
   }
 
   /** Deletes by id, so an entry that moved in the list meanwhile is still the one removed. */
-  async deleteVideo(videoId: number): Promise<void> {
-    const resp = await RecruitMineApi.deleteCompanyVideo(new CompanyDeleteVideoReq(videoId));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.setList(this.list.filter((e) => e.VideoID !== videoId));
-    Toast.show('删除成功');
+  deleteVideo(videoId: number): Promise<void> {
+    return this.removing.run(async (page) => {
+      const resp = await page.wait(RecruitMineApi.deleteCompanyVideo(new CompanyDeleteVideoReq(videoId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.setList(this.list.filter((e) => e.VideoID !== videoId));
+      page.toast('删除成功');
+    });
   }
 }
 

@@ -1,9 +1,9 @@
+import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { showBottomSimpleDialog } from '@zqv/zqv_business';
 import {
   backPopScope,
   closeTopRoute,
-  closeTwoRoutes,
   Toast,
   ZQVAppBar,
   ZQVImageButton,
@@ -31,6 +31,7 @@ import {
 } from './company_video_controller';
 import { MSG_DELETE_CONFIRM } from './showcase_controller';
 import { AddTile } from './showcase_parts';
+import { useEditor } from './use_editor';
 
 const VIDEO_EDIT = '/pageRecruitCompanyVideoEdit';
 const PLACEHOLDER = 'assets/images/ic_default_logo_shape_gray.png';
@@ -127,7 +128,7 @@ function VideoEntry({ c, item }: { c: RecruitCompanyVideoController; item: Video
 }
 
 export const RecruitCompanyVideoPage = observer(function RecruitCompanyVideoPage(): ReactElement {
-  const c = useController(RecruitCompanyVideoController, video);
+  const c = useController(RecruitCompanyVideoController, video, { shared: true });
   const add = () =>
     void VideoPickerHelper.pickVideoFromGallery((videos) => {
       const first = videos[0];
@@ -157,11 +158,17 @@ interface UploadState {
 }
 
 export const RecruitCompanyVideoEditPage = observer(function RecruitCompanyVideoEditPage(): ReactElement {
-  const c = useController(RecruitCompanyVideoController, video);
+  const c = useEditor(useController(RecruitCompanyVideoController, video, { shared: true }));
   const [upload, setUpload] = useState<UploadState>({ uploading: false, speed: '0k/s', progress: 0 });
   const item = c.currentItem;
 
-  const back = () => showBottomSimpleDialog(closeTopRoute, closeTwoRoutes, { title: LEAVE_QUESTION });
+  const route = useRoute();
+  // Asked only once nothing runs (a running upload holds the back): "确定" closes this page.
+  const leave = () => {
+    closeTopRoute();
+    void NativeNavUtils.backWithNative({ route });
+  };
+  const back = () => showBottomSimpleDialog(closeTopRoute, leave, { title: LEAVE_QUESTION });
 
   const publish = async () => {
     const title = c.titleController.text;
@@ -225,6 +232,7 @@ export const RecruitCompanyVideoEditPage = observer(function RecruitCompanyVideo
           <button
             type="button"
             className={[m.publish, c.canPublish ? m.publishOn : ''].join(' ')}
+            disabled={c.editing.running}
             onClick={() => void publish()}
           >
             发布

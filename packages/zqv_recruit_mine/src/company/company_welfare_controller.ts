@@ -1,4 +1,4 @@
-import { FocusNode, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { FocusNode, Loading, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -44,6 +44,8 @@ export function applyCompanyTags(
 }
 
 export class RecruitCompanyWaelController {
+  /** "保存": one run at a time, the page's backs held, closing this page only. */
+  readonly saving = new PageAction();
   list: WealListItem[] = [];
   customList: WealListItem[] = [];
   inputLength = 0;
@@ -159,6 +161,8 @@ export class RecruitCompanyWaelController {
       Toast.show(this.notLoaded);
       return;
     }
-    await saveAndClose(() => RecruitMineApi.saveCompanyWeal(new CompanySaveWealReq(this.chosenTexts)));
+    await saveAndClose(this.saving, () =>
+      RecruitMineApi.saveCompanyWeal(new CompanySaveWealReq(this.chosenTexts)),
+    );
   }
 }

@@ -54,7 +54,7 @@ export const RecruitCompanyWealPage = observer(function RecruitCompanyWealPage()
   const route = useRoute();
   return (
     <div className={styles.page}>
-      <SaveBar onSave={() => void c.save()} />
+      <SaveBar busy={c.saving.running} onSave={() => void c.save()} />
       <div className={styles.body}>
         <CountedHeading title="公司福利" count={c.selectCount} max={WEAL_LIMIT} />
         <div className={m.tags}>

@@ -1,6 +1,7 @@
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import type { Route } from '@platform/navigator';
+import { type ActionPage, Loading, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
-import { keyEqualsCaptured, NativeNavUtils, StringEx } from '@zqv/zqv_utility';
+import { keyEqualsCaptured, StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export const MSG_DELETE_CONFIRM = '删除后无法恢复，确认删除吗？';
@@ -17,6 +18,10 @@ export abstract class ShowcaseController<T> {
   isSorting = false;
   describeLength = 0;
   readonly describeController = new TextEditingController();
+  /** The edit page's save and delete; the edit page binds it to its own route when it opens. */
+  editing = new PageAction();
+  /** The list page's order changes. */
+  readonly ordering = new PageAction();
   /** The order from before a drag, put back when the server refuses the new one. */
   private orderBeforeSort: T[] = [];
 
@@ -102,21 +107,26 @@ export abstract class ShowcaseController<T> {
     this.describeLength = StringEx.lengthV2(text);
   }
 
+  /** The edit page on `route`: its save and delete close that page, and only it. */
+  bindEditor(route: Route): void {
+    this.editing = new PageAction({ route });
+  }
+
   /** Puts the saved entry into the list and closes the edit page; the list is untouched on failure. */
-  async save(item: T): Promise<void> {
+  save(item: T): Promise<void> {
+    return this.editing.run((page) => this.saveOn(page, item));
+  }
+
+  /** The request of a save and what its answer does, within a run of `editing`. */
+  protected async saveOn(page: ActionPage, item: T): Promise<void> {
     const sentId = this.idOf(item);
-    Loading.show();
-    const resp = await this.send(item);
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('保存成功');
+    const resp = await page.wait(this.send(item));
+    if (!resp.success) return page.toast(resp.errMsg);
+    page.toast('保存成功');
     const saved = resp.data;
     // An answer without the entry would put a row of defaults in the list: ask for the list instead.
     if (!saved || this.idOf(saved) < 1) {
-      await NativeNavUtils.backWithNative();
+      await page.back();
       await this.getList();
       return;
     }
@@ -124,7 +134,7 @@ export abstract class ShowcaseController<T> {
     this.setList(
       this.placed(sentId < 0 ? [...this.list, saved] : this.list.map((e) => (same(e) ? saved : e))),
     );
-    await NativeNavUtils.backWithNative();
+    await page.back();
   }
 
   /** The list after a save, in the order it shows; as it is unless a section orders by date. */
@@ -132,18 +142,15 @@ export abstract class ShowcaseController<T> {
     return list;
   }
 
-  async delete(id: number): Promise<void> {
-    Loading.show();
-    const resp = await this.remove(id);
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const same = keyEqualsCaptured((e: T) => this.idOf(e), id);
-    this.setList(this.list.filter((e) => !same(e)));
-    Toast.show('删除成功');
-    await NativeNavUtils.backWithNative();
+  delete(id: number): Promise<void> {
+    return this.editing.run(async (page) => {
+      const resp = await page.wait(this.remove(id));
+      if (!resp.success) return page.toast(resp.errMsg);
+      const same = keyEqualsCaptured((e: T) => this.idOf(e), id);
+      this.setList(this.list.filter((e) => !same(e)));
+      page.toast('删除成功');
+      await page.back();
+    });
   }
 
   /** "排序" enters the sort mode; "保存" leaves it at once and sends the order shown. */
@@ -167,17 +174,15 @@ export abstract class ShowcaseController<T> {
     this.list = next;
   }
 
-  private async sendSort(before: T[]): Promise<void> {
-    const request = this.sendOrder(this.list.map((e) => this.idOf(e)));
-    if (!request) return;
-    Loading.show();
-    const resp = await request;
-    Loading.dismiss();
-    if (resp.success) Toast.show('排序成功');
-    else {
+  private sendSort(before: T[]): Promise<void> {
+    return this.ordering.run(async (page) => {
+      const request = this.sendOrder(this.list.map((e) => this.idOf(e)));
+      if (!request) return;
+      const resp = await page.wait(request);
+      if (resp.success) return page.toast('排序成功');
       this.setList(this.inOrderOf(before));
-      Toast.show(resp.errMsg);
-    }
+      page.toast(resp.errMsg);
+    });
   }
 
   /**

@@ -33,6 +33,7 @@ import {
   RecruitCompanyHonorController,
   RecruitCompanyManagementController,
 } from './showcase_sections';
+import { useEditor } from './use_editor';
 
 const CULTURE_EDIT = '/pageRecruitCompanyCultureEdit';
 const DEVELOP_EDIT = '/pageRecruitCompanyDevelopEdit';
@@ -77,7 +78,7 @@ const SortableList = observer(function SortableList<T>({
 });
 
 export const RecruitCompanyCulturePage = observer(function RecruitCompanyCulturePage(): ReactElement {
-  const c = useController(RecruitCompanyCultureController, culture);
+  const c = useController(RecruitCompanyCultureController, culture, { shared: true });
   const go = opener(c, CULTURE_EDIT);
   return (
     <div className={styles.page}>
@@ -115,7 +116,7 @@ function useLateFocus(focus: () => void): void {
 }
 
 export const RecruitCompanyCultureEditPage = observer(function RecruitCompanyCultureEditPage(): ReactElement {
-  const c = useController(RecruitCompanyCultureController, culture);
+  const c = useEditor(useController(RecruitCompanyCultureController, culture, { shared: true }));
   const [focus] = useState(() => () => c.titleFocusNode.requestFocus());
   useLateFocus(focus);
   return (
@@ -149,6 +150,7 @@ export const RecruitCompanyCultureEditPage = observer(function RecruitCompanyCul
       <EditBottomBar
         showDelete={!c.isNew}
         onDelete={() => void c.delete(c.currentItem.CultureID)}
+        busy={c.editing.running}
         onSave={() => void c.saveCulture()}
       />
     </div>
@@ -158,7 +160,7 @@ export const RecruitCompanyCultureEditPage = observer(function RecruitCompanyCul
 const monthOf = (date: string) => ZQVDate.convertDate(date, 'yyyy-MM');
 
 export const RecruitCompanyDevelopPage = observer(function RecruitCompanyDevelopPage(): ReactElement {
-  const c = useController(RecruitCompanyDevelopController, develop);
+  const c = useController(RecruitCompanyDevelopController, develop, { shared: true });
   const go = opener(c, DEVELOP_EDIT);
   const pill = (label: string, ascending: boolean) => (
     <button
@@ -194,7 +196,7 @@ export const RecruitCompanyDevelopPage = observer(function RecruitCompanyDevelop
 });
 
 export const RecruitCompanyDevelopEditPage = observer(function RecruitCompanyDevelopEditPage(): ReactElement {
-  const c = useController(RecruitCompanyDevelopController, develop);
+  const c = useEditor(useController(RecruitCompanyDevelopController, develop, { shared: true }));
   const date = c.currentItem.StartDate;
   const pickMonth = () =>
     showTimeDialog(
@@ -229,6 +231,7 @@ export const RecruitCompanyDevelopEditPage = observer(function RecruitCompanyDev
       <EditBottomBar
         showDelete={!c.isNew}
         onDelete={() => void c.delete(c.currentItem.HistoryID)}
+        busy={c.editing.running}
         onSave={() => void c.saveDevelop()}
       />
     </div>
@@ -236,7 +239,7 @@ export const RecruitCompanyDevelopEditPage = observer(function RecruitCompanyDev
 });
 
 export const RecruitCompanyHonorPage = observer(function RecruitCompanyHonorPage(): ReactElement {
-  const c = useController(RecruitCompanyHonorController, honor);
+  const c = useController(RecruitCompanyHonorController, honor, { shared: true });
   const go = opener(c, HONOR_EDIT);
   return (
     <div className={styles.page}>
@@ -277,7 +280,7 @@ export const RecruitCompanyHonorPage = observer(function RecruitCompanyHonorPage
 });
 
 export const RecruitCompanyHonorEditPage = observer(function RecruitCompanyHonorEditPage(): ReactElement {
-  const c = useController(RecruitCompanyHonorController, honor);
+  const c = useEditor(useController(RecruitCompanyHonorController, honor, { shared: true }));
   const [imagePath, setImagePath] = useState(() => c.currentItem.HonourImg);
   const pick = () =>
     void ImagePickerHelper.showImagePickerDialog(
@@ -350,6 +353,7 @@ export const RecruitCompanyHonorEditPage = observer(function RecruitCompanyHonor
       <EditBottomBar
         showDelete={!c.isNew}
         onDelete={() => void c.delete(c.currentItem.HonourID)}
+        busy={c.editing.running}
         onSave={() => void c.saveHonor(imagePath)}
       />
     </div>
@@ -383,7 +387,7 @@ function LeaderPhoto({
 }
 
 export const RecruitCompanyManagementPage = observer(function RecruitCompanyManagementPage(): ReactElement {
-  const c = useController(RecruitCompanyManagementController, management);
+  const c = useController(RecruitCompanyManagementController, management, { shared: true });
   const go = opener(c, MANAGEMENT_EDIT);
   return (
     <div className={styles.page}>
@@ -409,7 +413,7 @@ export const RecruitCompanyManagementPage = observer(function RecruitCompanyMana
 
 export const RecruitCompanyManagementEditPage = observer(
   function RecruitCompanyManagementEditPage(): ReactElement {
-    const c = useController(RecruitCompanyManagementController, management);
+    const c = useEditor(useController(RecruitCompanyManagementController, management, { shared: true }));
     const pick = () =>
       void ImagePickerHelper.showImagePickerDialog(
         (files) => {
@@ -479,6 +483,7 @@ export const RecruitCompanyManagementEditPage = observer(
         <EditBottomBar
           showDelete={!c.isNew}
           onDelete={() => void c.delete(c.currentItem.LeaderID)}
+          busy={c.editing.running}
           onSave={() => void c.saveLeader()}
         />
       </div>

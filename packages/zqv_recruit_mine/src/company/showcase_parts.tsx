@@ -142,10 +142,13 @@ export function EditBottomBar({
   showDelete,
   onDelete,
   onSave,
+  busy,
 }: {
   showDelete: boolean;
   onDelete: () => void;
   onSave: () => void;
+  /** A save or delete is running. */
+  busy: boolean;
 }): ReactElement {
   const confirmDelete = () =>
     showBottomSimpleDialog(
@@ -159,11 +162,11 @@ export function EditBottomBar({
   return (
     <div className={styles.bottomBar}>
       {showDelete && (
-        <button type="button" className={styles.deleteButton} onClick={confirmDelete}>
+        <button type="button" className={styles.deleteButton} disabled={busy} onClick={confirmDelete}>
           删除
         </button>
       )}
-      <button type="button" className={styles.saveButton} onClick={onSave}>
+      <button type="button" className={styles.saveButton} disabled={busy} onClick={onSave}>
         保存
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { FocusNode, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { FocusNode, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { FileUtil, ZQVDate, ZQVListExt } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
@@ -124,17 +124,15 @@ export class RecruitCompanyDevelopController extends ShowcaseController<LstHisto
   }
 
   /** The order switch: the buttons follow at once and go back when the server refuses. */
-  async sort(ascending: boolean): Promise<void> {
-    const before = this.isAsc;
-    this.setAsc(ascending);
-    Loading.show();
-    const resp = await RecruitMineApi.sortCompanyDevelop(new CompanySortDevelopReq(ascending));
-    Loading.dismiss();
-    if (resp.success) this.setList(sortByDate(this.list, ascending));
-    else {
+  sort(ascending: boolean): Promise<void> {
+    return this.ordering.run(async (page) => {
+      const before = this.isAsc;
+      this.setAsc(ascending);
+      const resp = await page.wait(RecruitMineApi.sortCompanyDevelop(new CompanySortDevelopReq(ascending)));
+      if (resp.success) return this.setList(sortByDate(this.list, ascending));
       this.setAsc(before);
-      Toast.show(resp.errMsg);
-    }
+      page.toast(resp.errMsg);
+    });
   }
 
   async saveDevelop(): Promise<void> {
@@ -182,22 +180,25 @@ export class RecruitCompanyHonorController extends ShowcaseController<HonourItem
   }
 
   /** `imagePath`: the edit page's picture, a stored address, a picked file's path or "". */
-  async saveHonor(imagePath: string): Promise<void> {
-    const describe = this.describeController.text;
-    if (
-      !passes([
-        [imagePath === '', '请上传图片'],
-        [describe === '', '请填写描述'],
-      ])
-    )
-      return;
-    const picture = await pictureToSend(imagePath);
-    // An unreadable file would go out as an empty picture.
-    if (picture === '') {
-      Toast.show('请上传图片');
-      return;
-    }
-    await this.save(Object.assign(this.copy(this.currentItem), { HonourImg: picture, Describe: describe }));
+  /** The picture is read within the run: a second tap while a large photo is read sends nothing. */
+  saveHonor(imagePath: string): Promise<void> {
+    return this.editing.run(async (page) => {
+      const describe = this.describeController.text;
+      if (
+        !passes([
+          [imagePath === '', '请上传图片'],
+          [describe === '', '请填写描述'],
+        ])
+      )
+        return;
+      const picture = await page.wait(pictureToSend(imagePath));
+      // An unreadable file would go out as an empty picture.
+      if (picture === '') return page.toast('请上传图片');
+      await this.saveOn(
+        page,
+        Object.assign(this.copy(this.currentItem), { HonourImg: picture, Describe: describe }),
+      );
+    });
   }
 }
 
@@ -228,30 +229,30 @@ export class RecruitCompanyManagementController extends ShowcaseController<Leade
     this.currentItem = Object.assign(this.copy(this.currentItem), { LeaderImg: path });
   }
 
-  async saveLeader(): Promise<void> {
-    const photo = this.currentItem.LeaderImg ?? '';
-    const name = this.nameController.text;
-    const title = this.titleController.text;
-    const describe = this.describeController.text;
-    const checks = [
-      [photo === '', '请上传头像'],
-      [name === '', '请输入姓名'],
-      [title === '', '请输入任职岗位'],
-      [describe === '', '请填写个人简介'],
-    ] as const;
-    if (!passes(checks)) return;
-    const picture = await pictureToSend(photo);
-    if (picture === '') {
-      Toast.show('请上传头像');
-      return;
-    }
-    await this.save(
-      Object.assign(this.copy(this.currentItem), {
-        LeaderImg: picture,
-        LeaderName: name,
-        LeaderTitle: title,
-        Describe: describe,
-      }),
-    );
+  saveLeader(): Promise<void> {
+    return this.editing.run(async (page) => {
+      const photo = this.currentItem.LeaderImg ?? '';
+      const name = this.nameController.text;
+      const title = this.titleController.text;
+      const describe = this.describeController.text;
+      const checks = [
+        [photo === '', '请上传头像'],
+        [name === '', '请输入姓名'],
+        [title === '', '请输入任职岗位'],
+        [describe === '', '请填写个人简介'],
+      ] as const;
+      if (!passes(checks)) return;
+      const picture = await page.wait(pictureToSend(photo));
+      if (picture === '') return page.toast('请上传头像');
+      await this.saveOn(
+        page,
+        Object.assign(this.copy(this.currentItem), {
+          LeaderImg: picture,
+          LeaderName: name,
+          LeaderTitle: title,
+          Describe: describe,
+        }),
+      );
+    });
   }
 }

@@ -1,7 +1,8 @@
+import { appLifecycle } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { assetUrl, tapProps, ZQVImageButton, ZQVImageTextButton, ZqvImage } from '@zqv/zqv_common_ui';
 import type { CompanyData } from '@zqv/zqv_user';
-import { useZQVLifecycle, ZQVDate } from '@zqv/zqv_utility';
+import { ZQVDate } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
@@ -192,7 +193,11 @@ const OtherFunctions = observer(function OtherFunctions({ state }: StateProps): 
   );
 });
 
-/** The recruiter's "我的" tab; built anew, with fresh figures, whenever the tab is chosen. */
+/**
+ * The recruiter's "我的" tab; built anew, with fresh figures, whenever the tab is chosen, and its
+ * figures afresh when the app comes back to the foreground. A page opened from it that closes
+ * brings nothing new to count, so it reloads nothing.
+ */
 export function RecruitMinePage(): ReactElement {
   const [state] = useState(() => new RecruitMinePageState());
   useEffect(() => {
@@ -206,7 +211,17 @@ export function RecruitMinePage(): ReactElement {
         registry.delete(RecruitMineController);
     };
   }, [state]);
-  useZQVLifecycle({ didAppear: () => state.didAppear(), didDisappear: () => state.didDisappear() });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.firstShown());
+    const stop = appLifecycle.on((app) => {
+      if (app === 'resumed') state.didAppear();
+      else state.didDisappear();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [state]);
   return (
     <div className={styles.page}>
       <div className={styles.section}>

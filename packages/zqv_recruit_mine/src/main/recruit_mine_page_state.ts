@@ -25,6 +25,7 @@ export class RecruitMinePageState {
   readonly controller: RecruitMineController;
   companyData = new CompanyData();
   private started = false;
+  private shown = false;
 
   constructor(
     private readonly source: CompanyDataSource = STORED,
@@ -46,7 +47,14 @@ export class RecruitMinePageState {
     this.takeCached();
   }
 
-  /** Back in view: the three loads again, and the company data afresh from the server. */
+  /** Its first showing, once per tab however often the view mounts: as the foreground does. */
+  firstShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.didAppear();
+  }
+
+  /** Back in the foreground: the three loads again, and the company data afresh from the server. */
   didAppear(): void {
     zqvLog(`didAppear ${this.companyData.toString()}`, TAG);
     this.controller.initData();

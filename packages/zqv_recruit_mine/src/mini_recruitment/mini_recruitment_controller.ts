@@ -1,4 +1,4 @@
-import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, PageAction } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { NativeNavUtils, PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -84,7 +84,7 @@ export class MiniRecruitmentTemplateController {
   selectedLabel = '';
   selectedValue = 1;
   readonly templates = TEMPLATES;
-  private generating = false;
+  readonly generating = new PageAction();
 
   constructor(
     private readonly generate: (
@@ -101,27 +101,15 @@ export class MiniRecruitmentTemplateController {
     this.selectedLabel = template.label;
   }
 
-  async createMiniRecruit(): Promise<void> {
-    if (this.generating) return;
-    this.generating = true;
-    Loading.show();
-    let resp: BaseResp<RecruitMiniRecruitTemplateModel>;
-    try {
-      resp = await this.generate(new RecruitMiniRecruitTemplateReq(this.selectedValue + 1));
-    } finally {
-      Loading.dismiss();
-      this.generating = false;
-    }
-    const model = resp.data;
-    if (!resp.success || !model) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    if (!model.H5Url || !model.H5Img) {
-      Toast.show(MSG_TEMPLATE_ERROR);
-      return;
-    }
-    this.go(SUCCESS_ROUTE, { model });
+  /** "生成": one at a time; its page opens only while this one is still there. */
+  createMiniRecruit(): Promise<void> {
+    return this.generating.run(async (page) => {
+      const resp = await page.wait(this.generate(new RecruitMiniRecruitTemplateReq(this.selectedValue + 1)));
+      const model = resp.data;
+      if (!resp.success || !model) return page.toast(resp.errMsg);
+      if (!model.H5Url || !model.H5Img) return page.toast(MSG_TEMPLATE_ERROR);
+      this.go(SUCCESS_ROUTE, { model });
+    });
   }
 }
 

@@ -1,5 +1,6 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
-import { FileUtil, NativeNavUtils } from '@zqv/zqv_utility';
+import type { Route } from '@platform/navigator';
+import { type ActionPage, Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
+import { FileUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnonymousModel, PrivacyModel } from '../api/model/leave_privacy_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
@@ -26,6 +27,10 @@ export function defaultAvatar(sex: number | undefined): string {
  */
 export class RecruitPrivacyController {
   privacy = new PrivacyModel();
+  /** The privacy page's real-name choice (made with that page). */
+  readonly choosing = new PageAction();
+  /** The avatar page's "保存"; the avatar page binds it to its own route when it opens. */
+  editing = new PageAction();
   /** The avatar grid: the upload cell (an empty address) first, then the common avatars. */
   anonHeads: readonly AnonymousModel[] = [];
   selectedHeadIndex = -1;
@@ -85,26 +90,37 @@ export class RecruitPrivacyController {
     else Toast.show(resp.errMsg);
   }
 
-  async updatePrivacy(isAnonymous: boolean, userSex: number, headImg: string): Promise<boolean> {
-    Loading.show();
-    const resp = await RecruitMineApi.updatePrivacy(
-      new RecruitUpdatePrivacyReq(isAnonymous, userSex, headImg),
+  /** Sends the display within a run of one of the page actions; true when the server took it. */
+  private async sendPrivacy(
+    page: ActionPage,
+    isAnonymous: boolean,
+    userSex: number,
+    headImg: string,
+  ): Promise<boolean> {
+    const resp = await page.wait(
+      RecruitMineApi.updatePrivacy(new RecruitUpdatePrivacyReq(isAnonymous, userSex, headImg)),
     );
-    Loading.dismiss();
     if (!resp.success || !resp.data) {
-      Toast.show(resp.errMsg);
+      page.toast(resp.errMsg);
       return false;
     }
     this.setPrivacy(resp.data);
-    Toast.show('保存成功');
+    page.toast('保存成功');
     return true;
+  }
+
+  /** The avatar page on `route`: its "保存" closes that page, and only it. */
+  bindEditor(route: Route): void {
+    this.editing = new PageAction({ route });
   }
 
   /** The real-name row; nothing before the display has loaded. Sent even when already in force. */
   chooseRealName(): void {
     const p = this.privacy;
     if (p.IsAnonymous === undefined) return;
-    void this.updatePrivacy(false, p.UserSex ?? 0, p.HeadImg ?? '');
+    void this.choosing.run(async (page) => {
+      await this.sendPrivacy(page, false, p.UserSex ?? 0, p.HeadImg ?? '');
+    });
   }
 
   /** Each visit of the avatar page starts from the display as saved. */
@@ -161,19 +177,16 @@ export class RecruitPrivacyController {
   }
 
   /** "保存" on the avatar page: gender, then the avatar (a picked photo alone will do), then the save. */
-  async saveAnonymous(): Promise<void> {
-    const sex = this.draftSex;
-    if (sex !== 0 && sex !== 1) {
-      Toast.show(MSG_NO_SEX);
-      return;
-    }
-    const head = this.usePickedHead
-      ? await FileUtil.fileToBase64(this.pickedHeadFile)
-      : (this.draftAnonHeadImg ?? '');
-    if (head === '') {
-      Toast.show(MSG_NO_HEAD);
-      return;
-    }
-    if (await this.updatePrivacy(true, sex, head)) await NativeNavUtils.backWithNative();
+  saveAnonymous(): Promise<void> {
+    return this.editing.run(async (page) => {
+      const sex = this.draftSex;
+      if (sex !== 0 && sex !== 1) return page.toast(MSG_NO_SEX);
+      // The photo is read within the run: a second tap meanwhile sends nothing.
+      const head = this.usePickedHead
+        ? await page.wait(FileUtil.fileToBase64(this.pickedHeadFile))
+        : (this.draftAnonHeadImg ?? '');
+      if (head === '') return page.toast(MSG_NO_HEAD);
+      if (await this.sendPrivacy(page, true, sex, head)) await page.back();
+    });
   }
 }

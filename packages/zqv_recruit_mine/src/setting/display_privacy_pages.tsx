@@ -6,6 +6,7 @@ import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
+import { useEditor } from '../company/use_editor';
 import styles from './display_privacy.module.css';
 import { defaultAvatar, RecruitPrivacyController } from './display_privacy_controller';
 import frame from './hr_pages.module.css';
@@ -13,7 +14,7 @@ import frame from './hr_pages.module.css';
 type Props = { c: RecruitPrivacyController };
 
 const usePrivacyController = () =>
-  useController(RecruitPrivacyController, () => new RecruitPrivacyController());
+  useController(RecruitPrivacyController, () => new RecruitPrivacyController(), { shared: true });
 
 function Avatar(props: { url: string | undefined; sex: number | undefined; size: number }): ReactElement {
   return (
@@ -182,8 +183,8 @@ const AvatarGrid = observer(function AvatarGrid({ c }: Props): ReactElement {
 });
 
 /** The anonymous display's gender and avatar: a common one or a photo of the HR's own. */
-export function RecruitAnonymousHeadPage(): ReactElement {
-  const c = usePrivacyController();
+export const RecruitAnonymousHeadPage = observer(function RecruitAnonymousHeadPage(): ReactElement {
+  const c = useEditor(usePrivacyController());
   const visit = useRoute().key;
   useEffect(() => c.openAvatarPage(visit), [c, visit]);
   return (
@@ -191,7 +192,12 @@ export function RecruitAnonymousHeadPage(): ReactElement {
       <ZQVAppBar
         title="匿名设置"
         actions={
-          <button type="button" className={frame.barAction} onClick={() => void c.saveAnonymous()}>
+          <button
+            type="button"
+            className={frame.barAction}
+            disabled={c.editing.running}
+            onClick={() => void c.saveAnonymous()}
+          >
             保存
           </button>
         }
@@ -203,4 +209,4 @@ export function RecruitAnonymousHeadPage(): ReactElement {
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { showBottomSimpleDialog } from '@zqv/zqv_business';
-import { closeTopRoute, FirstLoadState, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
-import { FileUtil, NativeNavUtils, PageChannel, StringEx } from '@zqv/zqv_utility';
+import { closeTopRoute, FirstLoadState, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { FileUtil, PageChannel, StringEx } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { CompanyHrsModel } from '../api/model/hr_models';
 import { RecruitMineApi } from '../api/recruit_mine_api';
@@ -59,6 +59,8 @@ export class HrInfoController {
   readonly emailController = new TextEditingController();
   readonly sloganController = new TextEditingController();
   readonly firstLoad = new FirstLoadState();
+  /** "保存": the avatar read, the request and the back, one run at a time. */
+  readonly saving = new PageAction();
   /** Whether a record came; a save before it would erase what the server holds. */
   private loaded = false;
   private loadMessage = '';
@@ -140,34 +142,28 @@ export class HrInfoController {
   }
 
   /** Sends a copy of the record with the form's texts; the record takes it only on success. */
-  async save(recertify: boolean): Promise<void> {
-    let head = this.hrInfo.HeadImg;
-    if (this.pickedHead) {
-      head = await FileUtil.fileToBase64(this.pickedHead);
-      // An empty text would erase the avatar the server holds.
-      if (head === '') {
-        Toast.show(MSG_HEAD_UNREADABLE);
-        return;
+  save(recertify: boolean): Promise<void> {
+    return this.saving.run(async (page) => {
+      let head = this.hrInfo.HeadImg;
+      if (this.pickedHead) {
+        head = await page.wait(FileUtil.fileToBase64(this.pickedHead));
+        // An empty text would erase the avatar the server holds.
+        if (head === '') return page.toast(MSG_HEAD_UNREADABLE);
       }
-    }
-    const draft = Object.assign(new CompanyHrsModel(), this.hrInfo, {
-      HeadImg: head,
-      HRName: this.nameController.text,
-      HRTitle: this.titleController.text,
-      FixationPhone: this.fixationController.text,
-      EMail: this.emailController.text,
-      HRSlogan: this.sloganController.text,
+      const draft = Object.assign(new CompanyHrsModel(), this.hrInfo, {
+        HeadImg: head,
+        HRName: this.nameController.text,
+        HRTitle: this.titleController.text,
+        FixationPhone: this.fixationController.text,
+        EMail: this.emailController.text,
+        HRSlogan: this.sloganController.text,
+      });
+      const resp = await page.wait(RecruitMineApi.updateCompanyHr(draft));
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.setRecord(draft);
+      if (recertify) void PageChannel.callNative('callNativeOpenRecruiterCertificationPage');
+      else page.toast('保存成功');
+      await page.back();
     });
-    Loading.show();
-    const resp = await RecruitMineApi.updateCompanyHr(draft);
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.setRecord(draft);
-    if (recertify) void PageChannel.callNative('callNativeOpenRecruiterCertificationPage');
-    else Toast.show('保存成功');
-    await NativeNavUtils.backWithNative();
   }
 }

@@ -146,14 +146,19 @@ function Form({ c }: Props): ReactElement {
 }
 
 /** The HR's own record: avatar, name, title, login mobile (changed through the host), e-mail, slogan. */
-export function HrInfoPage(): ReactElement {
+export const HrInfoPage = observer(function HrInfoPage(): ReactElement {
   const c = useController(HrInfoController, () => new HrInfoController());
   return (
     <div className={frame.page}>
       <ZQVAppBar
         title="个人信息"
         actions={
-          <button type="button" className={frame.barAction} onClick={() => void c.updateHrInfo()}>
+          <button
+            type="button"
+            className={frame.barAction}
+            disabled={c.saving.running}
+            onClick={() => void c.updateHrInfo()}
+          >
             保存
           </button>
         }
@@ -163,4 +168,4 @@ export function HrInfoPage(): ReactElement {
       </ZQVFirstLoad>
     </div>
   );
-}
+});

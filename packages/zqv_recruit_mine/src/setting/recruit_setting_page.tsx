@@ -46,7 +46,7 @@ export function ArrowRow({
 
 /** The recruiter's settings: the setting areas and the sign-out. */
 export function RecruitSettingPage(): ReactElement {
-  const c = useController(RecruitSettingController, () => new RecruitSettingController());
+  const c = useController(RecruitSettingController, () => new RecruitSettingController(), { shared: true });
   const last = c.settingGroups.length - 1;
   return (
     <div className={styles.greyPage}>

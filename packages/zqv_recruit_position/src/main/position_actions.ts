@@ -163,23 +163,20 @@ export async function upJob(c: RecruitPositionController, job: EnJobItemModel): 
   await c.jobRecover([job.jobId ?? 0]);
 }
 
-export async function jobRecover(c: RecruitPositionController, ids: readonly number[]): Promise<void> {
-  Loading.show();
-  c.clearBatch(c.notOnline);
-  const resp = await RecruitPositionApi.upJob(new RecruitUpJobReq(ids));
-  Loading.dismiss();
-  if (!resp.success) {
-    showNotice(upJobFailureNotice(resp.code, resp.errMsg));
-    return;
-  }
-  Toast.show('职位已上线');
-  runInAction(() => {
-    c.notOnline.removeJobs(ids);
-    c.notOnline.total -= ids.length;
-    c.online.total += ids.length;
+export function jobRecover(c: RecruitPositionController, ids: readonly number[]): Promise<void> {
+  return c.sending.run(async (page) => {
+    c.clearBatch(c.notOnline);
+    const resp = await page.wait(RecruitPositionApi.upJob(new RecruitUpJobReq(ids)));
+    if (!resp.success) return showNotice(upJobFailureNotice(resp.code, resp.errMsg));
+    page.toast('职位已上线');
+    runInAction(() => {
+      c.notOnline.removeJobs(ids);
+      c.notOnline.total -= ids.length;
+      c.online.total += ids.length;
+    });
+    c.updateCount(c.notOnline);
+    void c.getOnlineList();
   });
-  c.updateCount(c.notOnline);
-  void c.getOnlineList();
 }
 
 /** The company's HRs to hand the jobs to; the one that counts as current cannot be chosen again. */
@@ -220,38 +217,34 @@ export async function showHrMoveDialog(
   );
 }
 
-export async function jobTransfer(
+export function jobTransfer(
   c: RecruitPositionController,
   ids: readonly number[],
   targetHrId: number,
 ): Promise<void> {
-  Loading.show();
-  const resp = await RecruitPositionApi.jobTransfer(new RecruitJobTransferReq(ids, targetHrId));
-  Loading.dismiss();
-  if (!resp.success) {
-    Toast.show(resp.errMsg);
-    return;
-  }
-  Toast.show('设置成功');
-  c.clearBatch(c.online);
-  void c.getOnlineList();
+  return c.sending.run(async (page) => {
+    const resp = await page.wait(RecruitPositionApi.jobTransfer(new RecruitJobTransferReq(ids, targetHrId)));
+    if (!resp.success) return page.toast(resp.errMsg);
+    page.toast('设置成功');
+    c.clearBatch(c.online);
+    void c.getOnlineList();
+  });
 }
 
 /** Sets (1) or clears (0) a job's urgent flag. */
-export async function jobShipping(c: RecruitPositionController, jobId: number, state: number): Promise<void> {
-  const resp = await RecruitPositionApi.jobExigency(new RecruitJobExigencyReq(jobId, state));
-  if (!resp.success) {
-    Toast.show(resp.errMsg);
-    return;
-  }
-  Toast.show('设置成功');
-  const data = resp.data;
-  if (data) {
-    runInAction(() => {
-      const job = c.online.jobs.find((row) => row.jobId === jobId);
-      if (job) job.emergencyRecruitState = data.emergencyRecruitState;
-      c.online.touch();
-    });
-  }
-  void c.getOnlineList();
+export function jobShipping(c: RecruitPositionController, jobId: number, state: number): Promise<void> {
+  return c.sending.run(async (page) => {
+    const resp = await page.wait(RecruitPositionApi.jobExigency(new RecruitJobExigencyReq(jobId, state)));
+    if (!resp.success) return page.toast(resp.errMsg);
+    page.toast('设置成功');
+    const data = resp.data;
+    if (data) {
+      runInAction(() => {
+        const job = c.online.jobs.find((row) => row.jobId === jobId);
+        if (job) job.emergencyRecruitState = data.emergencyRecruitState;
+        c.online.touch();
+      });
+    }
+    void c.getOnlineList();
+  });
 }

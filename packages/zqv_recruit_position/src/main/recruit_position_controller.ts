@@ -1,6 +1,13 @@
 import type { Controller } from '@platform/registry';
 import { CompanyApi } from '@zqv/zqv_business';
-import { Loading, type PagedListOutcome, type PageLoader, pageFailure, Toast } from '@zqv/zqv_common_ui';
+import {
+  Loading,
+  PageAction,
+  type PagedListOutcome,
+  type PageLoader,
+  pageFailure,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { EventBusUtil, type Subscription } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { EnJobItemModel } from '../api/model/en_job_item_model';
@@ -42,6 +49,8 @@ export class RecruitPositionController implements Controller {
   hasFilterRight = false;
   /** The actions that must not run twice at once (a second tap sends nothing). */
   readonly running = new Set<string>();
+  /** The sends under the loading box (going online, a transfer, the urgent flag, a filter): one at a time. */
+  readonly sending = new PageAction();
   private subscription: Subscription | null = null;
   private closed = false;
 
@@ -288,11 +297,11 @@ export class RecruitPositionController implements Controller {
   }
 
   /** The saved résumé filter of a job: posted, then the online list again (its tag may change). */
-  async saveJobFilter(model: JobFilterModel): Promise<void> {
-    Loading.show();
-    const resp = await RecruitPositionApi.setJobFilter(new RecruitJobFilterReq(model));
-    Loading.dismiss();
-    if (resp.success) void this.getOnlineList();
-    else Toast.show(resp.errMsg);
+  saveJobFilter(model: JobFilterModel): Promise<void> {
+    return this.sending.run(async (page) => {
+      const resp = await page.wait(RecruitPositionApi.setJobFilter(new RecruitJobFilterReq(model)));
+      if (resp.success) void this.getOnlineList();
+      else page.toast(resp.errMsg);
+    });
   }
 }

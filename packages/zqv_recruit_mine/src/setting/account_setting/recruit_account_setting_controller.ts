@@ -1,4 +1,4 @@
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { DataChannel, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { RecruitMineApi } from '../../api/recruit_mine_api';
@@ -31,6 +31,8 @@ function readWechatReply(reply: unknown): WechatReply | null | 'other' {
 
 /** How the login is secured and bound; shared with the e-mail and password pages above it. */
 export class RecruitAccountSettingController {
+  /** The WeChat unbinding, made with the account page it belongs to. */
+  readonly unbinding = new PageAction();
   isWxBound = false;
   isEmailBound = false;
   isPwdSet = false;
@@ -122,12 +124,14 @@ export class RecruitAccountSettingController {
   }
 
   unBindWx(): void {
-    void this.guard('unBindWx', async () => {
-      const resp = await RecruitMineApi.unbindWeChat(new RecruitWechatUnBindReq());
-      if (!resp.success) return;
-      Toast.show('解绑成功');
-      this.setWxBound(false);
-    });
+    void this.unbinding.run((page) =>
+      this.guard('unBindWx', async () => {
+        const resp = await page.wait(RecruitMineApi.unbindWeChat(new RecruitWechatUnBindReq()));
+        if (!resp.success) return;
+        page.toast('解绑成功');
+        this.setWxBound(false);
+      }),
+    );
   }
 
   /** An exception ends the operation with its name in the log; replies and codes stay out of it. */

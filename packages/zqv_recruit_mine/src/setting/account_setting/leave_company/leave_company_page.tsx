@@ -62,7 +62,9 @@ export function presentLeaveSuccess(onConfirm: () => void): void {
 
 /** Leaving the company: not allowed, after a confirmation, or by handing the work over first. */
 export const LeaveCompanyPage = observer(function LeaveCompanyPage(): ReactElement {
-  const settings = useController(RecruitSettingController, () => new RecruitSettingController());
+  const settings = useController(RecruitSettingController, () => new RecruitSettingController(), {
+    shared: true,
+  });
   const c = useController(
     LeaveCompanyPageController,
     () => new LeaveCompanyPageController(presentLeaveSuccess),

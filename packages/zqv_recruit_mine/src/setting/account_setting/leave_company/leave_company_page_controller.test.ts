@@ -108,7 +108,9 @@ describe('LeaveCompanyPageController', () => {
     c.leaveCompany();
     expect(toasts).toEqual(['请选择交接人']);
     c.chooseHr(c.handoverList[1] as HandoverListModel);
+    // Each tap once the one before has had its answer (a tap meanwhile is the running action's).
     c.leaveCompany();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     c.leaveCompany();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(add.mock.calls.map(([req]) => req.parameters)).toEqual([

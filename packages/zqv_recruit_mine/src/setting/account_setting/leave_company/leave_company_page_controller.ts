@@ -4,6 +4,7 @@ import {
   displayTextOrEmpty,
   FirstLoadState,
   Loading,
+  PageAction,
   showCommentCenterTip,
   showSingleWheelDialog,
   showTipCloseDialog,
@@ -42,6 +43,7 @@ export type ShowLeaveSuccess = (onConfirm: () => void) => void;
 
 /** The server's verdict on leaving, the HRs who can take the work over and the chosen one. */
 export class LeaveCompanyPageController {
+  readonly leaving = new PageAction();
   leaveDetail: LeaveDetailModel = emptyVerdict();
   handoverList: HandoverListModel[] = [];
   handoverHr: HandoverListModel = noHr();
@@ -128,24 +130,24 @@ export class LeaveCompanyPageController {
     });
   }
 
-  async leaveCompanyReq(): Promise<void> {
-    const state = this.leaveDetail.leaveState;
-    if (state === 1) {
-      const resp = await RecruitMineApi.leaveCompany(new LeaveCompanyReq());
-      if (resp.success) this.showLeaveSuccess();
-      else Toast.show(resp.errMsg);
-      return;
-    }
-    if (state !== 2) return;
-    const hrId = this.handoverHr.hrId ?? 0;
-    if (hrId <= 0) {
-      Toast.show('请选择交接人');
-      return;
-    }
-    const resp = await RecruitMineApi.addHandoverRecord(
-      new AddHandoverRecordReq(hrId, this.handoverHr.hrName),
-    );
-    if (resp.success) showTipCloseDialog(closeTopRoute);
+  /** The leave or the handover request, one at a time; its answer acts only while the page is there. */
+  leaveCompanyReq(): Promise<void> {
+    return this.leaving.run(async (page) => {
+      const state = this.leaveDetail.leaveState;
+      if (state === 1) {
+        const resp = await page.wait(RecruitMineApi.leaveCompany(new LeaveCompanyReq()));
+        if (resp.success) this.showLeaveSuccess();
+        else page.toast(resp.errMsg);
+        return;
+      }
+      if (state !== 2) return;
+      const hrId = this.handoverHr.hrId ?? 0;
+      if (hrId <= 0) return page.toast('请选择交接人');
+      const resp = await page.wait(
+        RecruitMineApi.addHandoverRecord(new AddHandoverRecordReq(hrId, this.handoverHr.hrName)),
+      );
+      if (resp.success) showTipCloseDialog(closeTopRoute);
+    });
   }
 
   /**

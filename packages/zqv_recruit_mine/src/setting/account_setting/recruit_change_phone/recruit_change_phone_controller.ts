@@ -1,5 +1,5 @@
 import { SendCodeVerify, SmsFunctionType } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { readEnvelope } from '@zqv/zqv_network';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { showCapturedToast, smsCountdownTick } from '../../../account_routines/account_routines';
@@ -17,6 +17,8 @@ export const COUNTDOWN_SECONDS = 60;
 
 /** The new login number with its area code and SMS code, and the resend wait. */
 export class RecruitChangePhoneController {
+  /** "下一步": one submission at a time, acting only while its page is there. */
+  readonly submitting = new PageAction();
   areaCodes: RecruitChangePhoneAreaCodeModel[] = [];
   selectedAreaCode: RecruitChangePhoneAreaCodeModel | undefined = undefined;
   phone = '';
@@ -131,23 +133,25 @@ export class RecruitChangePhoneController {
   }
 
   /** Submits the new number; the model goes to `onAnswer` (done, or the identities holding it). */
-  async next(onAnswer: (model: RecruitChangeBindAccountModel) => void): Promise<void> {
-    if (!this.canNext) return;
-    Loading.show();
-    const resp = await RecruitMineApi.getBindAccount(
-      new RecruitChangeBindAccountReq({
-        phone: this.phone,
-        regionCode: this.areaCode,
-        code: this.code,
-        token: '',
-      }),
-    );
-    Loading.dismiss();
-    if (!resp.success || !resp.data) {
-      if (resp.errMsg) Toast.show(resp.errMsg);
-      return;
-    }
-    onAnswer(resp.data);
+  next(onAnswer: (model: RecruitChangeBindAccountModel) => void): Promise<void> {
+    if (!this.canNext) return Promise.resolve();
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(
+        RecruitMineApi.getBindAccount(
+          new RecruitChangeBindAccountReq({
+            phone: this.phone,
+            regionCode: this.areaCode,
+            code: this.code,
+            token: '',
+          }),
+        ),
+      );
+      if (!resp.success || !resp.data) {
+        if (resp.errMsg) page.toast(resp.errMsg);
+        return;
+      }
+      onAnswer(resp.data);
+    });
   }
 
   private cancelTimer(): void {
@@ -162,23 +166,24 @@ export class RecruitChangePhoneAccountController {
    * Unbinds the identities and takes the number. Only an answer saying the change was made goes on:
    * otherwise the page stays with the server's message, since the account was not changed.
    */
-  async checkStatus(model: RecruitChangeBindAccountModel | undefined, onSuccess: () => void): Promise<void> {
-    Loading.show();
-    const resp = await RecruitMineApi.getBindAccount(
-      new RecruitChangeBindAccountReq({
-        phone: model?.phone ?? '',
-        regionCode: model?.reginCode ?? '',
-        code: '',
-        token: model?.token ?? '',
-      }),
-    );
-    Loading.dismiss();
-    if (resp.success && resp.data?.operateSuccess === true) {
-      onSuccess();
-      return;
-    }
-    const message = resp.success ? envelopeMessage(resp.rawJson) : resp.errMsg;
-    if (message) Toast.show(message);
+  readonly submitting = new PageAction();
+
+  checkStatus(model: RecruitChangeBindAccountModel | undefined, onSuccess: () => void): Promise<void> {
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(
+        RecruitMineApi.getBindAccount(
+          new RecruitChangeBindAccountReq({
+            phone: model?.phone ?? '',
+            regionCode: model?.reginCode ?? '',
+            code: '',
+            token: model?.token ?? '',
+          }),
+        ),
+      );
+      if (resp.success && resp.data?.operateSuccess === true) return onSuccess();
+      const message = resp.success ? envelopeMessage(resp.rawJson) : resp.errMsg;
+      if (message) page.toast(message);
+    });
   }
 }
 
