@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openCompanyHub, topLayer } from './support/app_shell';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { standInUrl } from './support/workers';
 
-const PROFILE_RESET = 'http://127.0.0.1:8711/stand-in/company-profile';
+const PROFILE_RESET = `${standInUrl('companyDataHost')}/stand-in/company-profile`;
 const C = '/Api/V1.0/Company/';
 const SAMPLE_VIDEO = readFileSync(new URL('../stand-in/fixtures/media/sample.webm', import.meta.url));
 // A photo as a phone takes it: a valid picture with a megabyte behind it, so reading it takes a while.
