@@ -69,9 +69,15 @@ test('the title bar is opaque behind the company name once the page has scrolled
   const company = await openCompany(page, '30218');
   await expect(company.getByText('杭州云栖数据科技有限公司', { exact: true })).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
-  await swipe(cdp, -300, { from: 600 });
   const title = company.getByText('杭州云栖数据科技有限公司', { exact: true }).first();
-  await expect.poll(async () => (await title.boundingBox())?.y ?? 999).toBeLessThan(44);
+  // A swipe under load may move the page less than its length: swipe until the name has gone under the bar.
+  await expect
+    .poll(async () => {
+      const y = (await title.boundingBox())?.y ?? 999;
+      if (y >= 44) await swipe(cdp, -300, { from: 600 });
+      return y;
+    })
+    .toBeLessThan(44);
   const behind = await paintedBehind(page, 195, 22);
   expect(behind?.height).toBeLessThanOrEqual(44);
   expect(behind?.colour).toMatch(/^rgb\(/);

@@ -187,12 +187,15 @@ test('stand-alone: saving an industry in the experience step closes the picker o
     window.location.hash = '/pResumeQuickFillExpPage';
   });
   const exp = topLayer(page);
-  await expect(exp.getByPlaceholder('请输入公司名称')).toHaveValue('北京星衡科技有限公司');
+  const company = exp.getByPlaceholder('请输入公司名称');
+  // The experience saved last, by this journey or an earlier one.
+  await expect(company).not.toHaveValue('');
+  const saved = await company.inputValue();
   await exp.getByRole('button', { name: '所在行业' }).tap();
   const picker = topLayer(page);
   await picker.getByText('基础软件', { exact: true }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(topLayer(page).getByRole('button', { name: '所在行业' })).toContainText('基础软件');
-  await expect(topLayer(page).getByPlaceholder('请输入公司名称')).toHaveValue('北京星衡科技有限公司');
+  await expect(topLayer(page).getByPlaceholder('请输入公司名称')).toHaveValue(saved);
   await expect(page).toHaveURL(/#\/pResumeQuickFillExpPage$/);
 });

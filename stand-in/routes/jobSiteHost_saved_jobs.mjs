@@ -159,12 +159,16 @@ async function namesOf(p) {
  * @param {RouteContext} ctx
  */
 export async function subscribedJobs(ctx) {
-  const state = await stateOf(ctx);
-  if (!state) return [];
+  const account = ctx.session.account;
+  if (!account) return [];
+  // Read without making the account's saved state: that seeds its collection, which a job's detail
+  // then shows as collected, and the message centre is read at every login.
+  const subscriptions =
+    states.get(account)?.subscriptions ?? (await sharedFixture('jobSiteHost', FIXTURE)).subscriptions;
   const cards = await listedCards();
   /** @type {Map<number, Record<string, unknown>>} */
   const found = new Map();
-  for (const sub of state.subscriptions) {
+  for (const sub of subscriptions) {
     if (sub.SubStatus !== true) continue;
     const city = sub.CityId === -1 ? '' : String(sub.Address).replace(/市$/, '');
     const matching = cards.filter(

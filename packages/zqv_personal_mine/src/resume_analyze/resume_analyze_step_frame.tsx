@@ -1,6 +1,6 @@
 import { useSystemBackGuard } from '@platform/navigator';
 import { highlightWordsBetweenHashes, TOUCH_TARGET } from '@zqv/zqv_common_ui';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { QuickFillGradationView } from '../quick_fill/quick_fill_common_ui';
 import { tappedBesideRows } from './resume_analyze_common_ui';
 import { ResumeAnalyzePageManager } from './resume_analyze_page_manager';
@@ -29,6 +29,9 @@ export function ResumeAnalyzeStepFrame({
 }: ResumeAnalyzeStepFrameProps): ReactElement {
   // The system back does not pop the step: it goes back through the walk, as the back button does.
   useSystemBackGuard(onBack);
+  // A step's place in the walk is where it was opened: the walk's index moves on before the next
+  // step is pushed, and a redraw of this one (its save ending) must not take the next step's number.
+  const [step] = useState(() => ResumeAnalyzePageManager.stepString());
   return (
     <div className={frame.page}>
       <QuickFillGradationView />
@@ -48,7 +51,7 @@ export function ResumeAnalyzeStepFrame({
       >
         <div className={styles.heading}>
           <span className={styles.headingText}>{heading}</span>
-          {highlightWordsBetweenHashes(ResumeAnalyzePageManager.stepString(), { fontSize: 20 })}
+          {highlightWordsBetweenHashes(step, { fontSize: 20 })}
         </div>
         {note ? <div className={styles.note}>{note}</div> : null}
         {children}
