@@ -113,7 +113,9 @@ const Fields = observer(function Fields({ c }: Props): ReactElement {
 
 /** The company's logo, short name, place, nature, scale and founding year; saved together. */
 export function RecruitCompanyBasicPage(): ReactElement {
-  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController());
+  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController(), {
+    shared: true,
+  });
   return (
     <div className={styles.page}>
       <ZQVAppBar

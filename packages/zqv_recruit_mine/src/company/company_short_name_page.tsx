@@ -15,7 +15,9 @@ const KEYBOARD_DELAY_MS = 500;
 export const RecruitCompanyShortNamePage = observer(function RecruitCompanyShortNamePage(): ReactElement {
   const route = useRoute();
   const shortName = readRouteArguments(route.arguments).text('shortName') ?? '';
-  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController());
+  const c = useController(RecruitCompanyBasicController, () => new RecruitCompanyBasicController(), {
+    shared: true,
+  });
   useState(() => {
     c.shortNameController.setText(shortName);
     c.setShortNameLength(shortName);

@@ -127,7 +127,7 @@ function VideoEntry({ c, item }: { c: RecruitCompanyVideoController; item: Video
 }
 
 export const RecruitCompanyVideoPage = observer(function RecruitCompanyVideoPage(): ReactElement {
-  const c = useController(RecruitCompanyVideoController, video);
+  const c = useController(RecruitCompanyVideoController, video, { shared: true });
   const add = () =>
     void VideoPickerHelper.pickVideoFromGallery((videos) => {
       const first = videos[0];
@@ -157,7 +157,7 @@ interface UploadState {
 }
 
 export const RecruitCompanyVideoEditPage = observer(function RecruitCompanyVideoEditPage(): ReactElement {
-  const c = useController(RecruitCompanyVideoController, video);
+  const c = useController(RecruitCompanyVideoController, video, { shared: true });
   const [upload, setUpload] = useState<UploadState>({ uploading: false, speed: '0k/s', progress: 0 });
   const item = c.currentItem;
 

@@ -39,6 +39,9 @@ const DEVELOP_EDIT = '/pageRecruitCompanyDevelopEdit';
 const HONOR_EDIT = '/pageRecruitCompanyHonorEdit';
 const MANAGEMENT_EDIT = '/pageRecruitCompanyManagementEdit';
 
+/** A list and the edit page it opens work on one controller: the edit page edits the list's entry. */
+const SHOWCASE_FLOW = { shared: true } as const;
+
 const culture = () => new RecruitCompanyCultureController();
 const develop = () => new RecruitCompanyDevelopController();
 const honor = () => new RecruitCompanyHonorController();
@@ -77,7 +80,7 @@ const SortableList = observer(function SortableList<T>({
 });
 
 export const RecruitCompanyCulturePage = observer(function RecruitCompanyCulturePage(): ReactElement {
-  const c = useController(RecruitCompanyCultureController, culture);
+  const c = useController(RecruitCompanyCultureController, culture, SHOWCASE_FLOW);
   const go = opener(c, CULTURE_EDIT);
   return (
     <div className={styles.page}>
@@ -115,7 +118,7 @@ function useLateFocus(focus: () => void): void {
 }
 
 export const RecruitCompanyCultureEditPage = observer(function RecruitCompanyCultureEditPage(): ReactElement {
-  const c = useController(RecruitCompanyCultureController, culture);
+  const c = useController(RecruitCompanyCultureController, culture, SHOWCASE_FLOW);
   const [focus] = useState(() => () => c.titleFocusNode.requestFocus());
   useLateFocus(focus);
   return (
@@ -158,7 +161,7 @@ export const RecruitCompanyCultureEditPage = observer(function RecruitCompanyCul
 const monthOf = (date: string) => ZQVDate.convertDate(date, 'yyyy-MM');
 
 export const RecruitCompanyDevelopPage = observer(function RecruitCompanyDevelopPage(): ReactElement {
-  const c = useController(RecruitCompanyDevelopController, develop);
+  const c = useController(RecruitCompanyDevelopController, develop, SHOWCASE_FLOW);
   const go = opener(c, DEVELOP_EDIT);
   const pill = (label: string, ascending: boolean) => (
     <button
@@ -194,7 +197,7 @@ export const RecruitCompanyDevelopPage = observer(function RecruitCompanyDevelop
 });
 
 export const RecruitCompanyDevelopEditPage = observer(function RecruitCompanyDevelopEditPage(): ReactElement {
-  const c = useController(RecruitCompanyDevelopController, develop);
+  const c = useController(RecruitCompanyDevelopController, develop, SHOWCASE_FLOW);
   const date = c.currentItem.StartDate;
   const pickMonth = () =>
     showTimeDialog(
@@ -236,7 +239,7 @@ export const RecruitCompanyDevelopEditPage = observer(function RecruitCompanyDev
 });
 
 export const RecruitCompanyHonorPage = observer(function RecruitCompanyHonorPage(): ReactElement {
-  const c = useController(RecruitCompanyHonorController, honor);
+  const c = useController(RecruitCompanyHonorController, honor, SHOWCASE_FLOW);
   const go = opener(c, HONOR_EDIT);
   return (
     <div className={styles.page}>
@@ -277,7 +280,7 @@ export const RecruitCompanyHonorPage = observer(function RecruitCompanyHonorPage
 });
 
 export const RecruitCompanyHonorEditPage = observer(function RecruitCompanyHonorEditPage(): ReactElement {
-  const c = useController(RecruitCompanyHonorController, honor);
+  const c = useController(RecruitCompanyHonorController, honor, SHOWCASE_FLOW);
   const [imagePath, setImagePath] = useState(() => c.currentItem.HonourImg);
   const pick = () =>
     void ImagePickerHelper.showImagePickerDialog(
@@ -383,7 +386,7 @@ function LeaderPhoto({
 }
 
 export const RecruitCompanyManagementPage = observer(function RecruitCompanyManagementPage(): ReactElement {
-  const c = useController(RecruitCompanyManagementController, management);
+  const c = useController(RecruitCompanyManagementController, management, SHOWCASE_FLOW);
   const go = opener(c, MANAGEMENT_EDIT);
   return (
     <div className={styles.page}>
@@ -409,7 +412,7 @@ export const RecruitCompanyManagementPage = observer(function RecruitCompanyMana
 
 export const RecruitCompanyManagementEditPage = observer(
   function RecruitCompanyManagementEditPage(): ReactElement {
-    const c = useController(RecruitCompanyManagementController, management);
+    const c = useController(RecruitCompanyManagementController, management, SHOWCASE_FLOW);
     const pick = () =>
       void ImagePickerHelper.showImagePickerDialog(
         (files) => {

@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { registry, useController } from '@platform/registry';
+import { useController, useRouteController } from '@platform/registry';
 import {
   assetUrl,
   closeTopRoute,
@@ -11,7 +11,7 @@ import {
   ZqvImage,
 } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { RECRUIT_MINE_PACKAGE } from '../assets/recruit_mine_assets';
 import styles from './customer_service.module.css';
 import { MyCustomerServiceController } from './customer_service_controller';
@@ -55,7 +55,7 @@ function showQrCode(url: string): void {
 
 /** The contact: photo, title · name, the number to call, and the ways to reach them. */
 export const CustomerCardView = observer(function CustomerCardView(): ReactElement {
-  const [c] = useState(() => registry.find(MyCustomerServiceController));
+  const c = useRouteController(MyCustomerServiceController);
   const number = c.phoneNumber;
   return (
     <div className={styles.card}>

@@ -1,5 +1,5 @@
 import { nav, useRoute } from '@platform/navigator';
-import { registry, useController } from '@platform/registry';
+import { useController, useRouteController } from '@platform/registry';
 import {
   highlightWordsBetweenHashes,
   tapProps,
@@ -10,7 +10,7 @@ import {
 } from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { Eval } from '../api/model/evaluation_models';
 import { keyedTexts } from '../black/text_keys';
 import { PagedRows } from '../paged/paged_rows';
@@ -236,7 +236,7 @@ const EvaluationList = observer(function EvaluationList({
   type: EvaluationTabType;
   tag: string;
 }): ReactElement {
-  const [c] = useState(() => registry.find(RecruitInterviewEvaluationController, { tag }));
+  const c = useRouteController(RecruitInterviewEvaluationController, { tag });
   const tab = c.tabOf(type);
   const list = tab.list;
   const shown = c.tabType === type;

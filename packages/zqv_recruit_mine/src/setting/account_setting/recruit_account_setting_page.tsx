@@ -34,7 +34,9 @@ export function openChangePhone(phone: string): void {
 
 /** How the login is secured and bound, with the ways to change each. */
 export const RecruitAccountSettingPage = observer(function RecruitAccountSettingPage(): ReactElement {
-  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController());
+  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController(), {
+    shared: true,
+  });
   useEffect(() => c.loadAll(), [c]);
   return (
     <div className={styles.page}>

@@ -8,7 +8,9 @@ import { RecruitUpdateEmailState } from './recruit_update_email_state';
 
 /** The e-mail bound to the login; binds a new one with a code sent to it. */
 export const RecruitUpdateEmailPage = observer(function RecruitUpdateEmailPage(): ReactElement {
-  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController());
+  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController(), {
+    shared: true,
+  });
   const [s] = useState(() => new RecruitUpdateEmailState(c));
   useEffect(() => () => s.dispose(), [s]);
   const bound = s.isBound;

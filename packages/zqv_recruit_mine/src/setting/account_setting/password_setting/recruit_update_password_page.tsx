@@ -35,7 +35,9 @@ function PasswordField({
 
 /** Sets the login's first password or changes it; a change signs the user out. */
 export const RecruitUpdatePasswordPage = observer(function RecruitUpdatePasswordPage(): ReactElement {
-  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController());
+  const c = useController(RecruitAccountSettingController, () => new RecruitAccountSettingController(), {
+    shared: true,
+  });
   const [s] = useState(() => new RecruitUpdatePasswordState(c));
   return (
     <div className={styles.page}>
