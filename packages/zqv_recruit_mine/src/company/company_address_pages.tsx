@@ -12,8 +12,11 @@ import { RecruitCompanyAddressController } from './company_address_controller';
 
 const ADD_WIDTH = 358;
 
+/** The address list and the form it opens work on one controller: the form edits the list's entry. */
 function useAddressController(): RecruitCompanyAddressController {
-  return useController(RecruitCompanyAddressController, () => new RecruitCompanyAddressController());
+  return useController(RecruitCompanyAddressController, () => new RecruitCompanyAddressController(), {
+    shared: true,
+  });
 }
 
 /** The company's work addresses, and the tile that adds one. */
