@@ -119,9 +119,11 @@ test('stand-alone: a follow tapped while the detail is slow stays when the detai
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  // The answer is the service's from before the follow; only its arrival waits.
   await page.route(`**${DETAIL}*`, async (route) => {
+    const response = await route.fetch();
     await held;
-    await route.continue();
+    await route.fulfill({ response });
   });
   const company = await openStandalone(page, '30218');
   await company.getByRole('button', { name: '关注', exact: true }).tap();
