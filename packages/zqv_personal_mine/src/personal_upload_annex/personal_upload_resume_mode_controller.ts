@@ -1,5 +1,12 @@
 import { nav } from '@platform/navigator';
-import { closeTopRoute, Loading, showCommentCenterTip, Toast } from '@zqv/zqv_common_ui';
+import {
+  closeTopRoute,
+  FirstLoadState,
+  Loading,
+  PageAction,
+  showCommentCenterTip,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { chooseFiles } from '@zqv/zqv_file_select';
 import { LoginApi, ZQVLogin } from '@zqv/zqv_login';
 import {
@@ -51,6 +58,9 @@ export class PersonalUploadResumeModeController {
   attachment: QueryAttachmentData | null = null;
   isLoading = true;
   showFailReason = false;
+  /** The record's first query: until it has answered, neither the record nor the upload ways show. */
+  readonly firstLoad = new FirstLoadState();
+  readonly deleting = new PageAction();
   private readonly subscriptions: { cancel(): void }[] = [];
   private closed = false;
 
@@ -92,9 +102,14 @@ export class PersonalUploadResumeModeController {
   }
 
   async loadData({ checkSharedFile = false, checkAutoAnalyze = false }: LoadFlags = {}): Promise<void> {
-    const resp = await MineApi.queryAttachment();
+    const resp = await this.firstLoad.track(MineApi.queryAttachment());
     if (this.closed) return;
-    const record = resp.success ? resp.data : undefined;
+    if (!resp.success) {
+      // A failed query tells nothing about the record: what is shown stays (the first one says so).
+      if (this.firstLoad.answered) Toast.show(resp.errMsg);
+      return;
+    }
+    const record = resp.data;
     this.setAttachment(record && (record.AttID ?? 0) >= 1 ? record : null);
     this.setLoaded();
     const { fileName, filePath, fileSize } = this.args;
@@ -150,6 +165,7 @@ export class PersonalUploadResumeModeController {
   }
 
   deleteAttachment(): void {
+    if (this.deleting.running) return;
     showCommentCenterTip(MSG_DELETE, closeTopRoute, () => {
       closeTopRoute();
       void this.sendDelete();
@@ -240,23 +256,30 @@ export class PersonalUploadResumeModeController {
 
   private async openUpload(args: AnnexUploadArguments, reload: LoadFlags): Promise<void> {
     const { PersonalAnnexUploadPage } = await uploadPage();
+    const started: Promise<void>[] = [];
     await nav.push<void>((close) =>
-      createElement(PersonalAnnexUploadPage, { ...args, close: () => close() }),
+      createElement(PersonalAnnexUploadPage, {
+        ...args,
+        close: () => close(),
+        onUpload: (run) => void started.push(run),
+      }),
     );
+    // Left during an upload: the record changes only when it ends.
+    await Promise.allSettled(started);
+    if (this.closed) return;
     await this.loadData(reload);
   }
 
-  private async sendDelete(): Promise<void> {
-    const attId = this.attachment?.AttID ?? 0;
-    if (attId <= 0) return;
-    const resp = await MineApi.deleteAttachment(new DeleteAttachmentReq(attId));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show(MSG_DELETED);
-    this.cleared();
-    zqvLog('attachment deleted', TAG);
+  private sendDelete(): Promise<void> {
+    return this.deleting.run(async (page) => {
+      const attId = this.attachment?.AttID ?? 0;
+      if (attId <= 0) return;
+      const resp = await page.wait(MineApi.deleteAttachment(new DeleteAttachmentReq(attId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast(MSG_DELETED);
+      this.cleared();
+      zqvLog('attachment deleted', TAG);
+    });
   }
 
   /** A later failed parse starts with its reason hidden. */

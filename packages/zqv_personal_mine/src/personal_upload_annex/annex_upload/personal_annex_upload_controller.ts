@@ -44,9 +44,14 @@ export class PersonalAnnexUploadController {
   private working = false;
   private closed = false;
 
+  /**
+   * `onUpload` is handed each upload as it starts: the attachment page reads the record again when
+   * it ends, which may be after this page has closed.
+   */
   constructor(
     readonly args: AnnexUploadArguments,
     private readonly closePage: () => void,
+    private readonly onUpload?: (run: Promise<void>) => void,
   ) {
     makeObservable<PersonalAnnexUploadController, 'setState' | 'handleError'>(this, {
       uploadState: observable,
@@ -82,7 +87,13 @@ export class PersonalAnnexUploadController {
     }
     this.working = true;
     const resp = await MineApi.queryAttachment();
-    if (resp.success && (resp.data?.AttID ?? 0) > 0) {
+    if (!resp.success) {
+      // Unknown whether one is on record: uploading now could replace it unasked.
+      this.working = false;
+      if (!this.closed) Toast.show(resp.errMsg);
+      return;
+    }
+    if ((resp.data?.AttID ?? 0) > 0) {
       this.working = false;
       showCommentCenterTip(MSG_REPLACE, closeTopRoute, () => {
         closeTopRoute();
@@ -103,7 +114,9 @@ export class PersonalAnnexUploadController {
     if (this.working) return;
     this.working = true;
     try {
-      await this.startUpload();
+      const run = this.startUpload();
+      this.onUpload?.(run);
+      await run;
     } finally {
       this.working = false;
     }
