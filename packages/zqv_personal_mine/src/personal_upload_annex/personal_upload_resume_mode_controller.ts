@@ -23,7 +23,7 @@ import { MineApi } from '../api/mine_api';
 import type { QueryAttachmentData } from '../api/model/attachment_models';
 import { AnnexQueryReq, AnnexStartParseReq, DeleteAttachmentReq } from '../api/req/attachment_reqs';
 import { miniProgramPath, nameWithoutExtension, previewAddress } from './annex_display';
-import { ANNEX_EXTENSIONS, MAX_ANNEX_BYTES, MSG_TOO_LARGE } from './annex_upload/annex_file_rules';
+import { ANNEX_EXTENSIONS, annexRefusal } from './annex_upload/annex_file_rules';
 import type { AnnexUploadArguments } from './annex_upload/personal_annex_upload_controller';
 import { AnnexResumeClashDialog } from './components/annex_resume_clash_dialog';
 
@@ -125,8 +125,10 @@ export class PersonalUploadResumeModeController {
     const files = await chooseFiles({ accept: ANNEX_EXTENSIONS.map((e) => `.${e}`).join(',') });
     const file = files?.[0];
     if (!file) return;
-    if (file.size > MAX_ANNEX_BYTES) {
-      Toast.show(MSG_TOO_LARGE);
+    // Refused here as the upload page would refuse it: a file too large, empty, or of another type.
+    const refusal = annexRefusal(file.name, file.size);
+    if (refusal !== null) {
+      Toast.show(refusal);
       return;
     }
     await this.openUpload(
