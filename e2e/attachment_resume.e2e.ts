@@ -216,3 +216,88 @@ test('stand-alone: a resume the service cannot read says so on the finished uplo
     '简历解析失败',
   );
 });
+
+async function openAttachmentPage(page: Page) {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/personalUploadResumeMode';
+  });
+  return topLayer(page);
+}
+
+const deletes = async () => (await standInRequests(ATTACHMENT)).filter((r) => r.method === 'DELETE');
+
+test('stand-alone: a failed record query says so with "重新加载" and shows no upload ways until an answer', async ({
+  page,
+}) => {
+  await armFault(ATTACHMENT, 'http500');
+  const screen = await openAttachmentPage(page);
+  await expect(screen.getByRole('alert')).toBeVisible();
+  await expect(screen.getByText('请选择上传方式')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: /手机文件上传/ })).toHaveCount(0);
+  await screen.getByRole('button', { name: '重新加载' }).tap();
+  await expect(screen.getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  await expect.poll(async () => (await gets()).length).toBe(2);
+});
+
+test('stand-alone: a slow delete shows its wait and a second "删除" during it sends nothing more', async ({
+  page,
+}) => {
+  const screen = await openAttachmentPage(page);
+  await expect(screen.getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  const remove = screen.getByRole('button', { name: '删除' });
+  const box = await remove.boundingBox();
+  if (!box) throw new Error('"删除" is not laid out');
+  await armFault(ATTACHMENT, 'trickle');
+  await remove.tap();
+  await page.getByText('确定', { exact: true }).tap();
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toBeVisible();
+  await expect.poll(async () => (await deletes()).length).toBe(1);
+  // The finger comes down on "删除" again while the answer trickles in.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('确定删除该附件简历？')).toHaveCount(0);
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(screen.getByText('请选择上传方式')).toBeVisible();
+  await expect(page.getByText('附件简历不存在')).toHaveCount(0);
+  expect(await deletes()).toHaveLength(1);
+});
+
+test('stand-alone: an empty file is refused before anything is sent, as a wrong type is', async ({
+  page,
+}) => {
+  const screen = await openAttachmentPage(page);
+  await expect(screen.getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  await deleteAttachment(page);
+  for (const file of [
+    { name: '空简历.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+    { name: '简历.txt', mimeType: 'text/plain', buffer: Buffer.from('简历') },
+  ]) {
+    await pickFile(page, file);
+    await expect(page.getByRole('status')).toHaveText('支持doc、docx、pdf、xls及xlsx格式附件，最大不超过10M');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  await expect(screen.getByText('请选择上传方式')).toBeVisible();
+  expect(await standInRequests(BUCKET)).toHaveLength(0);
+  expect(await standInRequests('/v1/attach/append')).toHaveLength(0);
+});
+
+test('stand-alone: leaving the upload page during the upload reads the record again when it ends', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const screen = await openAttachmentPage(page);
+  await expect(screen.getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
+  await deleteAttachment(page);
+  await armFault(BUCKET, 'trickle');
+  await pickFile(page, { name: 'resume_sample.pdf', mimeType: 'application/pdf', buffer: SAMPLE });
+  await expect(topLayer(page).getByText('正在上传简历...')).toBeVisible();
+  const before = (await gets()).length;
+  await page.goBack();
+  await expect(screen.getByText('请选择上传方式')).toBeVisible();
+  await expect(page.getByText('简历上传成功')).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByText('resume_sample.pdf')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByText('附件简历', { exact: true })).toBeVisible();
+  // Read once more, after the file was registered, and not before.
+  expect(await gets()).toHaveLength(before + 1);
+});

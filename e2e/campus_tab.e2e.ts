@@ -48,6 +48,42 @@ test('stand-alone: a failed hot-job answer says so and leaves the other sections
   await expect(tab.getByRole('list', { name: '同学在投' }).getByRole('listitem').first()).toBeVisible();
 });
 
+/** The index of the banner the carousel's dots mark as shown. */
+const shownBanner = (carousel: Locator) =>
+  carousel
+    .locator('[class*="dot"]')
+    .evaluateAll((dots) => dots.findIndex((d) => d.className.includes('dotOn')));
+
+/** Waits for the carousel to turn away from the banner it shows now (one turn is 5 s). */
+async function expectTurning(carousel: Locator): Promise<void> {
+  const now = await shownBanner(carousel);
+  await expect.poll(() => shownBanner(carousel), { timeout: 15_000 }).not.toBe(now);
+}
+
+test('stand-alone: "/schoolRecruit" over the container turns its own banner, and the tab\'s turns again after back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const tab = await openCampus(page);
+  const tabBanner = tab.getByRole('region', { name: '轮播广告' });
+  await expect(tabBanner).toBeVisible();
+  await expectTurning(tabBanner);
+
+  await page.goto('/#/schoolRecruit');
+  const campus = topLayer(page);
+  await expect(campus.getByRole('tabpanel', { name: '校招' })).toHaveCount(0);
+  const ownBanner = campus.getByRole('region', { name: '轮播广告' });
+  await expect(ownBanner).toBeVisible();
+  await expect(campus.getByRole('list', { name: '专业对口' }).getByRole('listitem').first()).toBeVisible();
+  await expect(campus.getByText('杭州云栖数据科技有限公司2025届校园招聘公告').first()).toBeVisible();
+  await expectTurning(ownBanner);
+
+  await page.goBack();
+  await expect(tabBanner).toBeVisible();
+  await expect(tab.getByRole('list', { name: '专业对口' }).getByRole('listitem').first()).toBeVisible();
+  await expectTurning(tabBanner);
+});
+
 for (const { jobs, moves } of [
   { jobs: 'with hot jobs', moves: true },
   { jobs: 'without hot jobs', moves: false },

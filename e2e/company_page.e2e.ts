@@ -5,6 +5,7 @@ import { armFault, clearStandIn, standInRequests } from './support/stand_in';
 import { moduleUrl, standInUrl } from './support/workers';
 
 const FOLLOW = '/Api/V1/Collection/AttCo_Up';
+const DETAIL = '/Api/V1.0/Company/Information';
 const SECTIONS = [
   '企业信息',
   '资质荣誉',
@@ -77,13 +78,66 @@ test('stand-alone: the full company, folding, follow and back, the title, the le
   await expect(topLayer(page).getByText('发展历程')).toBeVisible();
 });
 
-test('stand-alone: a failed answer toasts its message and keeps the back arrow', async ({ page }) => {
-  await armFault('/Api/V1.0/Company/Information', 'wrongtype');
+const FAILED_DETAILS = [
+  { name: 'an unreadable answer', companyId: '30218', fault: 'wrongtype', message: '服务器未知错误' },
+  {
+    name: 'a company the service does not have',
+    companyId: '999999',
+    fault: null,
+    message: '该企业不存在或已关闭',
+  },
+];
+
+for (const { name, companyId, fault, message } of FAILED_DETAILS) {
+  test(`stand-alone: ${name} shows its failure with the back arrow and nothing to follow`, async ({
+    page,
+  }) => {
+    if (fault) await armFault(DETAIL, fault);
+    const company = await openStandalone(page, companyId);
+    await expect(page.getByRole('status')).toHaveText(message);
+    await expect(company.getByRole('alert')).toContainText(message);
+    await expect(company.getByRole('button', { name: '返回' })).toBeVisible();
+    for (const control of ['关注', '已关注', '分享'])
+      await expect(company.getByRole('button', { name: control, exact: true })).toHaveCount(0);
+    await expect(company.getByRole('heading', { name: '企业信息' })).toHaveCount(0);
+    await expect(company.getByText('暂无')).toHaveCount(0);
+
+    await company.getByRole('button', { name: '重新加载' }).tap();
+    if (fault) {
+      await expect(company.getByText('杭州云栖数据科技有限公司', { exact: true })).toBeVisible();
+      await expect(company.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    } else {
+      await expect(company.getByRole('alert')).toContainText(message);
+    }
+    await expect.poll(async () => (await standInRequests(DETAIL)).length).toBe(2);
+  });
+}
+
+test('stand-alone: a follow tapped while the detail is slow stays when the detail comes', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The answer is the service's from before the follow; only its arrival waits.
+  await page.route(`**${DETAIL}*`, async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
   const company = await openStandalone(page, '30218');
-  await expect(page.getByRole('status')).toHaveText('服务器未知错误');
-  await expect(company.getByRole('heading', { name: '企业信息' })).toBeVisible();
-  await expect(company.getByRole('button', { name: '返回' })).toBeVisible();
-  await expect(company.getByText('资质荣誉')).toHaveCount(0);
+  await company.getByRole('button', { name: '关注', exact: true }).tap();
+  await expect(company.getByRole('button', { name: '已关注' })).toBeVisible();
+  await expect.poll(follows).toEqual([true]);
+
+  // The detail was asked before the follow and still says the company is not followed.
+  release();
+  await expect(company.getByText('杭州云栖数据科技有限公司', { exact: true })).toBeVisible();
+  await expect(company.getByRole('button', { name: '已关注' })).toBeVisible();
+  await company.getByRole('button', { name: '已关注' }).tap();
+  await expect(company.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+  await expect.poll(follows).toEqual([true, false]);
 });
 
 test('embedded: "关注" and "分享" reach the host with their keys', async ({ page }) => {

@@ -161,3 +161,38 @@ for (const { title, canOpen, cards } of [
     });
   });
 }
+
+test("stand-alone: company B opened over company A lists B's announcements, never A's", async ({ page }) => {
+  const first = await openStandalone(page, '30218');
+  await expect(first.getByText('杭州云栖数据科技有限公司', { exact: true })).toBeVisible();
+  await first.getByRole('button', { name: '招聘公告' }).tap();
+  const sheetOfA = topLayer(page).getByRole('region', { name: '招聘公告' });
+  await expect(sheetOfA.getByText('社会招聘公告第1号：杭州云栖数据科技有限公司招聘启事')).toBeVisible();
+  await page.goBack();
+  await expect(topLayer(page).getByRole('region', { name: '招聘公告' })).toHaveCount(0);
+
+  // B's rows are held back: until they come, its sheet shows nothing of A's.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let askedForB = false;
+  await page.route(`**${NOTICES}*`, async (route) => {
+    askedForB = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto(companyUrl('31877'));
+  const second = topLayer(page);
+  await expect(second.getByText('北京星衡科技有限公司', { exact: true }).first()).toBeVisible();
+  await second.getByRole('button', { name: '招聘公告' }).tap();
+  const sheetOfB = topLayer(page).getByRole('region', { name: '招聘公告' });
+  await expect(sheetOfB.getByRole('tab')).toHaveText(['社会招聘', '校园招聘']);
+  await expect.poll(() => askedForB).toBe(true);
+  await expect(sheetOfB.getByText('杭州云栖数据科技有限公司', { exact: false })).toHaveCount(0);
+  release();
+  await expect(sheetOfB.getByText('社会招聘公告第1号：北京星衡科技有限公司招聘启事')).toBeVisible();
+  await expect(sheetOfB.getByText('杭州云栖数据科技有限公司', { exact: false })).toHaveCount(0);
+  const asked = await standInRequests(NOTICES);
+  expect(asked.map((r) => (r.params as { CompanyID: unknown }).CompanyID)).toEqual([30218, 31877]);
+});

@@ -4,7 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ControllerOwnerContext } from './owner_context';
 import { registry, resetRegistryForTests } from './registry';
-import { useController } from './use_controller';
+import { useController, useRouteController } from './use_controller';
 
 class CounterController {
   static built = 0;
@@ -98,6 +98,46 @@ it("a lookup with a route finds that route's controller, and a close takes only 
     true,
     false,
   ]);
+});
+
+let parts: CounterController[] = [];
+
+function PagePart({ label }: { label: string }) {
+  parts.push(useRouteController(CounterController));
+  return <p>{label}</p>;
+}
+
+function PageWithPart({ label }: { label: string }) {
+  seen.push(useController(CounterController, () => new CounterController()));
+  return <PagePart label={label} />;
+}
+
+it("a part of a page reaches its own route's controller, also while its closed route leaves", () => {
+  seen = [];
+  parts = [];
+  const routes = [{}, {}];
+  const tree = (label: string) => (
+    <>
+      {routes.map((route, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <ControllerOwnerContext.Provider key={i} value={route}>
+          <PageWithPart label={`${label}${i}`} />
+        </ControllerOwnerContext.Provider>
+      ))}
+    </>
+  );
+  const view = render(tree('a'));
+  expect(parts).toEqual(seen);
+  expect(new Set(parts).size).toBe(2);
+
+  // The lower route closed: its view draws once more on its way out.
+  registry.deleteOwnedBy(routes[0] as object);
+  parts = [];
+  seen = [];
+  view.rerender(tree('b'));
+  expect(screen.getByText('b0')).toBeTruthy();
+  expect(parts).toEqual(seen);
+  expect([...new Set(parts)].map((part) => part.closed)).toEqual([true, false]);
 });
 
 class LoadingController {

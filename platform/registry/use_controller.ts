@@ -53,11 +53,14 @@ function find<T extends object>(
 /**
  * The controller of `type` that the route being rendered holds (its page put it, or its binding):
  * what a part of a page uses to reach its page's controller. Throws when the route holds none.
+ * Held from the first render: a route's controllers close before its view has finished leaving.
  */
 export function useRouteController<T extends object>(
   type: ControllerType<T>,
   options: { tag?: string } = {},
 ): T {
   const owner = useContext(ControllerOwnerContext);
-  return registry.find(type, { tag: options.tag, route: owner ?? undefined });
+  const held = useRef<T | null>(null);
+  held.current ??= registry.find(type, { tag: options.tag, route: owner ?? undefined });
+  return held.current;
 }

@@ -99,23 +99,32 @@ const CATEGORIES = [
   { CategoryID: 3, CategoryName: '社会招聘' },
 ];
 
-/** @param {number} i @param {number} category */
-const notice = (i, category) => ({
-  AnnouncementID: 81000 + category * 100 + i,
+const NOTICE_KINDS = /** @type {Record<number, string>} */ ({ 3: '社会招聘', 4: '校园招聘' });
+
+/** Each announcing company's rows name it, so a sheet showing another company's rows is seen. @param {number} i @param {number} category @param {number} companyId @param {string} name */
+const notice = (i, category, companyId, name) => ({
+  AnnouncementID: (companyId === FULL_COMPANY ? 81000 : 82000) + category * 100 + i,
   IsTop: i === 1,
   RecordTime: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 27)).padStart(2, '0')} 09:30:00`,
-  Title: `${category === 3 ? '社会招聘' : '公示'}公告第${i}号：杭州云栖数据科技有限公司招聘启事`,
+  Title: `${NOTICE_KINDS[category] ?? '公示'}公告第${i}号：${name}招聘启事`,
 });
 
-/** @type {Record<number, Record<string, unknown>[]>} */
+/** The announcements of the companies whose page says they have some, by company and category. */
+/** @type {Record<number, Record<number, Record<string, unknown>[]>>} */
 const NOTICES = {
-  3: Array.from({ length: 46 }, (_, i) => notice(i + 1, 3)),
-  2: Array.from({ length: 5 }, (_, i) => {
-    const row = notice(i + 1, 2);
-    if (i === 1) return { ...row, Title: null };
-    if (i === 2) return { ...row, RecordTime: null };
-    return row;
-  }),
+  [FULL_COMPANY]: {
+    3: Array.from({ length: 46 }, (_, i) => notice(i + 1, 3, FULL_COMPANY, '杭州云栖数据科技有限公司')),
+    2: Array.from({ length: 5 }, (_, i) => {
+      const row = notice(i + 1, 2, FULL_COMPANY, '杭州云栖数据科技有限公司');
+      if (i === 1) return { ...row, Title: null };
+      if (i === 2) return { ...row, RecordTime: null };
+      return row;
+    }),
+  },
+  31877: {
+    3: Array.from({ length: 3 }, (_, i) => notice(i + 1, 3, 31877, '北京星衡科技有限公司')),
+    4: Array.from({ length: 2 }, (_, i) => notice(i + 1, 4, 31877, '北京星衡科技有限公司')),
+  },
 };
 
 /** How many interview evaluations a company has: the count its positions' details name. @param {number} companyId */
@@ -193,7 +202,7 @@ export const companyDataHostRoutes = [
       const size = toInteger(ctx.params.PageSize);
       if (category === null || id === null || page === null || page < 1 || size === null || size < 1)
         return ctx.fail(400, '参数错误');
-      const rows = id === FULL_COMPANY ? (NOTICES[category] ?? []) : [];
+      const rows = NOTICES[id]?.[category] ?? [];
       return ctx.ok({ List: slice(page, size, rows), TotalCount: rows.length });
     },
   },

@@ -1,6 +1,6 @@
 import { configValue } from '@platform/config';
 import { openImagePreviewPage } from '@zqv/zqv_business';
-import { Loading, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import {
   DataChannel,
@@ -78,8 +78,12 @@ export class PersonalCompanyDetailController {
   similarPageIndex = 1;
   onSimilarLoaded: (() => void) | undefined = undefined;
 
+  /** Whether the company detail has come, or why it has not; the page shows nothing of it before. */
+  readonly firstLoad = new FirstLoadState();
   /** A follow is on its way: a second tap waits for it rather than sending again. */
   private following = false;
+  /** What the user's last follow or unfollow made of it: a detail that comes later keeps it. */
+  private followChosen: boolean | null = null;
   private closed = false;
   private readonly onScrollEvent = () => this.onScroll(this.scrollArea?.scrollTop ?? 0);
 
@@ -159,7 +163,9 @@ export class PersonalCompanyDetailController {
 
   async obtainCompanyDetail(): Promise<void> {
     Loading.show();
-    const resp = await PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(this.companyId));
+    const resp = await this.firstLoad.track(
+      PersonalHomeApi.obtainCompanyDetail(new CompanyDetailReq(this.companyId)),
+    );
     Loading.dismiss();
     if (this.closed) return;
     if (!resp.success || !resp.data) {
@@ -172,7 +178,8 @@ export class PersonalCompanyDetailController {
   private showDetail(model: CompanyDetailModel): void {
     this.companyDetailModel = model;
     this.getImageArrayByWelfareNameArray();
-    this.isAtt = model.Detail?.IsAtt ?? false;
+    // The detail was asked before the user's follow went out: it may not undo it.
+    this.isAtt = this.followChosen ?? model.Detail?.IsAtt ?? false;
     this.jobCount = model.Detail?.JobCount ?? 0;
     void this.obtainCompanyJobFilter();
     void this.obtainCompanyJobList(String(this.companyId));
@@ -232,6 +239,7 @@ export class PersonalCompanyDetailController {
     try {
       const resp = await PersonalHomeApi.followCompany(new CompanyDetailFllowReq(this.companyId, isAtt));
       if (!resp.success || this.closed) return;
+      this.followChosen = isAtt;
       runInAction(() => {
         this.isAtt = isAtt;
       });

@@ -1,6 +1,6 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { imageSource, TOUCH_TARGET, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
+import { imageSource, TOUCH_TARGET, ZQVFirstLoad, ZQVWhiteNavButton, ZqvImage } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, ZQVDate, zqvLog } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useCallback } from 'react';
@@ -75,7 +75,8 @@ const TopBar = observer(function TopBar({ c }: { c: PersonalCompanyDetailControl
       <div className={styles.topRow}>
         <ZQVWhiteNavButton onTap={() => void NativeNavUtils.backWithNative({ navigator: nav })} />
         <div className={styles.topTitle}>{c.showTitle ? (c.detail?.CName ?? '') : ''}</div>
-        {!c.isRecruiter && (
+        {/* A company that could not be had has nothing to follow or share. */}
+        {!c.isRecruiter && c.firstLoad.firstLoadFailure === null && (
           <>
             <button
               type="button"
@@ -324,7 +325,13 @@ export const PersonalCompanyDetailPage = observer(function PersonalCompanyDetail
       <div ref={bindList} className={styles.list}>
         <div style={{ height: c.navHeight }} />
         <Header c={c} />
-        <Sections c={c} />
+        <ZQVFirstLoad
+          status={c.firstLoad}
+          onRetry={() => c.obtainCompanyDetail()}
+          className={styles.firstLoad}
+        >
+          <Sections c={c} />
+        </ZQVFirstLoad>
         {/* The last rows scroll clear of the collapsed job sheet. */}
         {c.jobCount >= 1 && <div style={{ height: `${MIN_SHEET_SIZE * 100}%` }} />}
       </div>

@@ -172,6 +172,8 @@ export class PMContentController {
   private readonly pushedAt = new Map<string, number>();
   private closed = false;
   private readonly onTabChanged = () => this.tabDidChanged();
+  /** The route it was made for, whose message centre holds the counters. */
+  private readonly route = registry.currentOwner() ?? undefined;
 
   constructor(private readonly deps: PMContentDeps = defaultDeps) {
     makeObservable(this, {
@@ -374,8 +376,9 @@ export class PMContentController {
           });
         }
         if (UserDao.imUserId === '') await this.askIMUserId();
-        if (registry.isRegistered(PersonalMessageController))
-          registry.find(PersonalMessageController).getNoticeCount();
+        const route = this.route;
+        if (registry.isRegistered(PersonalMessageController, { route }))
+          registry.find(PersonalMessageController, { route }).getNoticeCount();
       }
       const pageIndex = isLoadMore ? this.pageIndex : 1;
       const timeStamp = isLoadMore ? this.timeStamp : undefined;

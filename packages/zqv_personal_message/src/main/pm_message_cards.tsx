@@ -1,8 +1,8 @@
-import { registry } from '@platform/registry';
+import { ControllerOwnerContext, registry } from '@platform/registry';
 import { ActionName } from '@zqv/zqv_analytics';
 import { imageSource } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { PersonalMessageController } from '../message/personal_message_controller';
 import { notificationPermission } from './notification_permission';
 import { pmAsset } from './pm_assets';
@@ -18,8 +18,9 @@ const services = defaultPMServices;
 
 /** The invitation and new-position cards with the counters of the message centre. */
 export const PMMessageCards = observer(function PMMessageCards(): ReactElement {
-  const centre = registry.isRegistered(PersonalMessageController)
-    ? registry.find(PersonalMessageController)
+  const route = useContext(ControllerOwnerContext) ?? undefined;
+  const centre = registry.isRegistered(PersonalMessageController, { route })
+    ? registry.find(PersonalMessageController, { route })
     : undefined;
   const numbers = centre?.topNumbers;
   const cards = [

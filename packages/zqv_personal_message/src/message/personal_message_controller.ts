@@ -17,6 +17,8 @@ export class PersonalMessageController {
   topNumbers = new TopMessageNumberListData();
   tabController: ZQVTabController | undefined;
   private readonly onTabChanged = () => this.tabDidSettle();
+  /** The route it was made for: the message list and "看过我" beside it are that route's. */
+  private readonly route = registry.currentOwner() ?? undefined;
 
   constructor(
     private readonly loadCounters: LoadCounters = () => PersonalMessageApi.requestTopMessageNumberList(),
@@ -52,8 +54,9 @@ export class PersonalMessageController {
       return;
     }
     this.services.track(ActionName.imLookMe);
-    if (registry.isRegistered(PMSeenMeController))
-      void registry.find(PMSeenMeController).loadLookCompanyList();
+    const route = this.route;
+    if (registry.isRegistered(PMSeenMeController, { route }))
+      void registry.find(PMSeenMeController, { route }).loadLookCompanyList();
     this.clearLookingCount();
   }
 
@@ -86,8 +89,9 @@ export class PersonalMessageController {
   /** The search page gets copies of every row, in display order, whatever tab is selected. */
   openSearch(): void {
     this.services.track(ActionName.imSearch);
-    if (!registry.isRegistered(PMContentController)) return;
-    const rows = registry.find(PMContentController).conversationList;
+    const route = this.route;
+    if (!registry.isRegistered(PMContentController, { route })) return;
+    const rows = registry.find(PMContentController, { route }).conversationList;
     this.services.pushWithNative('/personalMessageSearch', {
       datas: JSON.stringify(rows.map((r) => r.toJson())),
     });

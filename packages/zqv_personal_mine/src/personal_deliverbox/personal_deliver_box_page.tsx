@@ -1,5 +1,5 @@
 import { useRoute } from '@platform/navigator';
-import { registry, useController } from '@platform/registry';
+import { useController, useRouteController } from '@platform/registry';
 import {
   useSideSwipe,
   ZQVAppBar,
@@ -39,7 +39,7 @@ export const PersonalDeliverListPage = observer(function PersonalDeliverListPage
   /** The tab on screen; the others are kept but cannot be reached. */
   shown: boolean;
 }): ReactElement | null {
-  const [controller] = useState(() => registry.find(PersonalDeliverBoxController));
+  const controller = useRouteController(PersonalDeliverBoxController);
   const tab = controller.tab(state);
   if (!tab) return null;
   const items = tab.items;

@@ -1,4 +1,4 @@
-import { registry, useController } from '@platform/registry';
+import { useController, useRouteController } from '@platform/registry';
 import type { PagedListState } from '@zqv/zqv_common_ui';
 import {
   ZQVAppBar,
@@ -80,7 +80,7 @@ const FocusTabList = observer(function FocusTabList<T>(props: TabListProps<T>): 
 
 /** The followed companies; a tap opens the company page inside the module. */
 export function PersonalFocusCompanyListPage({ pkg, shown }: { pkg: string; shown: boolean }): ReactElement {
-  const [controller] = useState(() => registry.find(PersonalFocusCompanyController));
+  const controller = useRouteController(PersonalFocusCompanyController);
   const tab = controller.pageDatas[0];
   return (
     <FocusTabList
@@ -108,7 +108,7 @@ export function PersonalFocusCompanyListPage({ pkg, shown }: { pkg: string; show
 
 /** The positions the followed companies published; a tap opens the position's detail. */
 export function PersonalFocusJobListPage({ pkg, shown }: { pkg: string; shown: boolean }): ReactElement {
-  const [controller] = useState(() => registry.find(PersonalFocusCompanyController));
+  const controller = useRouteController(PersonalFocusCompanyController);
   const tab = controller.pageDatas[1];
   return (
     <FocusTabList

@@ -1,5 +1,12 @@
 import { nav } from '@platform/navigator';
-import { closeTopRoute, Loading, showCommentCenterTip, Toast } from '@zqv/zqv_common_ui';
+import {
+  closeTopRoute,
+  FirstLoadState,
+  Loading,
+  PageAction,
+  showCommentCenterTip,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { chooseFiles } from '@zqv/zqv_file_select';
 import { LoginApi, ZQVLogin } from '@zqv/zqv_login';
 import {
@@ -16,7 +23,7 @@ import { MineApi } from '../api/mine_api';
 import type { QueryAttachmentData } from '../api/model/attachment_models';
 import { AnnexQueryReq, AnnexStartParseReq, DeleteAttachmentReq } from '../api/req/attachment_reqs';
 import { miniProgramPath, nameWithoutExtension, previewAddress } from './annex_display';
-import { ANNEX_EXTENSIONS, MAX_ANNEX_BYTES, MSG_TOO_LARGE } from './annex_upload/annex_file_rules';
+import { ANNEX_EXTENSIONS, annexRefusal } from './annex_upload/annex_file_rules';
 import type { AnnexUploadArguments } from './annex_upload/personal_annex_upload_controller';
 import { AnnexResumeClashDialog } from './components/annex_resume_clash_dialog';
 
@@ -51,6 +58,9 @@ export class PersonalUploadResumeModeController {
   attachment: QueryAttachmentData | null = null;
   isLoading = true;
   showFailReason = false;
+  /** The record's first query: until it has answered, neither the record nor the upload ways show. */
+  readonly firstLoad = new FirstLoadState();
+  readonly deleting = new PageAction();
   private readonly subscriptions: { cancel(): void }[] = [];
   private closed = false;
 
@@ -92,9 +102,14 @@ export class PersonalUploadResumeModeController {
   }
 
   async loadData({ checkSharedFile = false, checkAutoAnalyze = false }: LoadFlags = {}): Promise<void> {
-    const resp = await MineApi.queryAttachment();
+    const resp = await this.firstLoad.track(MineApi.queryAttachment());
     if (this.closed) return;
-    const record = resp.success ? resp.data : undefined;
+    if (!resp.success) {
+      // A failed query tells nothing about the record: what is shown stays (the first one says so).
+      if (this.firstLoad.answered) Toast.show(resp.errMsg);
+      return;
+    }
+    const record = resp.data;
     this.setAttachment(record && (record.AttID ?? 0) >= 1 ? record : null);
     this.setLoaded();
     const { fileName, filePath, fileSize } = this.args;
@@ -110,8 +125,10 @@ export class PersonalUploadResumeModeController {
     const files = await chooseFiles({ accept: ANNEX_EXTENSIONS.map((e) => `.${e}`).join(',') });
     const file = files?.[0];
     if (!file) return;
-    if (file.size > MAX_ANNEX_BYTES) {
-      Toast.show(MSG_TOO_LARGE);
+    // Refused here as the upload page would refuse it: a file too large, empty, or of another type.
+    const refusal = annexRefusal(file.name, file.size);
+    if (refusal !== null) {
+      Toast.show(refusal);
       return;
     }
     await this.openUpload(
@@ -150,6 +167,7 @@ export class PersonalUploadResumeModeController {
   }
 
   deleteAttachment(): void {
+    if (this.deleting.running) return;
     showCommentCenterTip(MSG_DELETE, closeTopRoute, () => {
       closeTopRoute();
       void this.sendDelete();
@@ -240,23 +258,30 @@ export class PersonalUploadResumeModeController {
 
   private async openUpload(args: AnnexUploadArguments, reload: LoadFlags): Promise<void> {
     const { PersonalAnnexUploadPage } = await uploadPage();
+    const started: Promise<void>[] = [];
     await nav.push<void>((close) =>
-      createElement(PersonalAnnexUploadPage, { ...args, close: () => close() }),
+      createElement(PersonalAnnexUploadPage, {
+        ...args,
+        close: () => close(),
+        onUpload: (run) => void started.push(run),
+      }),
     );
+    // Left during an upload: the record changes only when it ends.
+    await Promise.allSettled(started);
+    if (this.closed) return;
     await this.loadData(reload);
   }
 
-  private async sendDelete(): Promise<void> {
-    const attId = this.attachment?.AttID ?? 0;
-    if (attId <= 0) return;
-    const resp = await MineApi.deleteAttachment(new DeleteAttachmentReq(attId));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show(MSG_DELETED);
-    this.cleared();
-    zqvLog('attachment deleted', TAG);
+  private sendDelete(): Promise<void> {
+    return this.deleting.run(async (page) => {
+      const attId = this.attachment?.AttID ?? 0;
+      if (attId <= 0) return;
+      const resp = await page.wait(MineApi.deleteAttachment(new DeleteAttachmentReq(attId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast(MSG_DELETED);
+      this.cleared();
+      zqvLog('attachment deleted', TAG);
+    });
   }
 
   /** A later failed parse starts with its reason hidden. */

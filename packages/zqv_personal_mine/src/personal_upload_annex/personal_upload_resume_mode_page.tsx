@@ -1,6 +1,6 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { ZQVAppBar, ZQVLoadingIndicator, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVFirstLoad, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../assets/mine_assets';
@@ -117,14 +117,14 @@ const AttachmentCard = observer(function AttachmentCard({ controller }: Props) {
 
 const Body = observer(function Body({ controller }: Props) {
   if (controller.hasAttachment) return <AttachmentCard controller={controller} />;
-  if (controller.isLoading) {
-    return (
-      <div className={styles.spinner}>
-        <ZQVLoadingIndicator size={26} color={0xffff4400} strokeWidth={3} />
-      </div>
-    );
-  }
-  return <UploadWays controller={controller} />;
+  return (
+    <ZQVFirstLoad
+      status={controller.firstLoad}
+      onRetry={() => controller.loadData({ checkSharedFile: true })}
+    >
+      <UploadWays controller={controller} />
+    </ZQVFirstLoad>
+  );
 });
 
 /** The attachment resume page; the quick fill opens it with `fromQuickFill`, its route without. */

@@ -13,6 +13,7 @@ import { useEditor } from './use_editor';
 
 const ADD_WIDTH = 358;
 
+/** The address list and the form it opens work on one controller: the form edits the list's entry. */
 function useAddressController(): RecruitCompanyAddressController {
   return useController(RecruitCompanyAddressController, () => new RecruitCompanyAddressController(), {
     shared: true,

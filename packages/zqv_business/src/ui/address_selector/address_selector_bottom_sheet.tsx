@@ -1,7 +1,7 @@
-import { registry } from '@platform/registry';
+import { ControllerOwnerContext, registry } from '@platform/registry';
 import { assetUrl, closeTopRoute, imageSource, TOUCH_TARGET } from '@zqv/zqv_common_ui';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { BUSINESS_PACKAGE } from '../assets/business_assets';
 import { SelectionFooter } from '../filter/selection_footer';
 import { showSelectorSheet } from '../filter/show_selector_sheet';
@@ -32,6 +32,8 @@ function AddressSelectorSheet({
 }: SheetProps): ReactElement {
   const [chosen, setChosen] = useState<PublicAddListCitListModel[]>(() => [...(selectedCities ?? [])]);
   const multiple = maxCount >= 2;
+  // The widget puts its controller on this sheet's route, after this render: found when tapped.
+  const route = useContext(ControllerOwnerContext) ?? undefined;
   const onChange = (cities: PublicAddListCitListModel[]) => {
     setChosen(cities);
     // One city: every choice is handed over at once; the caller closes the sheet when it likes.
@@ -65,7 +67,7 @@ function AddressSelectorSheet({
         <SelectionFooter
           keepOffBottom={false}
           onClear={() => {
-            registry.find(AddressSelectorController).clear();
+            registry.find(AddressSelectorController, { route }).clear();
             setChosen([]);
           }}
           onConfirm={() => {
@@ -86,18 +88,15 @@ export const AddressSelectorBottomSheet = {
     title: string,
     { maxCount = 1, showAllCity = true, showHotCity = true }: AddressSelectorSheetOptions = {},
   ): Promise<void> {
-    await showSelectorSheet(
-      () => (
-        <AddressSelectorSheet
-          selectedCities={selectedCities}
-          callback={callback}
-          title={title}
-          maxCount={maxCount}
-          showAllCity={showAllCity}
-          showHotCity={showHotCity}
-        />
-      ),
-      AddressSelectorController,
-    );
+    await showSelectorSheet(() => (
+      <AddressSelectorSheet
+        selectedCities={selectedCities}
+        callback={callback}
+        title={title}
+        maxCount={maxCount}
+        showAllCity={showAllCity}
+        showHotCity={showHotCity}
+      />
+    ));
   },
 } as const;

@@ -1,9 +1,9 @@
 import { nav, useRouteArguments, useRouteParameters } from '@platform/navigator';
-import { registry } from '@platform/registry';
+import { ControllerOwnerContext, registry } from '@platform/registry';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { DataChannel, NativeNavUtils, zqvLog } from '@zqv/zqv_utility';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { SelectionFooter } from '../filter/selection_footer';
 import styles from './address_selector.module.css';
 import { type AddressSelectorPageArguments, UNLIMITED_CITIES } from './address_selector_arguments';
@@ -40,9 +40,11 @@ export function AddressSelectorPage({
   const [chosen, setChosen] = useState<readonly PublicAddListCitListModel[]>(() => [
     ...(selectedCities ?? []),
   ]);
+  const route = useContext(ControllerOwnerContext) ?? undefined;
   const clear = () => {
     setChosen([]);
-    if (registry.isRegistered(AddressSelectorController)) registry.find(AddressSelectorController).clear();
+    if (registry.isRegistered(AddressSelectorController, { route }))
+      registry.find(AddressSelectorController, { route }).clear();
   };
   const confirm = () => {
     if (onFinish) {

@@ -1,15 +1,10 @@
 import { nav } from '@platform/navigator';
-import { type ControllerType, registry } from '@platform/registry';
 import type { ReactNode } from 'react';
 
 /**
- * Shows a selector in a sheet and, however the sheet closes, forgets the selector's controller, so
- * the next sheet builds its own: the controller is found by type, one at a time.
+ * Shows a selector in a sheet; settles however the sheet closes. The selector's controller is the
+ * sheet route's own and closes with it, so the next sheet builds its own.
  */
-export async function showSelectorSheet(
-  render: () => ReactNode,
-  controller: ControllerType<object>,
-): Promise<void> {
+export async function showSelectorSheet(render: () => ReactNode): Promise<void> {
   await nav.showBottomSheet(render, { backgroundColor: 'transparent' });
-  if (registry.isRegistered(controller)) registry.delete(controller);
 }

@@ -1,14 +1,13 @@
-import { registry } from '@platform/registry';
+import { useRouteController } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { IndustryController } from './industry_controller';
 
 const ORANGE = '#ff4400';
 
 /** The first-level industries, each with its chosen count when more than one may be chosen. */
 export const IndustryLeftList = observer(function IndustryLeftList(): ReactElement {
-  // Held from the first render: the sheet's controller goes before its view has finished leaving.
-  const [controller] = useState(() => registry.find(IndustryController));
+  const controller = useRouteController(IndustryController);
   // The counts live on the nodes; the chosen list is what changes them, so the column follows it.
   void controller.chosen.length;
   const multiple = controller.model.maxCount > 1;

@@ -32,8 +32,8 @@ export function isAnnexType(fileName: string): boolean {
   return (ANNEX_EXTENSIONS as readonly string[]).includes(annexExtension(fileName).toLowerCase());
 }
 
-/** Why the file cannot be uploaded, or null when it can. */
+/** Why the file cannot be uploaded, or null when it can. An empty file is no document of any type. */
 export function annexRefusal(fileName: string, size: number): string | null {
   if (size > MAX_ANNEX_BYTES) return MSG_TOO_LARGE;
-  return isAnnexType(fileName) ? null : MSG_FORMATS;
+  return size > 0 && isAnnexType(fileName) ? null : MSG_FORMATS;
 }

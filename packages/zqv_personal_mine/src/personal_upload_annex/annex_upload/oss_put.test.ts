@@ -74,6 +74,7 @@ describe('the signed PUT of an attachment', () => {
   it.each([
     ['cv.pdf', 10_485_760, null],
     ['cv.pdf', 10_485_761, MSG_TOO_LARGE],
+    ['cv.pdf', 0, MSG_FORMATS],
     ['cv.XLSX', 1, null],
     ['cv.txt', 1, MSG_FORMATS],
     ['cv', 1, MSG_FORMATS],

@@ -158,6 +158,17 @@ describe('the attachment upload', () => {
     expect(ObjectStorageClient.put).not.toHaveBeenCalled();
   });
 
+  it('a record query that fails uploads nothing: an attachment on record may not be replaced unasked', async () => {
+    vi.spyOn(MineApi, 'queryAttachment').mockResolvedValue(BaseResp.failure(500, '服务器未知错误'));
+    const dialog = vi.spyOn(nav, 'showDialog').mockResolvedValue(undefined);
+    const { controller } = upload(new File(['%PDF'], 'cv.pdf'));
+    await controller.confirmUpload();
+    expect(toasts).toEqual(['服务器未知错误']);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(MineApi.getOssSecurityToken).not.toHaveBeenCalled();
+    expect(controller.uploadState).toBe(AnnexUploadState.confirm);
+  });
+
   it.each([
     [0.5, '50%'],
     [0.999, '99%'],

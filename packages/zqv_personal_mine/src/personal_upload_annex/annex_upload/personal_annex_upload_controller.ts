@@ -46,9 +46,14 @@ export class PersonalAnnexUploadController {
   private working = false;
   private closed = false;
 
+  /**
+   * `onUpload` is handed each upload as it starts: the attachment page reads the record again when
+   * it ends, which may be after this page has closed.
+   */
   constructor(
     readonly args: AnnexUploadArguments,
     private readonly closePage: () => void,
+    private readonly onUpload?: (run: Promise<void>) => void,
   ) {
     makeObservable<PersonalAnnexUploadController, 'setState' | 'setParseFailed' | 'handleError'>(this, {
       uploadState: observable,
@@ -86,7 +91,13 @@ export class PersonalAnnexUploadController {
     }
     this.working = true;
     const resp = await MineApi.queryAttachment();
-    if (resp.success && (resp.data?.AttID ?? 0) > 0) {
+    if (!resp.success) {
+      // Unknown whether one is on record: uploading now could replace it unasked.
+      this.working = false;
+      if (!this.closed) Toast.show(resp.errMsg);
+      return;
+    }
+    if ((resp.data?.AttID ?? 0) > 0) {
       this.working = false;
       showCommentCenterTip(MSG_REPLACE, closeTopRoute, () => {
         closeTopRoute();
@@ -107,7 +118,9 @@ export class PersonalAnnexUploadController {
     if (this.working) return;
     this.working = true;
     try {
-      await this.startUpload();
+      const run = this.startUpload();
+      this.onUpload?.(run);
+      await run;
     } finally {
       this.working = false;
     }

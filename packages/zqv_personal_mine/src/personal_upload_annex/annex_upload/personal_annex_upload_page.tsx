@@ -10,6 +10,8 @@ import { type AnnexUploadArguments, PersonalAnnexUploadController } from './pers
 
 export interface PersonalAnnexUploadPageProps extends AnnexUploadArguments {
   close: () => void;
+  /** Each upload as it starts; it goes on after the page closes. */
+  onUpload?: (run: Promise<void>) => void;
 }
 
 /** The picked file before it goes: a PDF drawn by the browser, any file by its name and size. */
@@ -89,10 +91,14 @@ const Body = observer(function Body({ controller }: { controller: PersonalAnnexU
 });
 
 /** Takes one resume file to the service and follows its parse; opened by the attachment page only. */
-export function PersonalAnnexUploadPage({ close, ...args }: PersonalAnnexUploadPageProps): ReactElement {
+export function PersonalAnnexUploadPage({
+  close,
+  onUpload,
+  ...args
+}: PersonalAnnexUploadPageProps): ReactElement {
   const controller = useController(
     PersonalAnnexUploadController,
-    () => new PersonalAnnexUploadController(args, close),
+    () => new PersonalAnnexUploadController(args, close, onUpload),
     { tag: useRoute().key },
   );
   return (

@@ -1,12 +1,10 @@
 import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
 import {
   FuzzSearchApi,
   type FuzzSearchCompanyModel,
   FuzzSearchCompanyReq,
   FuzzSearchModel,
   FuzzSearchType,
-  IndustryController,
   IndustryModel,
   IndustryPage,
   showFuzzDialog,
@@ -397,7 +395,6 @@ export class QuickFillExpController {
         ),
       {},
     );
-    if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
   }
 
   showPositionSearch(): void {

@@ -1,9 +1,7 @@
 import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
 import {
   FuzzSearchModel,
   FuzzSearchType,
-  IndustryController,
   IndustryModel,
   IndustryPage,
   showFuzzDialog,
@@ -45,8 +43,6 @@ export async function showPreferIndustrySheet(
     ),
     { backgroundColor: 'transparent' },
   );
-  // The picker's controller goes however the sheet closed.
-  if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
 }
 
 /** The position search, up to `maxCount`, the chosen ones preselected; a typed one goes with id 0. */

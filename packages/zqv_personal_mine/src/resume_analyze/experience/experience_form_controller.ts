@@ -1,9 +1,7 @@
 import { nav } from '@platform/navigator';
-import { registry } from '@platform/registry';
 import {
   FuzzSearchModel,
   FuzzSearchType,
-  IndustryController,
   IndustryModel,
   ResumeDataUtil,
   showCompanyNatureDialog,
@@ -227,9 +225,8 @@ export abstract class ExperienceFormController<M extends WorkForm> {
   /** The industry picker in a dialog 0.92 of the screen high, with "添加" for a typed industry. */
   async showIndustry(render: () => ReactNode): Promise<void> {
     // The picker closes its dialog itself once it has handed the choice over.
+    // The picker's controller is the dialog's own and closes with it, however it closed.
     await nav.showDialog(render, {});
-    // The picker's controller goes however the dialog closed.
-    if (registry.isRegistered(IndustryController)) registry.delete(IndustryController);
   }
 
   /** The duties editor on the module's own navigator; its saved text comes back as its result. */
