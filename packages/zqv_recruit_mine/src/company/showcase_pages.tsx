@@ -41,8 +41,6 @@ const HONOR_EDIT = '/pageRecruitCompanyHonorEdit';
 const MANAGEMENT_EDIT = '/pageRecruitCompanyManagementEdit';
 
 /** A list and the edit page it opens work on one controller: the edit page edits the list's entry. */
-const SHOWCASE_FLOW = { shared: true } as const;
-
 const culture = () => new RecruitCompanyCultureController();
 const develop = () => new RecruitCompanyDevelopController();
 const honor = () => new RecruitCompanyHonorController();
