@@ -254,7 +254,7 @@ describe('the save', () => {
     await c.changeBasicType();
     expect(Toast.show).toHaveBeenCalledWith('保存失败');
     expect(c.nameField.text).toBe('李晓明明');
-    expect(c.saving).toBe(false);
+    expect(c.saving.running).toBe(false);
   });
 });
 

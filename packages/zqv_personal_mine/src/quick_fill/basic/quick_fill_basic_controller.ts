@@ -1,9 +1,11 @@
 import { nav } from '@platform/navigator';
 import { AddressSelectorBottomSheet } from '@zqv/zqv_business';
 import {
+  type ActionPage,
   closeTopRoute,
   FixedExtentScrollController,
   Loading,
+  PageAction,
   TextEditingController,
   Toast,
 } from '@zqv/zqv_common_ui';
@@ -124,8 +126,8 @@ export class QuickFillBasicController {
   residenceText = '';
   email = '';
   checkMessage = '';
-  /** A save is on its way: a second tap waits for it instead of saving again. */
-  saving = false;
+  /** A save is on its way: a second tap is dropped, and the step moves on from this page only. */
+  readonly saving = new PageAction();
 
   readonly nameField = new TextEditingController();
   readonly emailField = new TextEditingController();
@@ -154,7 +156,7 @@ export class QuickFillBasicController {
     const year = this.now().getFullYear();
     this.birthYears = Array.from({ length: year - FIRST_BIRTH_YEAR + 1 }, (_, i) => year - i);
     this.dayList = daysOf(year, 1);
-    makeObservable<QuickFillBasicController, 'applyReply' | 'setSaving'>(this, {
+    makeObservable<QuickFillBasicController, 'applyReply'>(this, {
       data: observableRef,
       name: observable,
       dayList: observableRef,
@@ -174,7 +176,6 @@ export class QuickFillBasicController {
       householdText: observable,
       residenceText: observable,
       email: observable,
-      saving: observable,
       setIdentity: action,
       setSex: action,
       selectWorkYear: action,
@@ -192,7 +193,6 @@ export class QuickFillBasicController {
       setResidence: action,
       onPhoneChecked: action,
       applyReply: action,
-      setSaving: action,
     });
   }
 
@@ -541,19 +541,13 @@ export class QuickFillBasicController {
     });
   }
 
-  async changeBasicType(): Promise<void> {
-    if (this.saving) return;
-    this.checkNextButtonStatus();
-    if (this.checkMessage !== '') {
-      Toast.show(this.checkMessage);
-      return;
-    }
-    QuickFillTaskTrack.rangeTrackEnd(RangeNameType.basicTime);
-    await this.submitData();
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  changeBasicType(): Promise<void> {
+    return this.saving.run(async (page) => {
+      this.checkNextButtonStatus();
+      if (this.checkMessage !== '') return page.toast(this.checkMessage);
+      QuickFillTaskTrack.rangeTrackEnd(RangeNameType.basicTime);
+      await this.submitData(page);
+    });
   }
 
   /** The model as it is saved: what the page shows written into it. */
@@ -579,20 +573,15 @@ export class QuickFillBasicController {
     return m;
   }
 
-  async submitData(): Promise<void> {
+  private async submitData(page: ActionPage): Promise<void> {
     const model = this.modelToSave();
     const resumeNumber = UserDao.personalData?.resumeNumber ?? '';
-    this.setSaving(true);
-    Loading.show();
-    const resp = await MineApi.quickFillSubmitBaseInfo(
-      new QuickFillBasicSubmitReq(model, resumeNumber, this.phoneToken, this.identity === 1),
+    const resp = await page.wait(
+      MineApi.quickFillSubmitBaseInfo(
+        new QuickFillBasicSubmitReq(model, resumeNumber, this.phoneToken, this.identity === 1),
+      ),
     );
-    Loading.dismiss();
-    if (!resp.success) {
-      this.setSaving(false);
-      Toast.show(resp.errMsg);
-      return;
-    }
+    if (!resp.success) return page.toast(resp.errMsg);
     const cached = UserDao.personalData;
     // A success without a number keeps the one held: the next steps and the completion need it.
     const saved = resp.data?.ResumeNumber || cached?.resumeNumber || undefined;
@@ -602,7 +591,6 @@ export class QuickFillBasicController {
     }
     model.ResumeNumber = saved ?? null;
     await ResumeCheckUtil.resetStatus(ResumeQuickFillPageType.quickFillBasic, true);
-    this.setSaving(false);
   }
 
   checkBack(): void {

@@ -1,5 +1,5 @@
 import { FuzzSearchApi, FuzzSearchCollegeReq, FuzzSearchMajorReq, hasIdFrom1To99 } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { DebounceSingleUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -132,7 +132,8 @@ export class QuickFillEduController {
   /** The open search panel, if any. */
   panel: EduSearchKind | null = null;
   loaded = false;
-  saving = false;
+  /** The save and the step after it, one run at a time, on this step's page only. */
+  readonly saving = new PageAction();
   /** Counts the form's moves to its end: the page scrolls on each. */
   scrollRequests = 0;
 
@@ -144,7 +145,7 @@ export class QuickFillEduController {
     const year = this.now().getFullYear();
     this.startYearDatas = yearsDownTo1950(year);
     this.endYearDatas = yearsDownTo1950(year + 12);
-    makeObservable<QuickFillEduController, 'applyEntries' | 'setSaving' | 'applySuggestions'>(this, {
+    makeObservable<QuickFillEduController, 'applyEntries' | 'applySuggestions'>(this, {
       levels: observableRef,
       types: observableRef,
       degrees: observableRef,
@@ -160,7 +161,6 @@ export class QuickFillEduController {
       schoolSuggestions: observableRef,
       majorSuggestions: observableRef,
       panel: observable,
-      saving: observable,
       scrollRequests: observable,
       scrollToBottom: action,
       onInit: action,
@@ -178,7 +178,6 @@ export class QuickFillEduController {
       submitTyped: action,
       removeOverlay: action,
       applyEntries: action,
-      setSaving: action,
       applySuggestions: action,
     });
   }
@@ -252,9 +251,10 @@ export class QuickFillEduController {
   async requestQuickFillEdu(keepEntry = false): Promise<boolean> {
     const resumeNumber = this.resumeNumber;
     if (resumeNumber === '') return true;
-    Loading.show();
+    // A read before a save runs under the save's own loading box.
+    if (!keepEntry) Loading.show();
     const resp = await MineApi.requestQuickFillEdu(new QuickFillEduReq(resumeNumber));
-    Loading.dismiss();
+    if (!keepEntry) Loading.dismiss();
     if (this.closed) return false;
     if (!resp.success) {
       Toast.show(resp.errMsg);
@@ -447,51 +447,35 @@ export class QuickFillEduController {
     this.panel = null;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   /** "下一步": loads first when no load has succeeded, checks, then saves; one save at a time. */
-  async changeEduState(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      if (!this.loaded && this.resumeNumber !== '' && !(await this.requestQuickFillEdu(true))) return;
+  changeEduState(): Promise<void> {
+    return this.saving.run(async (page) => {
+      if (!this.loaded && this.resumeNumber !== '' && !(await page.wait(this.requestQuickFillEdu(true))))
+        return;
       const message = eduCheckMessage({
         entry: this.entry,
         schoolText: this.schoolText,
         majorText: this.majorText,
         timePickerOpen: this.timePickerOpen,
       });
-      if (message !== '') {
-        Toast.show(message);
-        return;
-      }
-      await this.postEdu();
-    } finally {
-      this.setSaving(false);
-    }
+      if (message !== '') return page.toast(message);
+      await this.postEdu(page);
+    });
   }
 
-  async postEdu(): Promise<void> {
+  private async postEdu(page: ActionPage): Promise<void> {
     const startYear = this.startYearDatas[this.startIndex] ?? FIRST_YEAR;
     const endYear = this.endYearDatas[this.endIndex] ?? FIRST_YEAR;
     this.entry.StartDate = getStartDate(startYear);
     this.entry.EndDate = getStartDate(endYear);
-    if (endYear <= startYear) {
-      Toast.show('毕业时间不能早于或等于入学时间');
-      return;
-    }
+    if (endYear <= startYear) return page.toast('毕业时间不能早于或等于入学时间');
     if (this.loadedEntries.length === 0) this.loadedEntries.push(this.entry);
     else this.loadedEntries[0] = this.entry;
     const sent = this.loadedEntries.map((e, i) => (i === 0 ? submittedEntry(e) : e));
-    Loading.show();
-    const resp = await MineApi.requestSubmitQuickFillEdu(new QuickFillEduSubmitReq(this.resumeNumber, sent));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
+    const resp = await page.wait(
+      MineApi.requestSubmitQuickFillEdu(new QuickFillEduSubmitReq(this.resumeNumber, sent)),
+    );
+    if (!resp.success) return page.toast(resp.errMsg);
     QuickFillTaskTrack.rangeTrackEnd(RangeNameType.educationTime);
     await ResumeCheckUtil.resetStatus(ResumeQuickFillPageType.quickFillEdu, true);
   }

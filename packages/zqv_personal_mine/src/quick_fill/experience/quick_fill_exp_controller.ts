@@ -9,7 +9,14 @@ import {
   IndustryPage,
   showFuzzDialog,
 } from '@zqv/zqv_business';
-import { FixedExtentScrollController, Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import {
+  type ActionPage,
+  FixedExtentScrollController,
+  Loading,
+  PageAction,
+  TextEditingController,
+  Toast,
+} from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { DebounceSingleUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
@@ -109,7 +116,8 @@ export class QuickFillExpController {
   endMonth = 1;
   /** The service's experiences have been read (or there is no resume to read them from). */
   loaded = false;
-  saving = false;
+  /** The save and the step after it, one run at a time, on this step's page only. */
+  readonly saving = new PageAction();
 
   readonly companyField = new TextEditingController();
   readonly salaryField = new TextEditingController();
@@ -127,7 +135,7 @@ export class QuickFillExpController {
     this.item = new QuickFillExpItem();
     this.item.CompanyID = -1;
     this.item.JobID = -1;
-    makeObservable<QuickFillExpController, 'applyData' | 'setSaving'>(this, {
+    makeObservable<QuickFillExpController, 'applyData'>(this, {
       data: observableRef,
       item: observableRef,
       revision: observable,
@@ -141,7 +149,6 @@ export class QuickFillExpController {
       startMonth: observable,
       endYear: observable,
       endMonth: observable,
-      saving: observable,
       toggleMask: action,
       onCompanyChanged: action,
       onSalaryChanged: action,
@@ -155,7 +162,6 @@ export class QuickFillExpController {
       updateIndustryText: action,
       changeExpjobName: action,
       applyData: action,
-      setSaving: action,
     });
   }
 
@@ -213,9 +219,10 @@ export class QuickFillExpController {
       this.applyData(undefined);
       return true;
     }
-    Loading.show();
+    // A read before a save runs under the save's own loading box.
+    if (!keep) Loading.show();
     const resp = await MineApi.requestQuickFillExp(new QuickFillExpReq(resumeNumber));
-    Loading.dismiss();
+    if (!keep) Loading.dismiss();
     if (this.closed) return false;
     if (!resp.success) {
       Toast.show(resp.errMsg);
@@ -420,54 +427,35 @@ export class QuickFillExpController {
     this.touch();
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   /** "下一步": loads first when no load has succeeded, checks, then saves; one save at a time. */
-  async next(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
+  next(): Promise<void> {
+    return this.saving.run(async (page) => {
       // Without a read of the saved experiences a save would send the one on screen alone.
-      if (!this.loaded && this.resumeNumber !== '' && !(await this.requestQuickFillExp(this.item))) return;
-      const message = expCheckMessage(this.item, this.pickerOpen, this.resumeNumber);
-      if (message !== '') {
-        Toast.show(message);
+      if (!this.loaded && this.resumeNumber !== '' && !(await page.wait(this.requestQuickFillExp(this.item))))
         return;
-      }
+      const message = expCheckMessage(this.item, this.pickerOpen, this.resumeNumber);
+      if (message !== '') return page.toast(message);
       unfocusPrimaryFocus();
-      await this.requestSubmit();
-    } finally {
-      this.setSaving(false);
-    }
+      await this.requestSubmit(page);
+    });
   }
 
-  async requestSubmit(): Promise<void> {
-    Loading.show();
+  private async requestSubmit(page: ActionPage): Promise<void> {
     if (this.data.LstPra.length === 0) this.data.LstPra.push(this.item);
     this.data.IsShieldCompany = this.shield;
-    const resp = await MineApi.requestSubmitQuickFillExp(
-      new QuickFillExpSubmitReq(this.resumeNumber, this.data),
+    const resp = await page.wait(
+      MineApi.requestSubmitQuickFillExp(new QuickFillExpSubmitReq(this.resumeNumber, this.data)),
     );
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
+    if (!resp.success) return page.toast(resp.errMsg);
     QuickFillTaskTrack.rangeTrackEnd(RangeNameType.workTime);
     await ResumeCheckUtil.resetStatus(ResumeQuickFillPageType.quickFillExp, true);
   }
 
-  async updateSkip(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
+  updateSkip(): Promise<void> {
+    return this.saving.run(async () => {
       QuickFillTaskTrack.rangeTrackEnd(RangeNameType.workTime);
       await ResumeCheckUtil.resetStatus(ResumeQuickFillPageType.quickFillExp, true);
-    } finally {
-      this.setSaving(false);
-    }
+    });
   }
 
   backType(): void {

@@ -1,5 +1,5 @@
 import { AddressSelectorBottomSheet } from '@zqv/zqv_business';
-import { type FixedExtentScrollController, Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, type FixedExtentScrollController, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { type PublicAddListCitListModel, UserDao } from '@zqv/zqv_user';
 import { keyEqualsCaptured, StatusBarUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -127,8 +127,8 @@ export class QuickFillPreferController {
   minIndex = INITIAL_MIN_INDEX;
   maxIndex = INITIAL_MAX_INDEX;
   isMoneySelectFinish = false;
-  /** A save or a skip is running: the step finishes once. */
-  saving = false;
+  /** A save or a skip is running: the step finishes once, on this step's page only. */
+  readonly saving = new PageAction();
 
   /** The saved intention has been read; until then a save would overwrite what is not on screen. */
   private loaded = false;
@@ -138,7 +138,7 @@ export class QuickFillPreferController {
 
   constructor() {
     this.resumeNumber = UserDao.personalData?.resumeNumber ?? '';
-    makeObservable<QuickFillPreferController, 'applyPrefer' | 'setSaving'>(this, {
+    makeObservable<QuickFillPreferController, 'applyPrefer'>(this, {
       minMoney: observableRef,
       maxMoney: observableRef,
       jobPrefer: observableRef,
@@ -153,7 +153,6 @@ export class QuickFillPreferController {
       minIndex: observable,
       maxIndex: observable,
       isMoneySelectFinish: observable,
-      saving: observable,
       getLoadMoneyData: action,
       generateJobString: action,
       setCities: action,
@@ -166,7 +165,6 @@ export class QuickFillPreferController {
       updateIsMoneySelectFinish: action,
       setInitialIndexes: action,
       applyPrefer: action,
-      setSaving: action,
     });
   }
 
@@ -214,9 +212,8 @@ export class QuickFillPreferController {
       this.loaded = true;
       return true;
     }
-    if (beforeSave) Loading.show();
+    // A read before a save runs under the save's own loading box.
     const resp = await MineApi.requestJobPrefer(new JobPreferInfoReq(this.resumeNumber, true));
-    if (beforeSave) Loading.dismiss();
     if (this.closed) return false;
     if (!resp.success) {
       if (beforeSave) Toast.show(resp.errMsg);
@@ -339,31 +336,13 @@ export class QuickFillPreferController {
     });
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
-  /** One finish at a time: a second tap while a save or a skip runs does nothing. */
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      await run();
-    } finally {
-      this.setSaving(false);
-    }
-  }
-
   /** "下一步": reads the saved intention first when no read has succeeded, checks, then saves. */
   next(): Promise<void> {
-    return this.once(async () => {
-      if (!this.loaded && !(await this.getJobPrefer(true))) return;
+    return this.saving.run(async (page) => {
+      if (!this.loaded && !(await page.wait(this.getJobPrefer(true)))) return;
       const message = this.validateInputs();
-      if (message !== '') {
-        Toast.show(message);
-        return;
-      }
-      await this.handleNextButton();
+      if (message !== '') return page.toast(message);
+      await this.handleNextButton(page);
     });
   }
 
@@ -371,19 +350,14 @@ export class QuickFillPreferController {
     return MineApi.saveJobPrefer(this.buildRequest());
   }
 
-  async handleNextButton(): Promise<void> {
-    Loading.show();
-    const resp = await this.updateJobPrefer();
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
+  private async handleNextButton(page: ActionPage): Promise<void> {
+    const resp = await page.wait(this.updateJobPrefer());
+    if (!resp.success) return page.toast(resp.errMsg);
     await this.finish();
   }
 
   skip(): Promise<void> {
-    return this.once(() => this.finish());
+    return this.saving.run(() => this.finish());
   }
 
   private async finish(): Promise<void> {
