@@ -1,4 +1,4 @@
-import { nav } from '@platform/navigator';
+import { nav, type Route } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
@@ -33,6 +33,10 @@ export function EvaluationSuccessPage({ jobId }: { jobId: number }): ReactElemen
 }
 
 /** Takes the place of the evaluation that succeeded: its back returns to the page under the evaluation. */
-export function openEvaluationSuccess(jobId: number): void {
-  void nav.push(<EvaluationSuccessPage jobId={jobId} />, { replace: true });
+/** Takes the place of `evaluation` (the top page when it is not given). */
+export function openEvaluationSuccess(jobId: number, evaluation?: Route): void {
+  void nav.push(
+    <EvaluationSuccessPage jobId={jobId} />,
+    evaluation ? { replacing: evaluation } : { replace: true },
+  );
 }

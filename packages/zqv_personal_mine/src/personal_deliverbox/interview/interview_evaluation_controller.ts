@@ -1,5 +1,5 @@
 import { getStorage } from '@platform/storage';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, PageAction, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MineApi } from '../../api/mine_api';
@@ -43,13 +43,14 @@ export class InterviewEvaluationController {
   notGoneCause: NotGoneCause = 0;
   notGoneText = '';
   /** A post on its way: a second tap must not send the evaluation twice. */
-  private sending = false;
+  readonly sending = new PageAction();
 
   constructor(
     readonly item: DeliverBoxListJobItem,
-    private readonly onSubmitted: () => void = () => {},
+    /** Told with the evaluation's own page, which the success page takes the place of. */
+    private readonly onSubmitted: (page: ActionPage) => void = () => {},
   ) {
-    makeObservable<InterviewEvaluationController, 'setSending'>(this, {
+    makeObservable(this, {
       isAnonymity: observable,
       scores: observableRef,
       tags: observableRef,
@@ -66,7 +67,6 @@ export class InterviewEvaluationController {
       setEvaluationText: action,
       setNotGoneText: action,
       onInit: action,
-      setSending: action,
     });
   }
 
@@ -139,18 +139,12 @@ export class InterviewEvaluationController {
     return null;
   }
 
-  async submitEvaluation(): Promise<void> {
-    if (this.sending) return;
-    const problem = this.evaluationProblem();
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    // The choice is remembered for the next evaluation, whether or not this one goes through.
-    getStorage().write(ANONYMITY_KEY, this.isAnonymity);
-    const [gdeSelf = 0, gdeJob = 0, gdeIntv = 0, gdeEnv = 0] = this.scores;
-    await this.send(() =>
-      MineApi.addInterviewEvaluation(
+  submitEvaluation(): Promise<void> {
+    return this.send(this.evaluationProblem(), () => {
+      // The choice is remembered for the next evaluation, whether or not this one goes through.
+      getStorage().write(ANONYMITY_KEY, this.isAnonymity);
+      const [gdeSelf = 0, gdeJob = 0, gdeIntv = 0, gdeEnv = 0] = this.scores;
+      return MineApi.addInterviewEvaluation(
         new InterviewEvalYesReq({
           operationID: this.item.operationID ?? 0,
           listType: this.item.listType ?? 0,
@@ -162,18 +156,12 @@ export class InterviewEvaluationController {
           evalContent: this.evaluationText,
           isAnonymity: this.isAnonymity,
         }),
-      ),
-    );
+      );
+    });
   }
 
-  async submitNotGoneEvaluation(): Promise<void> {
-    if (this.sending) return;
-    const problem = this.notGoneProblem();
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    await this.send(() =>
+  submitNotGoneEvaluation(): Promise<void> {
+    return this.send(this.notGoneProblem(), () =>
       MineApi.addNoInterviewEvaluation(
         new InterviewEvalNoReq(
           this.item.operationID ?? 0,
@@ -185,22 +173,18 @@ export class InterviewEvaluationController {
     );
   }
 
-  private setSending(sending: boolean): void {
-    this.sending = sending;
-  }
-
-  private async send(post: () => Promise<BaseResp<never>>): Promise<void> {
-    this.setSending(true);
-    Loading.show();
-    let resp: BaseResp<never>;
-    try {
-      resp = await post();
-    } finally {
-      Loading.dismiss();
-      this.setSending(false);
+  /** One post at a time; a tap while one is on its way is dropped before the form is checked again. */
+  private send(problem: string | null, post: () => Promise<BaseResp<never>>): Promise<void> {
+    if (this.sending.running) return Promise.resolve();
+    if (problem) {
+      Toast.show(problem);
+      return Promise.resolve();
     }
-    // A failure keeps everything entered so that the seeker can correct it and send again.
-    if (resp.success) this.onSubmitted();
-    else Toast.show(resp.errMsg);
+    return this.sending.run(async (page) => {
+      const resp = await page.wait(post());
+      // A failure keeps everything entered so that the seeker can correct it and send again.
+      if (resp.success) this.onSubmitted(page);
+      else page.toast(resp.errMsg);
+    });
   }
 }

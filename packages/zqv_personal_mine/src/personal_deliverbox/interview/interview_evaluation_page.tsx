@@ -176,7 +176,10 @@ export const InterviewEvaluationPage = observer(function InterviewEvaluationPage
 }): ReactElement {
   const c = useController(
     InterviewEvaluationController,
-    () => new InterviewEvaluationController(item, () => openEvaluationSuccess(item.jobID ?? 0)),
+    () =>
+      new InterviewEvaluationController(item, (page) =>
+        openEvaluationSuccess(item.jobID ?? 0, page.route ?? undefined),
+      ),
   );
   const [pkg] = useState(deliverBoxAssets);
   const [tab, setTab] = useState(0);
