@@ -1,4 +1,4 @@
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { PageAction, TextEditingController } from '@zqv/zqv_common_ui';
 import { MineApi } from '../api/mine_api';
 import { ResumeForwardReq } from '../api/req/resume_reqs';
 
@@ -12,7 +12,8 @@ export class ResumeEmailForwardController {
   readonly emailInput = new TextEditingController();
   readonly jobNameInput = new TextEditingController();
   readonly coverLetterInput = new TextEditingController();
-  private closed = false;
+  /** The send, one at a time; its answer acts on this page only. */
+  readonly sending = new PageAction();
 
   constructor(
     readonly resumeNumber: string,
@@ -24,33 +25,22 @@ export class ResumeEmailForwardController {
     this.coverLetterInput.setText(DEFAULT_COVER_LETTER);
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
-  async sendResume(): Promise<void> {
-    const email = this.emailInput.text.trim();
-    const jobName = this.jobNameInput.text.trim();
-    const coverLetter = this.coverLetterInput.text.trim();
-    if (email === '') {
-      Toast.show('请输入接收邮箱');
-      return;
-    }
-    if (jobName === '') {
-      Toast.show('请输入职位名称');
-      return;
-    }
-    Loading.show();
-    // The address's form is the service's to judge: its refusal comes back as the message.
-    const resp = await MineApi.forwardResume(
-      new ResumeForwardReq({ resumeNumber: this.resumeNumber, email, jobName, coverLetter }),
-    );
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('简历转发成功');
-    if (!this.closed) this.leave();
+  sendResume(): Promise<void> {
+    return this.sending.run(async (page) => {
+      const email = this.emailInput.text.trim();
+      const jobName = this.jobNameInput.text.trim();
+      const coverLetter = this.coverLetterInput.text.trim();
+      if (email === '') return page.toast('请输入接收邮箱');
+      if (jobName === '') return page.toast('请输入职位名称');
+      // The address's form is the service's to judge: its refusal comes back as the message.
+      const resp = await page.wait(
+        MineApi.forwardResume(
+          new ResumeForwardReq({ resumeNumber: this.resumeNumber, email, jobName, coverLetter }),
+        ),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast('简历转发成功');
+      this.leave();
+    });
   }
 }

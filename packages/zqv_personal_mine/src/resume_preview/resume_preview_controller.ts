@@ -1,5 +1,5 @@
 import { GetResumeStatusReq, ResumeApi } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -22,6 +22,8 @@ export class ResumePreviewController {
   resumeNumber = '';
   resume: ResumeDetailModel | undefined = undefined;
   private closed = false;
+  /** A share on its way (the check, the card): one at a time, its answer on this page only. */
+  readonly sharing = new PageAction();
 
   constructor(private readonly givenResumeNumber: string) {
     makeObservable<this>(this, {
@@ -66,46 +68,49 @@ export class ResumePreviewController {
     });
   }
 
-  /** Sharing needs a complete resume and, but for a fresh graduate, a job intention. */
-  async _checkResumeComplete(): Promise<boolean> {
-    Loading.show();
-    const resp = await ResumeApi.getResumeStatus(new GetResumeStatusReq(this.resumeNumber));
-    Loading.dismiss();
+  /**
+   * Sharing needs a complete resume and, but for a fresh graduate, a job intention. Given the share's
+   * page, the answer and what it says go through it.
+   */
+  async _checkResumeComplete(page?: ActionPage): Promise<boolean> {
+    const say = (message: string | null | undefined) => (page ? page.toast(message) : Toast.show(message));
+    const asked = ResumeApi.getResumeStatus(new GetResumeStatusReq(this.resumeNumber));
+    const resp = await (page ? page.wait(asked) : asked);
     if (!resp.success) {
-      Toast.show(resp.errMsg);
+      say(resp.errMsg);
       return false;
     }
     const status = resp.data;
     if (status?.IsComplete !== true) {
-      Toast.show(INCOMPLETE_TOAST);
+      say(INCOMPLETE_TOAST);
       return false;
     }
     if (status.IsGraduate === true || status.IsExpect === true) return true;
-    Toast.show(NO_INTENTION_TOAST);
+    say(NO_INTENTION_TOAST);
     return false;
   }
 
-  async shareToWechat(): Promise<void> {
-    if (!(await this._checkResumeComplete())) return;
-    Loading.show();
-    const resp = await MineApi.getResumeShareContent(new ResumeShareContentReq(this.resumeNumber));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const number = this.resumeNumber;
-    // The host shows its own failures; the preview does not wait for it.
-    PageChannel.callNativeShareToWechatDirect(
-      resp.data?.Title ?? '',
-      resumeShareWebpageUrl(number),
-      resumeShareMiniPath(number),
-      resp.data?.ImgPath ?? '',
-    ).catch((error: unknown) => zqvLog(`the WeChat share failed: ${String(error)}`, TAG));
+  shareToWechat(): Promise<void> {
+    return this.sharing.run(async (page) => {
+      if (!(await this._checkResumeComplete(page))) return;
+      const resp = await page.wait(
+        MineApi.getResumeShareContent(new ResumeShareContentReq(this.resumeNumber)),
+      );
+      if (!resp.success) return page.toast(resp.errMsg);
+      const number = this.resumeNumber;
+      // The host shows its own failures; the preview does not wait for it.
+      PageChannel.callNativeShareToWechatDirect(
+        resp.data?.Title ?? '',
+        resumeShareWebpageUrl(number),
+        resumeShareMiniPath(number),
+        resp.data?.ImgPath ?? '',
+      ).catch((error: unknown) => zqvLog(`the WeChat share failed: ${String(error)}`, TAG));
+    });
   }
 
-  async shareToEmail(): Promise<void> {
-    if (!(await this._checkResumeComplete())) return;
-    openResumeEmailForward(this.resumeNumber);
+  shareToEmail(): Promise<void> {
+    return this.sharing.run(async (page) => {
+      if (await this._checkResumeComplete(page)) openResumeEmailForward(this.resumeNumber);
+    });
   }
 }
