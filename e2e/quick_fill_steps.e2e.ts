@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe } from './support/gestures';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, clearStandIn, standInRequests } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
 const COLLECTOR = `${standInUrl('analyticsCollector')}/__stand-in/analytics`;
@@ -198,4 +198,30 @@ test('stand-alone: saving an industry in the experience step closes the picker o
   await expect(topLayer(page).getByRole('button', { name: '所在行业' })).toContainText('基础软件');
   await expect(topLayer(page).getByPlaceholder('请输入公司名称')).toHaveValue(saved);
   await expect(page).toHaveURL(/#\/pResumeQuickFillExpPage$/);
+});
+
+test('stand-alone: a second "下一步" while the education save trickles in sends nothing more and opens the next step once', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate(() => {
+    window.location.hash = '/pResumeQuickFillEduPage';
+  });
+  const edu = topLayer(page);
+  // The school saved last, by this journey or an earlier one: the step has read its entries.
+  await expect(edu.getByRole('button', { name: '学校名称' })).toContainText('大学');
+  const next = edu.getByRole('button', { name: '下一步' });
+  const box = await next.boundingBox();
+  if (!box) throw new Error('"下一步" is not laid out');
+  await armFault(EDUCATION, 'trickle');
+  await next.tap();
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toBeVisible();
+  await expect.poll(async () => (await posts(EDUCATION)).length).toBe(1);
+  // The finger comes down on "下一步" again while the answer trickles in.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(topLayer(page).getByText('期望工作地区是(2/5)')).toBeVisible();
+  await expect(page.locator('[data-zqv-overlay="blocking"]')).toHaveCount(0);
+  await expect(page.getByText('期望工作地区是(2/5)')).toHaveCount(1);
+  expect(await posts(EDUCATION)).toHaveLength(1);
 });
