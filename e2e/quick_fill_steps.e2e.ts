@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
 import { swipe } from './support/gestures';
 import { armFault, clearStandIn, standInRequests } from './support/stand_in';
@@ -23,6 +23,15 @@ async function taskTypes(): Promise<unknown[]> {
     .filter((type) => type === 'work_time' || type === 'education_time');
 }
 
+/** Logs the demo job seeker in and opens one step of the quick fill by its route. */
+async function openStep(page: Page, route: string): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, route);
+}
+
 test.beforeEach(async () => {
   await clearStandIn();
   await fetch(COLLECTOR, { method: 'DELETE' });
@@ -33,11 +42,7 @@ test('stand-alone: the experience and education steps load, check, search and sa
 }) => {
   // The analytics SDK sends in batches, at the latest every 15 s.
   test.setTimeout(60_000);
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await page.evaluate(() => {
-    window.location.hash = '/pResumeQuickFillExpPage';
-  });
+  await openStep(page, '/pResumeQuickFillExpPage');
 
   const exp = topLayer(page);
   const company = exp.getByPlaceholder('请输入公司名称');
@@ -109,11 +114,7 @@ test('stand-alone: the experience and education steps load, check, search and sa
 test('stand-alone: while the school search is open, "下一步" under it takes no tap and a tap beside it closes it', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await page.evaluate(() => {
-    window.location.hash = '/pResumeQuickFillEduPage';
-  });
+  await openStep(page, '/pResumeQuickFillEduPage');
   const edu = topLayer(page);
   const school = edu.getByRole('button', { name: '学校名称' });
   // The school saved last, by this journey or an earlier one.
@@ -141,11 +142,7 @@ test('stand-alone: while the school search is open, "下一步" under it takes n
 test('stand-alone: a picked major moves the education form to its end; a drag of the form closes the keyboard', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await page.evaluate(() => {
-    window.location.hash = '/pResumeQuickFillEduPage';
-  });
+  await openStep(page, '/pResumeQuickFillEduPage');
   const edu = topLayer(page);
   const major = edu.getByRole('button', { name: '所学专业' });
   await expect(major).toBeVisible();
@@ -181,11 +178,7 @@ test('stand-alone: a picked major moves the education form to its end; a drag of
 });
 
 test('stand-alone: saving an industry in the experience step closes the picker only', async ({ page }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await page.evaluate(() => {
-    window.location.hash = '/pResumeQuickFillExpPage';
-  });
+  await openStep(page, '/pResumeQuickFillExpPage');
   const exp = topLayer(page);
   const company = exp.getByPlaceholder('请输入公司名称');
   // The experience saved last, by this journey or an earlier one.
@@ -203,11 +196,7 @@ test('stand-alone: saving an industry in the experience step closes the picker o
 test('stand-alone: a second "下一步" while the education save trickles in sends nothing more and opens the next step once', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await page.evaluate(() => {
-    window.location.hash = '/pResumeQuickFillEduPage';
-  });
+  await openStep(page, '/pResumeQuickFillEduPage');
   const edu = topLayer(page);
   // The school saved last, by this journey or an earlier one: the step has read its entries.
   await expect(edu.getByRole('button', { name: '学校名称' })).toContainText('大学');
