@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, RESUME_HOST } from './support/fake_host';
-import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
 const R = 'R2024051800123';
+const FORWARD = '/Api/V1.0/Resume/Forward';
 const DEFAULT_LETTER = '您好！以下是我通过朔岚招聘向贵公司投递的简历，烦请查看，期待您的回复，谢谢！';
 
 /** The stand-in's switch for a resume status that is complete but without job intention. */
@@ -104,6 +105,27 @@ test('stand-alone: a refused address keeps the form, and a resume without intent
   } finally {
     await resumeStatus('default');
   }
+});
+
+test('stand-alone: a system back while the forward trickles in closes the form alone once it has gone', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('编辑在线简历').tap();
+  const preview = await openPreview(page, topLayer(page));
+  await (await openShareSheet(page, preview)).getByRole('button', { name: '邮箱' }).tap();
+  const form = topLayer(page);
+  await form.getByRole('textbox', { name: '接收邮箱' }).fill('hr@yunqi-data.com');
+  await form.getByRole('textbox', { name: '职位名称' }).fill('数据分析师');
+  await armFault(FORWARD, 'trickle');
+  await form.getByRole('button', { name: '发送简历' }).tap();
+  await arrivedRequests(FORWARD);
+  await page.goBack();
+  await expect(page.getByText('简历转发成功')).toBeVisible();
+  await expect(page.getByText('分享至邮箱')).toHaveCount(0);
+  await expect(topLayer(page).getByText('我的简历')).toBeVisible();
+  expect(await arrivedRequests(FORWARD)).toHaveLength(1);
 });
 
 test('embedded: the direct share hands the card and the resume to the host', async ({ page }) => {
