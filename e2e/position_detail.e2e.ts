@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
-import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const RECALL = '/resume/recommend/recommendJobRecall';
+const COLLECT = '/Api/V1/Job/Collect_Up';
+const REPORT = '/Api/V1/Job/TipOff_Add';
 
 const toast = (page: Page): Locator => page.getByRole('status');
 
@@ -102,4 +104,42 @@ test('stand-alone: two stacked details of similar jobs keep their own collect st
     [false, 'false'],
     [true, 'false'],
   ]);
+});
+
+test('stand-alone: a second tap on "收藏" while the answer trickles in asks nothing more', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const detail = await openFirstJob(page);
+  await armFault(COLLECT, 'trickle');
+  const collect = detail.getByRole('button', { name: '收藏' });
+  await collect.tap();
+  await arrivedRequests(COLLECT);
+  await collect.tap();
+  await seeToast(page, '收藏成功');
+  // The next tap goes on from the answer: it cancels.
+  await collect.tap();
+  await seeToast(page, '取消收藏成功');
+  const collects = await arrivedRequests(COLLECT, 2);
+  expect(collects.map((r) => r.params.IsCollect)).toEqual(['true', 'false']);
+});
+
+test('stand-alone: the system back during a slow report closes the report page only', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openFirstJob(page);
+  await topLayer(page).getByText('我要举报').tap();
+  const report = topLayer(page);
+  await report.getByRole('button', { name: '广告' }).tap();
+  await armFault(REPORT, 'trickle');
+  await report.getByRole('button', { name: '提交' }).tap();
+  await arrivedRequests(REPORT);
+  await page.goBack();
+  await expect(toast(page)).toHaveText('举报成功');
+  const detail = topLayer(page);
+  await expect(detail.getByText('职位描述')).toBeVisible();
+  await expect(page.getByRole('button', { name: '提交' })).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+  // Still on the detail once all is done: the held back did not close it as well.
+  await expect(detail.getByText('职位描述')).toBeVisible();
+  expect(await standInRequests(REPORT)).toHaveLength(1);
 });

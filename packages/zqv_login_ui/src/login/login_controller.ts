@@ -4,6 +4,7 @@ import { getStorage } from '@platform/storage';
 import {
   closeTopRoute,
   Loading,
+  PageAction,
   showCommentBottomDialog,
   showCommentCenterTip,
   showCommentDialog,
@@ -40,10 +41,10 @@ export class LoginController implements Controller {
   environmentTapCount = 0;
 
   /**
-   * One login at a time. After a success it stays set: the session loads next and the page is left
-   * when it has (or when the service ends the login meanwhile), so nothing is to be started here.
+   * One login at a time. After a success it keeps running: the session loads next and the page is
+   * left when it has (or when the service ends the login meanwhile), so nothing is to be started here.
    */
-  private loginPending = false;
+  readonly loggingIn = new PageAction();
   private tapReset: ReturnType<typeof setTimeout> | undefined;
   private disposers: IReactionDisposer[] = [];
 
@@ -102,7 +103,7 @@ export class LoginController implements Controller {
     this.disposers = [];
     clearTimeout(this.tapReset);
     // The login's loading box stays up through the session load, until the page is left.
-    if (this.loginPending) this.takeDownLoading();
+    if (this.loggingIn.running) this.takeDownLoading();
     this.agreementRecognizer.dispose();
     this.privacyRecognizer.dispose();
   }
@@ -123,25 +124,19 @@ export class LoginController implements Controller {
    * blocks the page from the request until the page is left, or until the login has failed.
    */
   async login(): Promise<void> {
-    if (this.loginPending) return;
-    this.loginPending = true;
-    Loading.show();
-    let resp: Resp<LoginData>;
-    try {
-      resp = await this.requestLogin();
-    } catch (error) {
-      // A bug rather than a refusal: it goes on to be reported, but must not leave the page blocked.
-      this.endLoginAttempt();
-      throw error;
-    }
-    if (resp.success && resp.model) {
-      ZQVLogin.applyLogin(resp.model);
-      // Start-up hears this, loads the user's data and replaces every route by the role's container.
-      ZQVLogin.checkAndNotifyLoginSuccess();
-      return;
-    }
-    this.endLoginAttempt();
-    void nav.showSnackbar('错误', resp.error);
+    let refusal: Resp<LoginData> | undefined;
+    await this.loggingIn.run(async (page) => {
+      const resp = await page.wait(this.requestLogin());
+      if (resp.success && resp.model) {
+        ZQVLogin.applyLogin(resp.model);
+        // Start-up hears this, loads the user's data and replaces every route by the role's container.
+        ZQVLogin.checkAndNotifyLoginSuccess();
+        await new Promise<never>(() => {});
+      }
+      refusal = resp;
+    });
+    // The box goes before the message shows.
+    if (refusal) void nav.showSnackbar('错误', refusal.error);
   }
 
   showAgreementDialog(): void {
@@ -186,12 +181,6 @@ export class LoginController implements Controller {
     return HttpConfig.currentConfig?.environment === Environment.release
       ? LoginApi.pwd(new PasswordReq(account, this.passwordController.text))
       : LoginApi.sms(new SmsReq(account, devLogin().smsCode, REGION_CODE));
-  }
-
-  /** The page is the user's again, for the next try. */
-  private endLoginAttempt(): void {
-    this.loginPending = false;
-    this.takeDownLoading();
   }
 
   /** A logout has taken the box down itself; a toast that replaced it is left to run its time. */

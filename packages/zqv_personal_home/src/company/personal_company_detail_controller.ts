@@ -1,6 +1,6 @@
 import { configValue } from '@platform/config';
 import { openImagePreviewPage } from '@zqv/zqv_business';
-import { FirstLoadState, Loading, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, PageAction, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import {
   DataChannel,
@@ -81,7 +81,7 @@ export class PersonalCompanyDetailController {
   /** Whether the company detail has come, or why it has not; the page shows nothing of it before. */
   readonly firstLoad = new FirstLoadState();
   /** A follow is on its way: a second tap waits for it rather than sending again. */
-  private following = false;
+  readonly following = new PageAction();
   /** What the user's last follow or unfollow made of it: a detail that comes later keeps it. */
   private followChosen: boolean | null = null;
   private closed = false;
@@ -232,12 +232,11 @@ export class PersonalCompanyDetailController {
   }
 
   /** Follows (true) or stops following (false); a failure keeps the button as it is, without a word. */
-  async follow(isAtt: boolean): Promise<void> {
-    if (this.following) return;
-    this.following = true;
-    Loading.show();
-    try {
-      const resp = await PersonalHomeApi.followCompany(new CompanyDetailFllowReq(this.companyId, isAtt));
+  follow(isAtt: boolean): Promise<void> {
+    return this.following.run(async (page) => {
+      const resp = await page.wait(
+        PersonalHomeApi.followCompany(new CompanyDetailFllowReq(this.companyId, isAtt)),
+      );
       if (!resp.success || this.closed) return;
       this.followChosen = isAtt;
       runInAction(() => {
@@ -248,10 +247,7 @@ export class PersonalCompanyDetailController {
         'followCompany',
       );
       EventBusUtil.fire(new EnterpriseFollowEvent(this.companyId, isAtt));
-    } finally {
-      Loading.dismiss();
-      this.following = false;
-    }
+    });
   }
 
   /** Hands the company to the host's share sheet; nothing before the company has come. */

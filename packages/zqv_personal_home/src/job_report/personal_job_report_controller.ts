@@ -1,36 +1,20 @@
 import { ResumeApi } from '@zqv/zqv_business';
-import { Toast } from '@zqv/zqv_common_ui';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { ReportReq } from '../api/req/report_req';
 
-/** Sends a report of a position; `reported` turns true once the service has accepted it. */
+/** Sends a report of a position; once the service has accepted it, the page closes. */
 export class PersonalJobReportController {
-  reported = false;
-  /** While a report is on its way: "提交" waits, so a double tap files one report. */
-  sending = false;
+  /** "提交" waits for the report on its way, so a double tap files one report. */
+  readonly sending = new PageAction();
 
-  constructor() {
-    makeObservable(this, { reported: observable, sending: observable });
-  }
-
-  async reportReq(jobId: string, typeId: string, typeName: string, content: string): Promise<void> {
-    if (this.sending) return;
-    runInAction(() => {
-      this.sending = true;
-    });
-    const resp = await ResumeApi.revokeBlackResume(
-      new ReportReq({ jobID: jobId, typeID: typeId, typeName, content }),
-    );
-    runInAction(() => {
-      this.sending = false;
-    });
-    if (resp.code !== 200) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('举报成功');
-    runInAction(() => {
-      this.reported = true;
+  reportReq(jobId: string, typeId: string, typeName: string, content: string): Promise<void> {
+    return this.sending.run(async (page) => {
+      const resp = await page.wait(
+        ResumeApi.revokeBlackResume(new ReportReq({ jobID: jobId, typeID: typeId, typeName, content })),
+      );
+      if (resp.code !== 200) return page.toast(resp.errMsg);
+      page.toast('举报成功');
+      await page.back();
     });
   }
 }

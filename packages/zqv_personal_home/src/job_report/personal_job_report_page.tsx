@@ -1,4 +1,4 @@
-import { nav, useRoute } from '@platform/navigator';
+import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import {
   assetUrl,
@@ -9,9 +9,8 @@ import {
   ZQVAppBar,
   ZQVTextField,
 } from '@zqv/zqv_common_ui';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { PERSONAL_HOME_PACKAGE } from '../main/home_assets';
 import selectedBingo from './images/selected_bingo_icon.svg';
 import { NO_JOB_MESSAGE, REPORT_TYPES, reportedJobId, reportSubmission } from './job_report_types';
@@ -27,17 +26,6 @@ export const PersonalJobReportPage = observer(function PersonalJobReportPage(): 
   const [details] = useState(() => new TextEditingController());
   const [selected, setSelected] = useState(-1);
   const jobId = reportedJobId(route);
-
-  useEffect(
-    () =>
-      reaction(
-        () => controller.reported,
-        (reported) => {
-          if (reported) nav.back();
-        },
-      ),
-    [controller],
-  );
 
   const submit = () => {
     const submission = reportSubmission(selected, details.text);
@@ -92,7 +80,7 @@ export const PersonalJobReportPage = observer(function PersonalJobReportPage(): 
         <button
           type="button"
           className={`${styles.plain} ${styles.submit}`}
-          disabled={controller.sending}
+          disabled={controller.sending.running}
           onClick={submit}
         >
           提交

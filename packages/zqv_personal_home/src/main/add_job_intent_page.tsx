@@ -35,7 +35,7 @@ export const AddJobIntentPage = observer(function AddJobIntentPage(): ReactEleme
           <button
             type="button"
             className={styles.save}
-            disabled={state.saving}
+            disabled={state.saving.running}
             onClick={() => void state.save()}
           >
             保存

@@ -1,3 +1,4 @@
+import type { Route } from '@platform/navigator';
 import {
   FuzzSearchApi,
   type FuzzSearchPositionModel,
@@ -6,16 +7,9 @@ import {
   JobIntentionReq,
   ResumeApi,
 } from '@zqv/zqv_business';
-import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
-import {
-  DataChannel,
-  type DebounceOwner,
-  DebounceUtil,
-  NativeNavUtils,
-  StringEx,
-  zqvLog,
-} from '@zqv/zqv_utility';
+import { DataChannel, DebounceUtil, StringEx, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 const TAG = 'AddJobIntent';
@@ -37,21 +31,21 @@ export class AddJobIntentState {
   suggestions: FuzzSearchPositionModel[] = [];
   /** The stored titles could not be read: nothing may be saved until they are. */
   loadFailed = false;
-  /** A save is on its way: "保存" waits for it, so two taps send one save and leave the page once. */
-  saving = false;
+  /** "保存" waits for a save on its way, so two taps send one save and leave the page once. */
+  readonly saving: PageAction;
   readonly input = new TextEditingController();
   private suggestTicket = 0;
 
-  constructor(private readonly owner?: DebounceOwner) {
-    makeObservable<AddJobIntentState, 'setChosen' | 'setSuggestions' | 'setLoadFailed' | 'setSaving'>(this, {
+  /** `owner`: the page it belongs to; its save closes that page only. */
+  constructor(private readonly owner?: Route) {
+    this.saving = new PageAction(owner ? { route: owner } : {});
+    makeObservable<AddJobIntentState, 'setChosen' | 'setSuggestions' | 'setLoadFailed'>(this, {
       chosen: observableRef,
       suggestions: observableRef,
       loadFailed: observable,
-      saving: observable,
       setChosen: action,
       setSuggestions: action,
       setLoadFailed: action,
-      setSaving: action,
       remove: action,
     });
   }
@@ -139,40 +133,24 @@ export class AddJobIntentState {
     this.chosen = this.chosen.filter((_, i) => i !== index);
   }
 
-  async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      await this.saveOnce();
-    } finally {
-      this.setSaving(false);
-    }
+  save(): Promise<void> {
+    return this.saving.run((page) => this.saveOnce(page));
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
-  private async saveOnce(): Promise<void> {
+  private async saveOnce(page: ActionPage): Promise<void> {
     const resumeNumber = this.resumeNumber;
-    if (resumeNumber === '') {
-      Toast.show('未获取到简历编号');
-      return;
-    }
+    if (resumeNumber === '') return page.toast('未获取到简历编号');
     if (this.loadFailed) {
-      Toast.show(NOT_LOADED_MESSAGE);
-      await this.requestJobIntention();
+      page.toast(NOT_LOADED_MESSAGE);
+      await page.wait(this.requestJobIntention());
       return;
     }
-    const resp = await ResumeApi.updateExpectJob(resumeNumber, this.chosen);
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
+    const resp = await page.wait(ResumeApi.updateExpectJob(resumeNumber, this.chosen));
+    if (!resp.success) return page.toast(resp.errMsg);
     DataChannel.callNative('callNativeJobIntentionFinish').catch((error: unknown) =>
       zqvLog(`callNativeJobIntentionFinish failed: ${String(error)}`, TAG),
     );
-    await NativeNavUtils.backWithNative();
+    await page.back();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { IMInterface, JobDetailApi, type JobDetailData, JobDetailReq } from '@zqv/zqv_business';
-import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { BaseResp, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
@@ -41,6 +41,8 @@ export class PositionDetailController {
   companyCard = new CompanyAddressListData();
   titleShown = false;
   collected = false;
+  /** One collect at a time: a second tap during the answer asks nothing more. It never showed the loading box. */
+  readonly collecting = new PageAction({ loading: false });
   private scrollArea: HTMLElement | null = null;
   private readonly onScrollEvent = () => this.onScroll(this.scrollArea?.scrollTop ?? 0);
   private closed = false;
@@ -176,16 +178,15 @@ export class PositionDetailController {
   }
 
   /** Toggles the collection; the flag follows only the server's yes, so a second tap asks the same. */
-  async collectJob(): Promise<void> {
-    const wanted = !this.collected;
-    const resp = await PersonalHomeApi.collectJob(new CollectJobReq(this.jobId, wanted));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show(wanted ? '收藏成功' : '取消收藏成功');
-    runInAction(() => {
-      this.collected = wanted;
+  collectJob(): Promise<void> {
+    return this.collecting.run(async (page) => {
+      const wanted = !this.collected;
+      const resp = await page.wait(PersonalHomeApi.collectJob(new CollectJobReq(this.jobId, wanted)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast(wanted ? '收藏成功' : '取消收藏成功');
+      runInAction(() => {
+        this.collected = wanted;
+      });
     });
   }
 
