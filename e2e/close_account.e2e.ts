@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, submitLogin, tabBar, topLayer } from './support/app_shell';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
 const DELETION = '/api/v1/user/hr/phone/deletion';
 const EMAIL_CODE = '/api/v1/email/code/send';
+const BIND_EMAIL = '/api/v1/user/bind/email';
 
 test.beforeEach(() => clearStandIn());
 // The e-mail address bound here would otherwise stay the demo job seeker's for the later tests.
@@ -109,4 +110,24 @@ test('stand-alone: a new e-mail address, then the account closed, and refused af
   await expect(refused.getByRole('button', { name: '人工客服' })).toBeVisible();
   await refused.getByText('返回', { exact: true }).tap();
   await expect(topLayer(page).getByText('为了您的账号安全，需通过手机号来验证您的身份')).toBeVisible();
+});
+
+test('stand-alone: a system back during a slow e-mail change closes the e-mail page alone, once changed', async ({
+  page,
+}) => {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await openMyAccount(page);
+  await topLayer(page).getByText('电子邮箱', { exact: true }).tap();
+  const email = topLayer(page);
+  await email.getByPlaceholder('请输入新电子邮箱').fill('li.slow@example.com');
+  await email.getByPlaceholder('验证码').fill('1234');
+  await armFault(BIND_EMAIL, 'trickle');
+  await email.getByRole('button', { name: '确定更改电子邮箱' }).tap();
+  await arrivedRequests(BIND_EMAIL);
+  await page.goBack();
+  const account = topLayer(page);
+  await expect(account.getByText('li.slow@example.com')).toBeVisible();
+  await expect(account.getByText('我的账号', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定更改电子邮箱' })).toHaveCount(0);
+  expect(await standInRequests(BIND_EMAIL)).toHaveLength(1);
 });

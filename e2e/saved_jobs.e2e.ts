@@ -1,10 +1,11 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { rowsHeld, swipe, waitForRest } from './support/gestures';
-import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const COMPANIES = '/Api/V1/Collection/AttCoListAPP_Get';
 const CLEAN = '/Api/V1/Collection/CollJobExpired_Del';
+const SUBSCRIBE_EDIT = '/Api/V2/Subscribe/JobSubscribe_Edit';
 const SHOWN_LIST = '[data-route-kind]:not([inert]) [role="tabpanel"]:not([inert]) [data-refresh-scroller]';
 
 /** Logs in as the demo job seeker and taps one of the mine tab's common functions. */
@@ -130,4 +131,22 @@ test('stand-alone: "职位订阅" creates a subscription and deletes it again', 
   await topLayer(page).getByText('确定', { exact: true }).tap();
   await expect(page.getByText('职位删除成功')).toBeVisible();
   await expect(list.getByRole('button', { name: '创建职位订阅2/5' })).toBeVisible();
+});
+
+test('stand-alone: a system back during a slow subscription save closes the editor alone', async ({
+  page,
+}) => {
+  const list = await openFromMine(page, '职位订阅');
+  await expect(list.getByRole('button', { name: '创建职位订阅2/5' })).toBeEnabled();
+  await list.getByTestId('job-subscription-item').first().tap();
+  const save = topLayer(page).getByRole('button', { name: '保存' });
+  await expect(save).toBeEnabled();
+  await armFault(SUBSCRIBE_EDIT, 'trickle');
+  await save.tap();
+  await arrivedRequests(SUBSCRIBE_EDIT);
+  await page.goBack();
+  await expect(page.getByText('职位修改成功')).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '创建职位订阅2/5' })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '保存' })).toHaveCount(0);
+  expect(await standInRequests(SUBSCRIBE_EDIT)).toHaveLength(1);
 });

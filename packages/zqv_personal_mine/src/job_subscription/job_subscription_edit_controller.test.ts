@@ -1,6 +1,6 @@
-import { nav } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import { PublicAddListCitListModel, type PublicDatas, PublicIndTreeModel, UserDao } from '@zqv/zqv_user';
+import { NativeNavUtils } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../api/mine_api';
 import { JobSubscriptionModel } from '../api/model/job_subscription_model';
@@ -139,7 +139,7 @@ describe('JobSubscriptionEditController', () => {
     [false, '职位添加成功'],
     [true, '职位修改成功'],
   ])('a save (edit %s) goes back with %s; a failure stays', async (isEdit, message) => {
-    const back = vi.spyOn(nav, 'back').mockReturnValue(true);
+    const back = vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
     const edit = vi.spyOn(MineApi, 'editJobSubscription').mockResolvedValueOnce(failed('已达上限'));
     const c = filled(new JobSubscriptionEditController(isEdit, JobSubscriptionModel.fromJson({ ID: 3 })));
     await c.save();
@@ -148,14 +148,14 @@ describe('JobSubscriptionEditController', () => {
     expect(c.saving).toBe(false);
     edit.mockResolvedValueOnce(ok());
     await c.save();
-    expect(back).toHaveBeenCalledWith(message);
+    expect(back).toHaveBeenCalledWith({ result: message });
   });
 
   it('while a save runs, a delete does nothing (and the other way round)', async () => {
     let release: (v: never) => void = () => {};
     vi.spyOn(MineApi, 'editJobSubscription').mockImplementation(() => new Promise((r) => (release = r)));
     const del = vi.spyOn(MineApi, 'deleteJobSubscription').mockResolvedValue(ok());
-    vi.spyOn(nav, 'back').mockReturnValue(true);
+    vi.spyOn(NativeNavUtils, 'backWithNative').mockResolvedValue();
     const c = filled(new JobSubscriptionEditController(true, JobSubscriptionModel.fromJson({ ID: 3 })));
     const saving = c.save();
     expect(c.saving).toBe(true);

@@ -1,5 +1,4 @@
-import { nav } from '@platform/navigator';
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { PublicAddListCitListModel, type PublicIndTreeModel, UserDao } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
@@ -32,8 +31,8 @@ export class JobSubscriptionEditController {
   workYearId: number | undefined = undefined;
   educationText = '';
   educationId: number | undefined = undefined;
-  /** A save or a delete is on its way; both buttons wait for it. */
-  saving = false;
+  /** The save or the delete, one at a time, on the editor's own page; both buttons wait for it. */
+  readonly submitting = new PageAction({ loading: false });
 
   constructor(
     readonly isEdit: boolean,
@@ -50,13 +49,11 @@ export class JobSubscriptionEditController {
       workYearId: observable,
       educationText: observable,
       educationId: observable,
-      saving: observable,
       setKeyword: action,
       setAddress: action,
       setIndustry: action,
       setWorkYear: action,
       setEducation: action,
-      setSaving: action,
     });
     if (isEdit && subscription) this.fill(subscription);
   }
@@ -122,10 +119,6 @@ export class JobSubscriptionEditController {
     this.educationText = text;
   }
 
-  setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   /** The first missing value, as a toast; true when nothing is missing. */
   validate(): boolean {
     const checks: [boolean, string][] = [
@@ -155,28 +148,26 @@ export class JobSubscriptionEditController {
     });
   }
 
-  async save(): Promise<void> {
-    if (this.saving || !this.validate()) return;
-    this.setSaving(true);
-    const resp = await MineApi.editJobSubscription(this.buildRequest());
-    this.setSaving(false);
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    nav.back(this.isEdit ? '职位修改成功' : '职位添加成功');
+  get saving(): boolean {
+    return this.submitting.running;
   }
 
-  async delete(): Promise<void> {
+  save(): Promise<void> {
+    if (this.saving || !this.validate()) return Promise.resolve();
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(MineApi.editJobSubscription(this.buildRequest()));
+      if (!resp.success) return page.toast(resp.errMsg);
+      await page.back(this.isEdit ? '职位修改成功' : '职位添加成功');
+    });
+  }
+
+  delete(): Promise<void> {
     const id = this.subscription?.id;
-    if (id === undefined || this.saving) return;
-    this.setSaving(true);
-    const resp = await MineApi.deleteJobSubscription(new JobSubscriptionDelReq(id));
-    this.setSaving(false);
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    nav.back('职位删除成功');
+    if (id === undefined) return Promise.resolve();
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(MineApi.deleteJobSubscription(new JobSubscriptionDelReq(id)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      await page.back('职位删除成功');
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { type ActionPage, PageAction } from '@zqv/zqv_common_ui';
 import type { PickedAsset } from '@zqv/zqv_file_select';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -32,7 +33,8 @@ export class PersonalFeedbackController {
   contentLength = 0;
   /** -1 until the service answers; 0 means something new in the records. */
   recordsState = -1;
-  private sending = false;
+  /** The submission, from the tap through reading the photos to the answer. */
+  readonly sending = new PageAction();
 
   constructor() {
     makeObservable(this, {
@@ -111,24 +113,21 @@ export class PersonalFeedbackController {
   }
 
   /** Only with some text; one submission at a time. */
-  async submitAction(): Promise<void> {
-    if (this.contentLength === 0 || this.sending) return;
-    this.sending = true;
-    try {
-      if (this.isRecruiter) await this.recruiterSubmit();
-      else await this.personalSubmit();
-    } finally {
-      this.sending = false;
-    }
+  submitAction(): Promise<void> {
+    if (this.contentLength === 0) return Promise.resolve();
+    return this.sending.run(async (page) => {
+      if (this.isRecruiter) await this.recruiterSubmit(page);
+      else await this.personalSubmit(page);
+    });
   }
 
-  async personalSubmit(): Promise<void> {
-    const { submitPersonal } = await services();
-    await submitPersonal(this.selectedType + 1, this.content, this.photos);
+  async personalSubmit(page: ActionPage): Promise<void> {
+    const { submitPersonal } = await page.wait(services());
+    await submitPersonal(page, this.selectedType + 1, this.content, this.photos);
   }
 
-  async recruiterSubmit(): Promise<void> {
-    const { submitRecruiter } = await services();
-    await submitRecruiter(this.content, this.photos);
+  async recruiterSubmit(page: ActionPage): Promise<void> {
+    const { submitRecruiter } = await page.wait(services());
+    await submitRecruiter(page, this.content, this.photos);
   }
 }

@@ -1,6 +1,6 @@
 import { nav } from '@platform/navigator';
 import { OSSApi, OSSReq } from '@zqv/zqv_business';
-import { Loading, ModifySuccessPage, ModifySuccessPageType, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, ModifySuccessPage, ModifySuccessPageType } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { DeviceInfoUtil, FileUtil } from '@zqv/zqv_utility';
 import { MineApi } from '../api/mine_api';
@@ -17,47 +17,52 @@ export async function requestRecordsState(): Promise<number | null> {
 const dataUrlsOf = (photos: readonly FeedbackPhoto[]) =>
   FileUtil.filesToBase64(photos.map((photo) => photo.file));
 
-/** The answer of a submission: the form gives way to the success page, or says why it stays. */
-function settle(resp: BaseResp<never>): void {
-  Loading.dismiss();
+/** The answer of a submission: the form (and only it) gives way to the success page, or says why it stays. */
+function settle(page: ActionPage, resp: BaseResp<never>): void {
   if (!resp.success) {
-    Toast.show(resp.errMsg);
+    page.toast(resp.errMsg);
     return;
   }
-  void nav.push(<ModifySuccessPage type={ModifySuccessPageType.feedback} />, { replace: true });
+  void nav.push(
+    <ModifySuccessPage type={ModifySuccessPageType.feedback} />,
+    page.route ? { replacing: page.route } : { replace: true },
+  );
 }
 
 /** The job seeker's photos go to the file storage first; the feedback carries their addresses. */
 export async function submitPersonal(
+  page: ActionPage,
   suggestionType: number,
   content: string,
   photos: readonly FeedbackPhoto[],
 ): Promise<void> {
   const device = DeviceInfoUtil.getPhoneIssuesContent();
-  Loading.show();
   let images: string[] | null = null;
   if (photos.length > 0) {
-    const upload = await OSSApi.ossImage(new OSSReq(2, await dataUrlsOf(photos)));
-    if (!upload.success) {
-      Loading.dismiss();
-      Toast.show(upload.errMsg);
-      return;
-    }
+    const upload = await page.wait(OSSApi.ossImage(new OSSReq(2, await page.wait(dataUrlsOf(photos)))));
+    if (!upload.success) return page.toast(upload.errMsg);
     images = (upload.data ?? []).map((model) => model.imageUrl ?? '');
   }
   settle(
-    await MineApi.submitPersonalFeedback(
-      new PersonalFeedbackSubmitReq(suggestionType, content, device, images),
+    page,
+    await page.wait(
+      MineApi.submitPersonalFeedback(new PersonalFeedbackSubmitReq(suggestionType, content, device, images)),
     ),
   );
 }
 
 /** The recruiter's feedback carries the photos themselves; the device text follows the content directly. */
-export async function submitRecruiter(content: string, photos: readonly FeedbackPhoto[]): Promise<void> {
+export async function submitRecruiter(
+  page: ActionPage,
+  content: string,
+  photos: readonly FeedbackPhoto[],
+): Promise<void> {
   const device = DeviceInfoUtil.getPhoneIssuesContent();
-  Loading.show();
-  const images = photos.length > 0 ? await dataUrlsOf(photos) : [];
+  const images = photos.length > 0 ? await page.wait(dataUrlsOf(photos)) : [];
   settle(
-    await MineApi.submitRecruiterFeedback(new RecruiterFeedbackSubmitReq(2, `${content}${device}`, images)),
+    page,
+    await page.wait(
+      MineApi.submitRecruiterFeedback(new RecruiterFeedbackSubmitReq(2, `${content}${device}`, images)),
+    ),
   );
 }

@@ -1,5 +1,5 @@
 import { SmsFunctionType } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { PersonalChangePhoneDeletionReq } from '../../api/req/account_change_reqs';
@@ -15,7 +15,7 @@ export const WRONG_PHONE_FORMAT = '请输入正确的手机格式';
  */
 export class CloseAccountNoticeCheckCodeController extends PhoneCodeForm {
   protected readonly smsFunctionType = SmsFunctionType.changeHrDelete;
-  private submitting = false;
+  readonly submitting = new PageAction();
 
   constructor(
     readonly handedPhone: string,
@@ -45,36 +45,29 @@ export class CloseAccountNoticeCheckCodeController extends PhoneCodeForm {
    * "下一步": an answer that closed the account goes to `onClosed`, a refusal to `onRefused`; a failed
    * request shows its message and the page stays. One submission at a time.
    */
-  async next(
+  next(
     onClosed: () => void,
     onRefused: (model: PersonalChangePhoneDeletionAccountModel) => void,
   ): Promise<void> {
     if (!this.canNext) {
       Toast.show(WRONG_PHONE_FORMAT);
-      return;
+      return Promise.resolve();
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    Loading.show();
-    try {
-      const resp = await MineApi.getAccountDeletion(
-        new PersonalChangePhoneDeletionReq({
-          phone: this.phone,
-          regionCode: this.effectiveAreaCode,
-          code: this.code,
-          functionType: DELETION_FUNCTION_TYPE,
-          reasonId: this.reasonId,
-        }),
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(
+        MineApi.getAccountDeletion(
+          new PersonalChangePhoneDeletionReq({
+            phone: this.phone,
+            regionCode: this.effectiveAreaCode,
+            code: this.code,
+            functionType: DELETION_FUNCTION_TYPE,
+            reasonId: this.reasonId,
+          }),
+        ),
       );
-      Loading.dismiss();
-      if (resp.success && resp.data) {
-        if (resp.data.operateSuccess) onClosed();
-        else onRefused(resp.data);
-      } else {
-        Toast.show(resp.errMsg);
-      }
-    } finally {
-      this.submitting = false;
-    }
+      if (!resp.success || !resp.data) return page.toast(resp.errMsg);
+      if (resp.data.operateSuccess) onClosed();
+      else onRefused(resp.data);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { DataChannel, zqvLog } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../api/mine_api';
@@ -36,6 +36,10 @@ export class MyAccountController {
   phone = '';
   email = '';
   nickName = '';
+  /** The binding, from the tap through the host's authorisation to the service's answer. */
+  readonly binding = new PageAction();
+  /** The unbinding asked in the confirmation; the dialog waits for its answer. */
+  readonly unbinding = new PageAction({ loading: false });
 
   constructor() {
     makeObservable<this, 'set'>(this, {
@@ -62,36 +66,41 @@ export class MyAccountController {
   }
 
   /** The host runs the WeChat authorisation; its code is then bound at the service. */
-  async bindWechat(): Promise<void> {
-    let reply: Record<string, unknown> | null = null;
-    try {
-      reply = await DataChannel.callNative('callNativeWechatBind', {});
-    } catch (error) {
-      zqvLog(`callNativeWechatBind failed: ${String(error)}`, 'MyAccount');
-    }
-    const outcome = wechatAuthOutcome(reply);
-    if ('message' in outcome) Toast.show(outcome.message);
-    else await this.getWechatInfoBindApp(outcome.code);
+  bindWechat(): Promise<void> {
+    return this.binding.run(async (page) => {
+      let reply: Record<string, unknown> | null = null;
+      try {
+        reply = await page.wait(DataChannel.callNative('callNativeWechatBind', {}));
+      } catch (error) {
+        zqvLog(`callNativeWechatBind failed: ${String(error)}`, 'MyAccount');
+      }
+      const outcome = wechatAuthOutcome(reply);
+      if ('message' in outcome) page.toast(outcome.message);
+      else await this.bindCode(page, outcome.code);
+    });
   }
 
-  async getWechatInfoBindApp(code: string): Promise<void> {
-    if (code === '') {
-      Toast.show(AUTH_FAILED);
-      return;
-    }
-    Loading.show();
-    const resp = await MineApi.getWechatInfoBindApp(new AccountWechatBindReq(WECHAT_APP_NAME, code));
-    Loading.dismiss();
-    if (resp.success && resp.data) this.set({ nickName: resp.data.nickName ?? '' });
-    else Toast.show(resp.errMsg);
+  getWechatInfoBindApp(code: string): Promise<void> {
+    return this.binding.run((page) => this.bindCode(page, code));
   }
 
   /** Removes the binding; `done` runs whatever the answer (it closes the confirmation). */
-  async getWechatInfoUnbindApp(done: () => void): Promise<void> {
-    const resp = await MineApi.getWechatInfoUnBind();
-    if (resp.success) this.set({ nickName: '' });
-    else Toast.show(resp.errMsg);
-    done();
+  getWechatInfoUnbindApp(done: () => void): Promise<void> {
+    return this.unbinding.run(async (page) => {
+      const resp = await page.wait(MineApi.getWechatInfoUnBind());
+      if (resp.success) this.set({ nickName: '' });
+      else page.toast(resp.errMsg);
+      done();
+    });
+  }
+
+  private async bindCode(page: ActionPage, code: string): Promise<void> {
+    if (code === '') return page.toast(AUTH_FAILED);
+    const resp = await page.wait(
+      MineApi.getWechatInfoBindApp(new AccountWechatBindReq(WECHAT_APP_NAME, code)),
+    );
+    if (resp.success && resp.data) this.set({ nickName: resp.data.nickName ?? '' });
+    else page.toast(resp.errMsg);
   }
 
   private set(values: Partial<Pick<MyAccountController, 'phone' | 'email' | 'nickName'>>): void {

@@ -1,5 +1,5 @@
 import { SmsFunctionType } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
 import { CHANGE_PHONE_FUNCTION_TYPE, PersonalChangeBindAccountReq } from '../../api/req/account_change_reqs';
@@ -9,9 +9,11 @@ export const WRONG_PHONE = '请填写正确的手机号码';
 /** Fewer characters than this are refused before the captcha. */
 const MIN_PHONE_CHARS = 7;
 
-/** The new number and its SMS code, then the first submission of the change. */
+/** The new number and its SMS code, then the first submission of the change, one at a time. */
 export class PersonalChangePhoneController extends PhoneCodeForm {
   protected readonly smsFunctionType = SmsFunctionType.changeHrAccount;
+
+  readonly submitting = new PageAction();
 
   protected refuseInvalidPhone(): void {
     Toast.show(WRONG_PHONE);
@@ -30,20 +32,22 @@ export class PersonalChangePhoneController extends PhoneCodeForm {
   }
 
   /** Submits the number; a successful answer goes to `onResult`, anything else is shown and the page stays. */
-  async next(onResult: (model: PersonalChangeBindAccountModel) => void): Promise<void> {
-    if (!this.canNext) return;
-    Loading.show();
-    const resp = await MineApi.getBindAccount(
-      new PersonalChangeBindAccountReq({
-        phone: this.phone,
-        regionCode: this.effectiveAreaCode,
-        code: this.code,
-        token: '',
-        functionType: CHANGE_PHONE_FUNCTION_TYPE,
-      }),
-    );
-    Loading.dismiss();
-    if (resp.success && resp.data) onResult(resp.data);
-    else Toast.show(resp.errMsg);
+  next(onResult: (model: PersonalChangeBindAccountModel) => void): Promise<void> {
+    if (!this.canNext) return Promise.resolve();
+    return this.submitting.run(async (page) => {
+      const resp = await page.wait(
+        MineApi.getBindAccount(
+          new PersonalChangeBindAccountReq({
+            phone: this.phone,
+            regionCode: this.effectiveAreaCode,
+            code: this.code,
+            token: '',
+            functionType: CHANGE_PHONE_FUNCTION_TYPE,
+          }),
+        ),
+      );
+      if (resp.success && resp.data) onResult(resp.data);
+      else page.toast(resp.errMsg);
+    });
   }
 }

@@ -72,7 +72,7 @@ describe('the change', () => {
     ['new@example.com', ' ', '请输入验证码'],
   ])('"%s" with code "%s" sends nothing: %s', (email, code, toast) => {
     const send = vi.spyOn(MineApi, 'updateEmail');
-    new UpdateEmailController().updateEmail(email, code);
+    void new UpdateEmailController().updateEmail(email, code);
     expect([send.mock.calls.length, toasts]).toEqual([0, [toast]]);
   });
 
@@ -84,8 +84,8 @@ describe('the change', () => {
   ])('%s', async (_case, resp, changed, shown) => {
     const send = vi.spyOn(MineApi, 'updateEmail').mockResolvedValue(resp);
     const c = new UpdateEmailController();
-    c.updateEmail(' new@example.com ', ' 1234 ');
-    c.updateEmail(' new@example.com ', ' 1234 ');
+    void c.updateEmail(' new@example.com ', ' 1234 ');
+    void c.updateEmail(' new@example.com ', ' 1234 ');
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect([c.changed, toasts]).toEqual([changed, shown]));
     expect(send.mock.calls[0]?.[0].parameters).toEqual({ data: { email: 'new@example.com', code: '1234' } });

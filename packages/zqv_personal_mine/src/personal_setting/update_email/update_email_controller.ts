@@ -1,4 +1,4 @@
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { type BaseResp, readEnvelope } from '@zqv/zqv_network';
 import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../api/mine_api';
@@ -27,11 +27,12 @@ function refusalText(resp: BaseResp<boolean>): string {
 export class UpdateEmailController {
   email = '';
   code = '';
-  /** True once the service bound the new address; the page then closes. */
+  /** True once the service bound the new address; the page then closes, exactly one step back. */
   changed = false;
   countdown = 0;
   sending = false;
-  private updating = false;
+  /** The change, on the page's own route; one request at a time. */
+  readonly updating = new PageAction({ loading: false });
   private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
 
@@ -85,29 +86,29 @@ export class UpdateEmailController {
   }
 
   /** "确定更改电子邮箱": only an answer whose "data" is true counts as the change. */
-  updateEmail(typedEmail: string, typedCode: string): void {
+  updateEmail(typedEmail: string, typedCode: string): Promise<void> {
     const email = typedEmail.trim();
     const code = typedCode.trim();
     if (email === '') {
       Toast.show('请输入新电子邮箱');
-      return;
+      return Promise.resolve();
     }
     if (code === '') {
       Toast.show('请输入验证码');
-      return;
+      return Promise.resolve();
     }
-    if (this.updating) return;
-    this.email = email;
-    this.code = code;
-    this.updating = true;
-    void MineApi.updateEmail(new UpdateEmailReq(email, code)).then((resp) => {
-      this.updating = false;
+    return this.updating.run(async (page) => {
+      this.email = email;
+      this.code = code;
+      const resp = await page.wait(MineApi.updateEmail(new UpdateEmailReq(email, code)));
       if (resp.success && resp.data === true) {
         this.setChanged(true);
+        // "我的账号" reloads when it shows again.
+        await page.back();
         return;
       }
       this.setChanged(false);
-      Toast.show(refusalText(resp));
+      page.toast(refusalText(resp));
     });
   }
 

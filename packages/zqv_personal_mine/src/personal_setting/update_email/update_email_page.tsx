@@ -1,9 +1,8 @@
-import { nav, useRoute } from '@platform/navigator';
+import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { TextEditingController, ZQVAppBar, ZQVTextField } from '@zqv/zqv_common_ui';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { MineIcon } from '../../assets/mine_icon';
 import styles from './update_email.module.css';
 import { UpdateEmailController } from './update_email_controller';
@@ -15,17 +14,6 @@ export const UpdateEmailPage = observer(function UpdateEmailPage(): ReactElement
   const controller = useController(UpdateEmailController, () => new UpdateEmailController());
   const [emailInput] = useState(() => new TextEditingController());
   const [codeInput] = useState(() => new TextEditingController());
-  // The change done, exactly one step back: "我的账号" reloads when it shows again.
-  useEffect(
-    () =>
-      reaction(
-        () => controller.changed,
-        (changed) => {
-          if (changed) nav.back();
-        },
-      ),
-    [controller],
-  );
   const waiting = controller.countdown >= 1;
   return (
     <div className={styles.page}>
@@ -68,7 +56,7 @@ export const UpdateEmailPage = observer(function UpdateEmailPage(): ReactElement
         <button
           type="button"
           className={styles.primary}
-          onClick={() => controller.updateEmail(emailInput.text, codeInput.text)}
+          onClick={() => void controller.updateEmail(emailInput.text, codeInput.text)}
         >
           确定更改电子邮箱
         </button>

@@ -1,5 +1,5 @@
 import { outLogin } from '@zqv/zqv_business';
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { LoginApi, UpdatePasswordReq } from '@zqv/zqv_login';
 import { action, makeObservable, observable } from 'mobx';
 
@@ -13,7 +13,7 @@ export class UpdatePasswordController {
   currentPassword = '';
   newPassword = '';
   confirmPassword = '';
-  private changing = false;
+  readonly changing = new PageAction({ loading: false });
 
   constructor() {
     makeObservable(this, {
@@ -39,27 +39,20 @@ export class UpdatePasswordController {
   }
 
   /** "完成": the first failing check says why; a change in flight takes no second tap. */
-  async changePwd(isPwd: boolean): Promise<void> {
+  changePwd(isPwd: boolean): Promise<void> {
     const failure = this.firstFailure(isPwd);
     if (failure !== null) {
       Toast.show(failure);
-      return;
+      return Promise.resolve();
     }
-    if (this.changing) return;
-    this.changing = true;
-    try {
-      const resp = await LoginApi.changePwd(
-        new UpdatePasswordReq(isPwd ? this.currentPassword : '', this.newPassword),
+    return this.changing.run(async (page) => {
+      const resp = await page.wait(
+        LoginApi.changePwd(new UpdatePasswordReq(isPwd ? this.currentPassword : '', this.newPassword)),
       );
-      if (resp.success && resp.model?.res === true) {
-        Toast.show(PASSWORD_CHANGED);
-        await outLogin();
-        return;
-      }
-      Toast.show(resp.error);
-    } finally {
-      this.changing = false;
-    }
+      if (!resp.success || resp.model?.res !== true) return page.toast(resp.error);
+      page.toast(PASSWORD_CHANGED);
+      await outLogin();
+    });
   }
 
   private firstFailure(isPwd: boolean): string | null {
