@@ -141,9 +141,18 @@ test('stand-alone: after a failed load nothing is saved until the intention has 
   const max = prefer.getByRole('region', { name: '最高薪资' });
   await min.scrollIntoViewIfNeeded();
   await min.hover();
+  let shown = await min.getAttribute('data-selected');
   for (const label of ['7千', '8千']) {
-    await page.mouse.wheel(0, 60);
-    await expect(min).toHaveAttribute('data-selected', label);
+    const before = shown;
+    // A turn that comes while the wheel still settles from the last one is taken by the settling:
+    // turn again until the wheel has moved on from where it stood.
+    await expect
+      .poll(async () => {
+        shown = await min.getAttribute('data-selected');
+        if (shown === before) await page.mouse.wheel(0, 60);
+        return shown;
+      })
+      .toBe(label);
   }
   await expect(max).toHaveAttribute('data-selected', '9千');
   await prefer.getByRole('button', { name: '选好了' }).tap();
