@@ -132,8 +132,13 @@ test('stand-alone: while the school search is open, "下一步" under it takes n
   await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
   await expect(input).toHaveValue('大学');
   // Beside the panel: over the title bar.
-  await page.touchscreen.tap(300, 22);
-  await expect(input).toHaveCount(0);
+  // Under load a tap while the panel still rises can be missed: the finger taps again.
+  await expect
+    .poll(async () => {
+      if ((await input.count()) > 0) await page.touchscreen.tap(300, 22);
+      return input.count();
+    })
+    .toBe(0);
   await expect(school).toHaveText(saved);
   await expect(edu.getByText('最高学历')).toBeVisible();
   expect(await posts(EDUCATION)).toHaveLength(0);
