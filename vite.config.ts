@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { compileHints } from './build/compile_hints.ts';
+import { firstRouteHints } from './build/first_route_hints.ts';
 import {
   type ChunkOf,
   FIRST_PASS,
@@ -122,6 +123,14 @@ const FIRST_SCREENS = {
   web: ['packages/zqv_webview/src/web_page_route.tsx'],
 };
 
+/** The pages a start may open with, and what of the first screens each draws at once. */
+const FIRST_ROUTES = {
+  '/personalContainerPage': [...FIRST_SCREENS.seeker, ...FIRST_SCREENS.seekerLists],
+  '/recruitContainerPage': FIRST_SCREENS.recruiter,
+  '/login': FIRST_SCREENS.login,
+  '/commonWebPage': FIRST_SCREENS.web,
+};
+
 /**
  * The job seeker's first screen fetches the most chunks, and on a cold start each fetch waits its
  * turn for a connection: its shared chunks are merged further. What its tab and lists share with
@@ -143,7 +152,14 @@ export default defineConfig(async ({ mode, command }) => {
       ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
       : undefined;
   return {
-    plugins: [reactWarnings(), react(), preloadAppUi(), compileHints(), moduleChunks(root)],
+    plugins: [
+      reactWarnings(),
+      react(),
+      preloadAppUi(),
+      firstRouteHints(root, FIRST_ROUTES),
+      compileHints(),
+      moduleChunks(root),
+    ],
     resolve: {
       alias: [
         { find: /^@zqv\/([^/]+)$/, replacement: `${root}packages/$1/index.ts` },

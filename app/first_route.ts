@@ -1,7 +1,9 @@
 import { initialRouteFromLocation, type LocationRoute } from '@platform/navigator';
+import { getStorage } from '@platform/storage';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { isStandalone, preloadPage, zqvLog } from '@zqv/zqv_utility';
 import { routeNamed } from './app_routes';
+import { FIRST_ROUTE_STORE } from './first_route_hint';
 import { businessRouteName, LOGIN_ROUTE, PERSONAL_CONTAINER_ROUTE } from './logout';
 
 /**
@@ -34,8 +36,12 @@ export function preloadRoute(name: string): Promise<void> {
     .catch((error: unknown) => zqvLog(`preloading ${name} failed: ${String(error)}`, 'firstRoute'));
 }
 
-/** Fetches the first page's code, so that the first frame draws it whole. */
+/**
+ * Fetches the first page's code, so that the first frame draws it whole, and keeps the page the
+ * session opens with for the next start's early fetch.
+ */
 export function preloadFirstPage(): Promise<void> {
+  getStorage(FIRST_ROUTE_STORE.container).write(FIRST_ROUTE_STORE.key, initialRouteName());
   return preloadRoute(firstRoute().name);
 }
 

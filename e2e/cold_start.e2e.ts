@@ -87,3 +87,46 @@ test('the first frame does not wait for the analytics vendor, whose code loads a
   release();
   await expect.poll(started).toContain(new URL(standInUrl('analyticsCollector')).host);
 });
+
+test.describe('the first page code is asked while the entry still downloads', () => {
+  /** Holds the entry's script until released, noting every script asked meanwhile. */
+  async function holdEntry(page: import('@playwright/test').Page) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+    });
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return { asked, release };
+  }
+
+  test('a start without an address asks for the page this device opened with last', async ({ page }) => {
+    await installFakeHost(page, JOB_SEEKER_HOST);
+    await page.goto('/');
+    await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible();
+    const entry = await holdEntry(page);
+    await page.goto('about:blank');
+    // The page's load waits for the held entry.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => entry.asked.filter((path) => /first_seeker/.test(path))).not.toHaveLength(0);
+    entry.release();
+    await expect(topLayer(page).getByRole('tabpanel', { name: '首页' })).toBeVisible();
+  });
+
+  test('a host screen named in the address asks for its own page at once', async ({ page }) => {
+    await installFakeHost(page, JOB_SEEKER_HOST);
+    const entry = await holdEntry(page);
+    const site = standInUrl('websiteHost');
+    const args = encodeURIComponent(JSON.stringify({ url: `${site}/pages/help.html`, title: '帮助中心' }));
+    await page.goto(`/#/commonWebPage?arguments=${args}`, { waitUntil: 'commit' });
+    await expect.poll(() => entry.asked.filter((path) => /first_web/.test(path))).not.toHaveLength(0);
+    entry.release();
+    await expect(page.locator('[data-route="/commonWebPage"]')).toBeVisible();
+  });
+});
