@@ -10,6 +10,7 @@ const steps = [
   [process.execPath, ['bench/navigator.bench.mjs']],
   [process.execPath, ['bench/refresh_list.bench.mjs']],
   [process.execPath, ['bench/cold_start.bench.mjs']],
+  [process.execPath, ['bench/first_opening.bench.mjs']],
   [process.execPath, ['bench/company_page.bench.mjs']],
   [process.execPath, ['bench/company_album.bench.mjs']],
   [process.execPath, ['bench/server_html_content.bench.mjs']],
