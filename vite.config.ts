@@ -12,6 +12,7 @@ import {
   moduleChunks,
   staticClosure,
 } from './build/first_screen_chunks.ts';
+import { pageImportLists } from './build/page_import_lists.ts';
 import { reactWarnings } from './build/react_warnings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -151,8 +152,10 @@ export default defineConfig(async ({ mode, command }) => {
     command === 'build' && !process.env.VITEST && !process.env[FIRST_PASS]
       ? await firstScreenGroups(`${root}vite.config.ts`, mode, root, FIRST_SCREENS, mergeKey)
       : undefined;
+  const importLists = pageImportLists();
   return {
     plugins: [
+      importLists.plugin,
       reactWarnings(),
       react(),
       preloadAppUi(),
@@ -170,10 +173,8 @@ export default defineConfig(async ({ mode, command }) => {
     build: {
       // Read by the first-screen budget check.
       manifest: true,
-      // A page's code asks for its own imports when it arrives. Listing every page's chunks ahead of
-      // time put the file names of all features into the start (one more per page built); style
-      // sheets stay listed, so a page never draws before its styles.
-      modulePreload: { resolveDependencies: () => [] },
+      // Style sheets stay listed everywhere, so a page never draws before its styles.
+      modulePreload: { resolveDependencies: importLists.resolveDependencies },
       // Raster pictures are fetched, never inlined: in base64 they would not compress, and would weigh
       // on every first screen that imports their module.
       assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),

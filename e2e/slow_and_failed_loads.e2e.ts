@@ -1,7 +1,7 @@
 // Runs after position_detail.e2e.ts on purpose: the stand-in seeds the demo job seeker's saved jobs on the
 // first saved-jobs list it serves, and the position detail's journey expects job 30001 not collected yet.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
 import { installFakeHost, JOB_SEEKER_HOST, RESUME_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { armFault, clearStandIn, positionsControl, standInRequests } from './support/stand_in';
@@ -191,4 +191,20 @@ test('stand-alone: the positions tab asks a failed next page again on a pull up 
     .toBe(2);
   await expect.poll(() => cards.count()).toBeGreaterThan(held);
   await expect(positionTitle(page, '招聘中(47)')).toBeVisible();
+});
+
+test('stand-alone: a page whose code fails to arrive says so; "重新加载" fetches it again and opens it', async ({
+  page,
+}) => {
+  // The detail's code is refused, however early and however often it is asked, until the page says so.
+  let refusing = true;
+  await page.route(/\/assets\/[^/]*position_detail[^/]*\.js$/, (route) =>
+    refusing ? route.abort('connectionreset') : route.continue(),
+  );
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await topLayer(page).getByRole('tabpanel', { name: '首页' }).getByText('15-25K').first().tap();
+  await expect(topLayer(page).getByText('页面加载失败')).toBeVisible();
+  refusing = false;
+  await topLayer(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(topLayer(page).getByText('职位描述')).toBeVisible();
 });
