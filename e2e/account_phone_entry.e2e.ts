@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
 const SMS_SEND = '/api/v1/sms/geetest/code/send';
@@ -53,6 +53,40 @@ for (const role of ['recruiter', 'jobSeeker'] as const) {
       await field.pressSequentially(keys);
       await expect(field).toHaveValue(shown);
     }
+  });
+}
+
+for (const role of ['recruiter', 'jobSeeker'] as const) {
+  test(`${role}: the area code picked in the sheet shows in the box and goes out with the code request`, async ({
+    page,
+  }) => {
+    const form = await openChangePhone(page, role);
+    // The recruiter's box names its button by the code it shows, the job seeker's by what it does.
+    const area =
+      role === 'recruiter'
+        ? form.getByRole('button', { name: /^\+86/ })
+        : form.getByRole('button', { name: '选择区号' });
+    await expect(area).toHaveText(role === 'recruiter' ? /^\+86/ : /^86$/);
+    await area.tap();
+    const sheet = topLayer(page);
+    await expect(sheet.getByText('选择区号', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: /中国香港/ }).tap();
+    await expect(sheet.getByText('选择区号', { exact: true })).toHaveCount(0);
+
+    const box = topLayer(page);
+    await expect(box.getByRole('button', { name: role === 'recruiter' ? /^\+852/ : '选择区号' })).toHaveText(
+      role === 'recruiter' ? /^\+852/ : /^852$/,
+    );
+    const phone = box.getByPlaceholder('请输入手机号码');
+    await phone.tap();
+    await phone.pressSequentially('5123456');
+    await box.getByText('获取验证码').tap();
+    await page.getByRole('dialog', { name: '安全验证' }).getByText('点击完成验证').tap();
+    const [sent] = await arrivedRequests(SMS_SEND);
+    expect(sent?.params.data).toMatchObject({ phone: '5123456', regionCode: '+852', functionType: '607' });
+    // The stand-in sends to mainland numbers only: its refusal is said, and no resend wait starts.
+    await expect(page.getByText('手机号格式不正确')).toBeVisible();
+    await expect(box.getByText('获取验证码')).toBeVisible();
   });
 }
 

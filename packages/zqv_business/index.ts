@@ -221,6 +221,22 @@ export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
 
 // Signing out after an account change, for both roles
 export { outLogin, PERSONAL_MINE_ROUTE } from './src/account/out_login';
+
+// The phone-and-code form of both roles' account pages (change of phone, closing the account)
+export {
+  accountSupportNumber,
+  type SmsCountdown,
+  smsCountdownTick,
+} from './src/account/phone_code/account_routines';
+export { AreaCodeModel, loadAreaCodes } from './src/account/phone_code/area_codes';
+export {
+  type AreaCodeSheetLook,
+  CodeBox,
+  DEFAULT_PHONE_CODE_LOOK,
+  PhoneBox,
+  type PhoneCodeLook,
+} from './src/account/phone_code/phone_code_fields';
+export { PhoneCodeForm, RESEND_SECONDS } from './src/account/phone_code/phone_code_form';
 export {
   AIR_TALK_PAGE_SIZE,
   AirTalkGrid,

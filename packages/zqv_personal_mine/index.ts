@@ -9,7 +9,6 @@ export {
   PersonalChangeBindAccountHasPwdModel,
   PersonalChangeBindAccountModel,
   PersonalChangeBindAccountUserInfo,
-  PersonalChangePhoneAreaCodeModel,
   PersonalChangePhoneDeletionAccountModel,
   PersonalChangePhoneDeletionAccountUserInfo,
   PrivacySettingData,

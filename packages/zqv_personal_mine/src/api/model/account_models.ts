@@ -163,22 +163,6 @@ export class PersonalChangeBindAccountModel {
   }
 }
 
-/** One option of the area-code picker: the region's name and its dialling prefix with "+". */
-export class PersonalChangePhoneAreaCodeModel {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-
-  static fromJson(
-    json: unknown,
-    path = 'PersonalChangePhoneAreaCodeModel',
-  ): PersonalChangePhoneAreaCodeModel {
-    const r = JsonReader.of(json, path);
-    return new PersonalChangePhoneAreaCodeModel(r.str('Label'), r.str('Value'));
-  }
-}
-
 /** One identity bound to the account that asked to be closed; every key may be missing. */
 export class PersonalChangePhoneDeletionAccountUserInfo extends PersonalChangeBindAccountUserInfo {
   constructor(

@@ -1,9 +1,8 @@
-import { SmsFunctionType } from '@zqv/zqv_business';
+import { PhoneCodeForm, SmsFunctionType } from '@zqv/zqv_business';
 import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { PersonalChangePhoneDeletionReq } from '../../api/req/account_change_reqs';
-import { PhoneCodeForm } from '../phone_code_form/phone_code_form';
 
 /** The deletion's own function type; the code it carries was asked for with "606". */
 export const DELETION_FUNCTION_TYPE = '607';
@@ -33,9 +32,7 @@ export class CloseAccountNoticeCheckCodeController extends PhoneCodeForm {
     if (this.phoneFixed) this.onPhoneChanged(this.handedPhone);
   }
 
-  protected refuseInvalidPhone(): void {
-    Toast.show(WRONG_PHONE_FORMAT);
-  }
+  protected readonly wrongPhoneText = WRONG_PHONE_FORMAT;
 
   protected override get phoneForCode(): string {
     return this.phoneFixed ? this.handedPhone : this.phone;

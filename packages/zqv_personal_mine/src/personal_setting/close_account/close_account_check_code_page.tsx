@@ -1,12 +1,12 @@
 import { nav, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { CodeBox, PhoneBox } from '@zqv/zqv_business';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { maskPhone } from '../../personal_resume/resume_texts';
 import styles from '../personal_change_phone/change_phone.module.css';
-import { CodeBox, PhoneBox } from '../phone_code_form/phone_code_fields';
 import { CloseAccountFailedPage, CloseAccountNoticeCheckFinishPage } from '../setting_pages';
 import { readCloseAccountArguments } from './close_account_arguments';
 import { CloseAccountNoticeCheckCodeController } from './close_account_check_code_controller';

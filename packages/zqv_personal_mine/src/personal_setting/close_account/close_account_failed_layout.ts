@@ -1,3 +1,4 @@
+import { accountSupportNumber } from '@zqv/zqv_business';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 
 export const DELIVERY_CONDITION = '需满足三十天内无投递记录，十五天内无进行中的订单信息';
@@ -48,11 +49,7 @@ export function failedLayout(model: PersonalChangePhoneDeletionAccountModel): Fa
 }
 
 /** The number "人工客服" dials: the refusal's own numbers first, else the configured one. */
-export function customerServicePhone(
+export const customerServicePhone: (
   model: PersonalChangePhoneDeletionAccountModel,
   configured: string,
-): string {
-  if (model.custPhoneB !== '') return model.custPhoneB;
-  if (model.custPhoneC !== '') return model.custPhoneC;
-  return configured;
-}
+) => string = accountSupportNumber;

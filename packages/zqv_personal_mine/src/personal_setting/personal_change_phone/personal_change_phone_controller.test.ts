@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { SendCodeVerify } from '@zqv/zqv_business';
+import { loadAreaCodes, SendCodeVerify } from '@zqv/zqv_business';
 import { Loading, Toast } from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../../api/mine_api';
 import { PersonalChangeBindAccountModel } from '../../api/model/account_models';
-import { loadAreaCodes } from '../area_code/area_codes';
 import { PersonalChangePhoneAccountController } from './personal_change_phone_account_controller';
 import { PersonalChangePhoneController } from './personal_change_phone_controller';
 

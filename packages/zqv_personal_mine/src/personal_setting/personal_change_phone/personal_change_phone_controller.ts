@@ -1,9 +1,8 @@
-import { SmsFunctionType } from '@zqv/zqv_business';
+import { PhoneCodeForm, SmsFunctionType } from '@zqv/zqv_business';
 import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
 import { CHANGE_PHONE_FUNCTION_TYPE, PersonalChangeBindAccountReq } from '../../api/req/account_change_reqs';
-import { PhoneCodeForm } from '../phone_code_form/phone_code_form';
 
 export const WRONG_PHONE = '请填写正确的手机号码';
 /** Fewer characters than this are refused before the captcha. */
@@ -15,9 +14,7 @@ export class PersonalChangePhoneController extends PhoneCodeForm {
 
   readonly submitting = new PageAction();
 
-  protected refuseInvalidPhone(): void {
-    Toast.show(WRONG_PHONE);
-  }
+  protected readonly wrongPhoneText = WRONG_PHONE;
 
   /**
    * A number that could never receive a code is refused before the captcha runs, so no captcha is

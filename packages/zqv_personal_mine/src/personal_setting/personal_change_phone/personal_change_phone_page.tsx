@@ -1,10 +1,10 @@
 import { nav, type Route, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { CodeBox, PhoneBox } from '@zqv/zqv_business';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
-import { CodeBox, PhoneBox } from '../phone_code_form/phone_code_fields';
 import { PersonalChangePhoneAccountPage, PersonalChangePhoneFinishPage } from '../setting_pages';
 import styles from './change_phone.module.css';
 import { PersonalChangePhoneController } from './personal_change_phone_controller';

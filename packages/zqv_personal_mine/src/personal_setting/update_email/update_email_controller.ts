@@ -1,3 +1,4 @@
+import { smsCountdownTick } from '@zqv/zqv_business';
 import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { type BaseResp, readEnvelope } from '@zqv/zqv_network';
 import { action, makeObservable, observable } from 'mobx';
@@ -33,7 +34,7 @@ export class UpdateEmailController {
   sending = false;
   /** The change, on the page's own route; one request at a time. */
   readonly updating = new PageAction({ loading: false });
-  private timer: ReturnType<typeof setInterval> | null = null;
+  timer: ReturnType<typeof setInterval> | undefined = undefined;
   private closed = false;
 
   constructor() {
@@ -113,12 +114,7 @@ export class UpdateEmailController {
   }
 
   private tick(): void {
-    if (this.countdown > 1) {
-      this.countdown -= 1;
-      return;
-    }
-    this.cancelTimer();
-    this.countdown = 0;
+    smsCountdownTick(this);
   }
 
   private setSending(sending: boolean): void {
@@ -130,8 +126,7 @@ export class UpdateEmailController {
   }
 
   private cancelTimer(): void {
-    if (this.timer === null) return;
-    clearInterval(this.timer);
-    this.timer = null;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 }

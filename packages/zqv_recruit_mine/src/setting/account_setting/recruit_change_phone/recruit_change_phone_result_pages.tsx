@@ -1,9 +1,10 @@
+import { appConfig } from '@platform/config';
 import { nav, readRouteArguments, useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { outLogin } from '@zqv/zqv_business';
+import { accountSupportNumber, outLogin } from '@zqv/zqv_business';
 import { closeTopRoute, tapProps, ZQVAppBar, ZqvImage } from '@zqv/zqv_common_ui';
+import { PhoneUtils } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
-import { callAccountSupportPhone } from '../../../account_routines/account_routines';
 import {
   RecruitChangeBindAccountModel,
   type RecruitChangeBindAccountUserInfo,
@@ -83,7 +84,13 @@ export function RecruitChangePhoneAccountPage(): ReactElement {
           {locked ? (
             <>
               此帐号有招聘者身份，暂不支持自主解绑，如需帮助，可联系客服
-              <span style={{ color: '#ff6600' }} {...tapProps(() => callAccountSupportPhone(model))}>
+              <span
+                style={{ color: '#ff6600' }}
+                {...tapProps(
+                  () =>
+                    void PhoneUtils.callPhone(accountSupportNumber(model, appConfig.recruitServiceHotLine)),
+                )}
+              >
                 人工客服
               </span>
             </>

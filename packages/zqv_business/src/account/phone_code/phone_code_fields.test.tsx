@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PersonalChangePhoneController } from '../personal_change_phone/personal_change_phone_controller';
+import { SmsFunctionType } from '../../ui/sms/sms_function_type';
 import { CodeBox, PhoneBox } from './phone_code_fields';
-import type { PhoneCodeForm } from './phone_code_form';
+import { PhoneCodeForm } from './phone_code_form';
+
+/** A form as the change of phone has it. */
+class ChangePhoneForm extends PhoneCodeForm {
+  protected readonly smsFunctionType = SmsFunctionType.changeHrAccount;
+  protected readonly wrongPhoneText = '请填写正确的手机号码';
+}
 
 let form: PhoneCodeForm;
 
 afterEach(() => form.onClose());
 
 function renderForm(): void {
-  form = new PersonalChangePhoneController();
+  form = new ChangePhoneForm();
   form.onInit();
   render(
     <>
@@ -45,7 +51,7 @@ describe('the phone and code boxes', () => {
   });
 
   it('with the account’s phone: masked as text, no picker, the area code fixed', () => {
-    form = new PersonalChangePhoneController();
+    form = new ChangePhoneForm();
     form.onInit();
     render(<PhoneBox form={form} fixedPhone="138****0001" />);
     expect(screen.queryByRole('button', { name: '选择区号' })).toBeNull();

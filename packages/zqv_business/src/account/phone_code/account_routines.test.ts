@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { smsCountdownTick } from './account_routines';
-import { AREA_CODES_JSON, firstAreaCode, loadAreaCodes, RecruitChangePhoneAreaCodeModel } from './area_codes';
+import { AREA_CODES_JSON, AreaCodeModel, firstAreaCode, loadAreaCodes } from './area_codes';
 import {
   canNext,
   isPhoneValidForSend,
@@ -65,7 +65,7 @@ describe('area codes', () => {
   it('lists 37 regions, the mainland first and chosen, and falls back to the first option', () => {
     const options = loadAreaCodes();
     expect(options).toHaveLength(37);
-    expect(options[36]).toEqual(new RecruitChangePhoneAreaCodeModel('科特迪瓦', '+225'));
+    expect(options[36]).toEqual(new AreaCodeModel('科特迪瓦', '+225'));
     expect(firstAreaCode(options)?.value).toBe('+86');
     const elsewhere = options.filter((o) => o.value !== '+86');
     expect(firstAreaCode(elsewhere)?.label).toBe('中国香港');

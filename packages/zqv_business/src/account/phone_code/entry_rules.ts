@@ -4,7 +4,7 @@ import { MAINLAND_AREA_CODE } from './area_codes';
 export interface PhoneCodeEntry {
   phone: string;
   code: string;
-  selectedAreaCode?: { value: string };
+  selectedAreaCode?: { value: string } | null;
 }
 
 const nonDigits = /[^0-9]/g;

@@ -1,19 +1,22 @@
 import { JsonReader } from '@zqv/zqv_utility';
 
 /** One area-code option: the region's name and its dialling prefix with the "+". */
-export class RecruitChangePhoneAreaCodeModel {
+export class AreaCodeModel {
   constructor(
     readonly label: string,
     readonly value: string,
   ) {}
 
-  static fromJson(json: unknown): RecruitChangePhoneAreaCodeModel {
-    const r = JsonReader.of(json, 'RecruitChangePhoneAreaCodeModel');
-    return new RecruitChangePhoneAreaCodeModel(r.str('Label'), r.str('Value'));
+  static fromJson(json: unknown): AreaCodeModel {
+    const r = JsonReader.of(json, 'AreaCodeModel');
+    return new AreaCodeModel(r.str('Label'), r.str('Value'));
   }
 }
 
-/** The regions a login phone may belong to, in the order the sheet lists them. */
+/**
+ * The regions a login phone may belong to, in the order the sheet lists them. Kazakhstan's "+327"
+ * and the label "阿拉伯联合国" are as the product lists them.
+ */
 export const AREA_CODES_JSON: readonly { Label: string; Value: string }[] = [
   ['中国大陆', '+86'],
   ['中国香港', '+852'],
@@ -56,17 +59,16 @@ export const AREA_CODES_JSON: readonly { Label: string; Value: string }[] = [
 
 export const MAINLAND_AREA_CODE = '+86';
 
-export function loadAreaCodes(): RecruitChangePhoneAreaCodeModel[] {
-  return AREA_CODES_JSON.map((json) => RecruitChangePhoneAreaCodeModel.fromJson(json));
+/** The built-in list, decoded afresh for each form. */
+export function loadAreaCodes(): AreaCodeModel[] {
+  return AREA_CODES_JSON.map((json) => AreaCodeModel.fromJson(json));
 }
 
-export function isMainlandAreaCode(option: RecruitChangePhoneAreaCodeModel): boolean {
+export function isMainlandAreaCode(option: AreaCodeModel): boolean {
   return option.value === MAINLAND_AREA_CODE;
 }
 
 /** The mainland option, or the first one when the list has none. */
-export function firstAreaCode(
-  options: readonly RecruitChangePhoneAreaCodeModel[],
-): RecruitChangePhoneAreaCodeModel | undefined {
+export function firstAreaCode(options: readonly AreaCodeModel[]): AreaCodeModel | undefined {
   return options.find(isMainlandAreaCode) ?? options[0];
 }

@@ -1,7 +1,4 @@
-import { appConfig } from '@platform/config';
-import type { TextEditingController } from '@zqv/zqv_common_ui';
 import { Toast } from '@zqv/zqv_common_ui';
-import { PhoneUtils } from '@zqv/zqv_utility';
 
 /** How long a captcha or SMS failure waits before its toast, so the captcha has closed first. */
 export const CAPTURED_TOAST_DELAY_MS = 1000;
@@ -30,22 +27,15 @@ export function smsCountdownTick(state: SmsCountdown): void {
   state.countdown = 0;
 }
 
-/** Writes what the controller kept back into its field, cursor at the end, when the two differ. */
-function syncFieldText(field: TextEditingController, value: string): void {
-  if (field.text === value) return;
-  field.setValue({ text: value, selectionStart: value.length, selectionEnd: value.length });
-}
-
-export const syncPhoneFieldText = syncFieldText;
-export const syncCodeFieldText = syncFieldText;
-
-/** The identities' own service number, the second one, else the general hot line. */
-export function callAccountSupportPhone(model: { custPhoneB: string; custPhoneC: string }): void {
-  const number =
-    model.custPhoneB !== ''
-      ? model.custPhoneB
-      : model.custPhoneC !== ''
-        ? model.custPhoneC
-        : appConfig.recruitServiceHotLine;
-  void PhoneUtils.callPhone(number);
+/**
+ * The number the account pages' service button dials: the answer's own numbers first (the
+ * identities' service number, then the second one), else the role's configured hot line.
+ */
+export function accountSupportNumber(
+  model: { custPhoneB: string; custPhoneC: string },
+  fallback: string,
+): string {
+  if (model.custPhoneB !== '') return model.custPhoneB;
+  if (model.custPhoneC !== '') return model.custPhoneC;
+  return fallback;
 }

@@ -1,43 +1,46 @@
-import { SendCodeVerify, type SmsFunctionType } from '@zqv/zqv_business';
 import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { PersonalChangePhoneAreaCodeModel } from '../../api/model/account_models';
-import { loadAreaCodes } from '../area_code/area_codes';
+import { SendCodeVerify } from '../../ui/sms/send_code_verify';
+import type { SmsFunctionType } from '../../ui/sms/sms_function_type';
+import { showCapturedToast, smsCountdownTick } from './account_routines';
+import { type AreaCodeModel, firstAreaCode, loadAreaCodes } from './area_codes';
+import * as rules from './entry_rules';
 
-export const DEFAULT_AREA_CODE = '+86';
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
-/** How long an SMS failure waits before its message shows (the captcha is still closing). */
-export const SMS_ERROR_DELAY_MS = 1000;
-const CODE_LENGTH = 4;
 
-const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
+/**
+ * Writes what the form kept back into its field when the two differ. The cursor stays where the
+ * edit put it, less what was dropped, as the text field itself does for refused characters.
+ */
 function showIn(input: TextEditingController, value: string): void {
-  if (input.text !== value) input.setText(value);
+  if (input.text === value) return;
+  const at = Math.max(0, Math.min(value.length, input.selectionEnd - (input.text.length - value.length)));
+  input.setValue({ text: value, selectionStart: at, selectionEnd: at });
 }
 
 /**
- * A phone number with its area code and a four-digit SMS code, as the account pages ask for them.
- * The pages that change the phone or close the account each extend it with their own texts and submit.
+ * A phone number with its area code and a four-digit SMS code, as the account pages of both roles
+ * ask for them. Each page extends it with its SMS function type, its wrong-number text and its submit.
  */
 export abstract class PhoneCodeForm {
-  areaCodes: PersonalChangePhoneAreaCodeModel[] = [];
-  selectedAreaCode: PersonalChangePhoneAreaCodeModel | null = null;
+  areaCodes: AreaCodeModel[] = [];
+  selectedAreaCode: AreaCodeModel | null = null;
   phone = '';
   code = '';
   countdown = 0;
   /** Set from the tap on the get-code button until the captcha and SMS flow has ended. */
   sending = false;
+  timer: ReturnType<typeof setInterval> | undefined = undefined;
 
   readonly phoneInput = new TextEditingController();
   readonly codeInput = new TextEditingController();
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The page has gone: nothing it started may toast, send or count down any more. */
   private closed = false;
 
   protected abstract readonly smsFunctionType: SmsFunctionType;
-  /** What `sendCode` does when the stored phone may not receive a code. */
-  protected abstract refuseInvalidPhone(): void;
+  /** What `sendCode` toasts when the stored phone may not receive a code. */
+  protected abstract readonly wrongPhoneText: string;
 
   constructor() {
     makeObservable<this>(this, {
@@ -69,42 +72,37 @@ export abstract class PhoneCodeForm {
     this.cancelTimer();
   }
 
+  /** The area code a request uses: the chosen one, the mainland's when none is chosen. */
   get effectiveAreaCode(): string {
-    return this.selectedAreaCode?.value ?? DEFAULT_AREA_CODE;
+    return rules.areaCodeOf(this);
   }
 
   getLoadAreaData(): void {
     this.areaCodes = loadAreaCodes();
-    this.selectedAreaCode =
-      this.areaCodes.find((option) => option.value === DEFAULT_AREA_CODE) ?? this.areaCodes[0] ?? null;
+    this.selectedAreaCode = firstAreaCode(this.areaCodes) ?? null;
   }
 
-  selectAreaCode(option: PersonalChangePhoneAreaCodeModel): void {
+  selectAreaCode(option: AreaCodeModel): void {
     this.selectedAreaCode = option;
   }
 
   // The fields show the cleaned values at once: a letter typed vanishes, a fifth digit is dropped.
   onPhoneChanged(text: string): void {
-    this.phone = digitsOnly(text);
+    rules.onPhoneChanged(this, text);
     showIn(this.phoneInput, this.phone);
   }
 
   onCodeChanged(text: string): void {
-    this.code = digitsOnly(text).slice(0, CODE_LENGTH);
+    rules.onCodeChanged(this, text);
     showIn(this.codeInput, this.code);
   }
 
   get isPhoneValidForSend(): boolean {
-    if (this.phone === '') return false;
-    if (this.effectiveAreaCode === DEFAULT_AREA_CODE) return /^\d{11}$/.test(this.phone);
-    return /^\d{4,14}$/.test(this.phone);
+    return rules.isPhoneValidForSend(this);
   }
 
   get canNext(): boolean {
-    if (this.phone === '' || this.code === '') return false;
-    if (this.effectiveAreaCode === DEFAULT_AREA_CODE)
-      return this.phone.length === 11 && this.code.length >= CODE_LENGTH;
-    return this.code.length >= CODE_LENGTH && this.phone.length >= 6 && this.phone.length <= 14;
+    return rules.canNext(this);
   }
 
   /** Whether the get-code button takes a tap now. */
@@ -134,9 +132,7 @@ export abstract class PhoneCodeForm {
       this.smsFunctionType,
       (_code, message) => {
         this.setSending(false);
-        setTimeout(() => {
-          if (!this.closed) Toast.show(message);
-        }, SMS_ERROR_DELAY_MS);
+        showCapturedToast(message, () => !this.closed);
       },
       () => {
         this.setSending(false);
@@ -153,7 +149,7 @@ export abstract class PhoneCodeForm {
   /** Starts the resend countdown once a code has gone out. */
   sendCode(): void {
     if (!this.isPhoneValidForSend) {
-      this.refuseInvalidPhone();
+      Toast.show(this.wrongPhoneText);
       return;
     }
     if (!this.canRequestCode || this.closed) return;
@@ -163,12 +159,7 @@ export abstract class PhoneCodeForm {
   }
 
   tick(): void {
-    if (this.countdown > 1) {
-      this.countdown -= 1;
-      return;
-    }
-    this.cancelTimer();
-    this.countdown = 0;
+    smsCountdownTick(this);
   }
 
   setSending(sending: boolean): void {
@@ -176,8 +167,7 @@ export abstract class PhoneCodeForm {
   }
 
   private cancelTimer(): void {
-    if (this.timer === null) return;
-    clearInterval(this.timer);
-    this.timer = null;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 }
