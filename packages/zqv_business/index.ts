@@ -215,6 +215,13 @@ export * from './src/ui/industry';
 
 // The fuzzy-search picker's highlighting of the typed text
 
+// The announcement lists' paged rows and their ad slot (a company's and the campus one)
+export {
+  AnnouncementListController,
+  type AnnouncementRowItem,
+  AnnouncementRows,
+  type AnnouncementRowsProps,
+} from './src/ui/announcement_list';
 export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
 
 // The live broadcasts' item model and cards (campus talks and the live tab)
