@@ -215,7 +215,24 @@ export * from './src/ui/industry';
 
 // The fuzzy-search picker's highlighting of the typed text
 
+// The announcement lists' paged rows and their ad slot (a company's and the campus one)
+export {
+  AnnouncementListController,
+  type AnnouncementRowItem,
+  AnnouncementRows,
+  type AnnouncementRowsProps,
+} from './src/ui/announcement_list';
 export { addHashToSubstring } from './src/ui/fuzz_search/add_hash_to_substring';
+// The picture cards of the live lists and the job fairs
+export {
+  PictureCard,
+  type PictureCardProps,
+  PictureTile,
+  type PictureTileProps,
+  pictureTileHeight,
+} from './src/ui/picture_card';
+// Tabs of one paged list each (the live lists and the job fairs)
+export { PagedTabLists } from './src/ui/tab_lists';
 
 // The live broadcasts' item model and cards (campus talks and the live tab)
 

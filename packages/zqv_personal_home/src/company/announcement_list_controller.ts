@@ -1,12 +1,5 @@
-import {
-  ActionName,
-  AdManagerV2,
-  AdModel,
-  ClickSensorsManager,
-  ItemTypeBusiness,
-  SceneType,
-} from '@zqv/zqv_analytics';
-import { Loading, type PagedListOutcome, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import { AnnouncementListController } from '@zqv/zqv_business';
+import { Loading, type PagedListOutcome, type PageLoader, pageOf } from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import type { AnnouncementItem } from '../api/model/announcement_models';
 import { PersonalHomeApi } from '../api/personal_home_api';
@@ -32,21 +25,21 @@ export function formatAnnouncementDate(text: string | undefined, now = new Date(
  * load-more asks the same page again, and only the newest request may change the list: a first page
  * for a new industry beats a page of the old one still on its way.
  */
-export class AnnouncementListWidgetController {
+export class AnnouncementListWidgetController extends AnnouncementListController<AnnouncementItem> {
   industryId = -1;
   depth = -1;
-  readonly list = new PagedListState<AnnouncementItem>(1);
   totalPages = 0;
-  private closed = false;
 
-  constructor(readonly kind: number) {}
+  constructor(readonly kind: number) {
+    super();
+  }
 
   get slotName(): string {
     return `home_announcement_detail_list_${this.kind}`;
   }
 
   /** A next page is offered while the last one that came is below "TotalPages". */
-  get canLoadMore(): boolean {
+  override get canLoadMore(): boolean {
     return this.list.answered && this.list.page < this.totalPages;
   }
 
@@ -60,18 +53,9 @@ export class AnnouncementListWidgetController {
     }
   }
 
-  onClose(): void {
-    this.closed = true;
-    this._clearShowReport();
-  }
-
-  refresh(): Promise<PagedListOutcome> {
-    return this.loadAnnouncementList({ isRefresh: true });
-  }
-
-  loadMore(): Promise<PagedListOutcome> {
+  override loadMore(): Promise<PagedListOutcome> {
     if (!this.canLoadMore) return Promise.resolve('dropped');
-    return this.loadAnnouncementList();
+    return super.loadMore();
   }
 
   /** Narrows the tab to one industry (its "value" and "depth"), or to all with -1 and -1. */
@@ -81,10 +65,9 @@ export class AnnouncementListWidgetController {
     return this.loadAnnouncementList({ isRefresh: true });
   }
 
-  async loadAnnouncementList({ isRefresh = false } = {}): Promise<PagedListOutcome> {
-    if (isRefresh) this._clearShowReport();
+  protected pageLoader(): PageLoader<AnnouncementItem> {
     const { kind, industryId, depth } = this;
-    const loader = async (page: number) =>
+    return async (page) =>
       pageOf(
         await PersonalHomeApi.getAnnouncementList(new AnnouncementListReq(kind, industryId, depth, page)),
         (data) => {
@@ -92,32 +75,5 @@ export class AnnouncementListWidgetController {
           return { items: data?.List ?? [], hasMore: page < this.totalPages };
         },
       );
-    const outcome = isRefresh ? await this.list.refresh(loader) : await this.list.loadMore(loader);
-    if (outcome === 'failed' && !this.closed) Toast.show(this.list.failureMessage ?? '');
-    return outcome;
-  }
-
-  adModel(item: AnnouncementItem, position: number): AdModel {
-    return new AdModel({
-      slotName: this.slotName,
-      sceneType: SceneType.notice,
-      itemIds: String(item.AnnouncementID ?? 0),
-      slotIndexs: position,
-      itemType: ItemTypeBusiness.billboard,
-      actionName: ActionName.none,
-    });
-  }
-
-  _trackShow(item: AnnouncementItem, position: number): void {
-    AdManagerV2.trackShow(this.adModel(item, position));
-  }
-
-  _trackClick(item: AnnouncementItem, position: number): void {
-    ClickSensorsManager.trackAd(this.adModel(item, position));
-  }
-
-  /** Rows of this tab report their exposure again. */
-  _clearShowReport(): void {
-    AdManagerV2.clear([this.slotName]);
   }
 }

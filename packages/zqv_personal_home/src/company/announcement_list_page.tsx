@@ -1,22 +1,15 @@
 import { nav, useRoute } from '@platform/navigator';
 import { registry, useController } from '@platform/registry';
-import { FilterIndustrySelectorBottomSheet } from '@zqv/zqv_business';
+import { AnnouncementRows, FilterIndustrySelectorBottomSheet } from '@zqv/zqv_business';
 import {
   closeTopRoute,
   TOUCH_TARGET,
-  tapProps,
   useSideSwipe,
   ZQVAppBar,
-  ZQVCustomRefresh,
-  ZQVEmptyPlaceholder,
-  ZQVFirstLoad,
   ZQVKeepAliveWrapper,
-  ZQVVirtualList,
-  ZQVVisibilityDetector,
   ZqvImage,
 } from '@zqv/zqv_common_ui';
 import type { PublicIndTreeModel } from '@zqv/zqv_user';
-import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import type { AnnouncementItem } from '../api/model/announcement_models';
 import styles from './announcement.module.css';
@@ -45,29 +38,14 @@ export function industryChoice(chosen: readonly PublicIndTreeModel[]): {
   return { node, industryId: node.value ?? -1, depth: node.depth ?? 0 };
 }
 
-function rowClasses(index: number, count: number): string {
-  const names = [styles.item];
-  if (index === 0) names.push(styles.first);
-  if (index === count - 1) names.push(styles.last);
-  else names.push(styles.line);
-  return names.join(' ');
-}
-
-function openDetail(c: AnnouncementListWidgetController, item: AnnouncementItem, index: number): void {
-  c._trackClick(item, index);
+function openDetail(item: AnnouncementItem): void {
   void nav.push(
     <AnnouncementDetailPage announcementID={item.AnnouncementID ?? 0} companyID={item.CompanyID ?? 0} />,
   );
 }
 
 /** One tab's announcements, 20 a page. */
-export const AnnouncementListWidget = observer(function AnnouncementListWidget({
-  kind,
-  routeKey,
-}: {
-  kind: number;
-  routeKey: string;
-}): ReactElement {
+export function AnnouncementListWidget({ kind, routeKey }: { kind: number; routeKey: string }): ReactElement {
   const c = useController(
     AnnouncementListWidgetController,
     () => new AnnouncementListWidgetController(kind),
@@ -75,52 +53,15 @@ export const AnnouncementListWidget = observer(function AnnouncementListWidget({
       tag: tabTag(kind, routeKey),
     },
   );
-  const { list } = c;
-  const count = list.items.length;
-  if (count === 0)
-    return (
-      <ZQVFirstLoad status={list} onRetry={() => c.refresh()}>
-        <ZQVCustomRefresh
-          className={styles.list}
-          onRefresh={() => c.refresh()}
-          child={<ZQVEmptyPlaceholder className={styles.empty} message="暂无公告数据" />}
-        />
-      </ZQVFirstLoad>
-    );
   return (
-    <ZQVCustomRefresh
-      className={styles.list}
-      onRefresh={() => c.refresh()}
-      onLoad={c.canLoadMore ? () => c.loadMore() : undefined}
-      child={
-        <div className={styles.rows}>
-          <ZQVVirtualList
-            itemCount={count}
-            estimatedItemExtent={ROW_EXTENT}
-            itemKey={(i) => `announcement_${list.items[i]?.AnnouncementID ?? ''}_${i}`}
-            itemBuilder={(i) => {
-              const item = list.items[i];
-              if (!item) return null;
-              return (
-                <ZQVVisibilityDetector
-                  onVisibilityChanged={(fraction) => {
-                    if (fraction > 0) c._trackShow(item, i);
-                  }}
-                >
-                  <div className={rowClasses(i, count)} {...tapProps(() => openDetail(c, item, i))}>
-                    <span className={styles.dot} />
-                    <span className={styles.title}>{item.Title ?? ''}</span>
-                    <span className={styles.date}>{formatAnnouncementDate(item.UDate)}</span>
-                  </div>
-                </ZQVVisibilityDetector>
-              );
-            }}
-          />
-        </div>
-      }
+    <AnnouncementRows
+      controller={c}
+      formatDate={(uDate) => formatAnnouncementDate(uDate)}
+      onOpen={openDetail}
+      rowExtent={ROW_EXTENT}
     />
   );
-});
+}
 
 /** "招聘公告": social recruitment, campus recruitment and public notices; the first tab by industry. */
 export function AnnouncementListPage(): ReactElement {

@@ -1,13 +1,6 @@
 import { nav } from '@platform/navigator';
-import {
-  ActionName,
-  AdManagerV2,
-  AdModel,
-  ClickSensorsManager,
-  ItemTypeBusiness,
-  SceneType,
-} from '@zqv/zqv_analytics';
-import { type PagedListOutcome, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import { AnnouncementListController } from '@zqv/zqv_business';
+import { type PageLoader, pageOf } from '@zqv/zqv_common_ui';
 import { ZQVDate } from '@zqv/zqv_utility';
 import type { SchoolAnnouncementListItem } from '../api/model/school_announcement_list_data';
 import { SchoolAnnouncementListReq } from '../api/req/school_announcement_list_req';
@@ -30,17 +23,14 @@ export function formatAnnouncementDate(uDate: string | undefined, now = Date.now
   return ZQVDate.dateString(uDate, 'yyyy-MM-dd');
 }
 
-/**
- * The campus announcements, 20 a page. The shared paged state moves the page number on only when a
- * page arrives (a failed load-more asks the same page again) and lets only the newest load land.
- */
-export class SchoolAnnouncementListController {
-  readonly list = new PagedListState<SchoolAnnouncementListItem>(1);
+/** The campus announcements, 20 a page, newest first. */
+export class SchoolAnnouncementListController extends AnnouncementListController<SchoolAnnouncementListItem> {
   /** "Pageing"."TotalPage" of the last answer. */
   totalPage = 0;
-  private closed = false;
 
-  constructor(readonly announcementType = 4) {}
+  constructor(readonly announcementType = 4) {
+    super();
+  }
 
   get slotName(): string {
     return `school_announcement_detail_list_${this.announcementType}`;
@@ -50,22 +40,8 @@ export class SchoolAnnouncementListController {
     void this.loadAnnouncementList({ isRefresh: true });
   }
 
-  onClose(): void {
-    this.closed = true;
-    this._clearShowReport();
-  }
-
-  refresh(): Promise<PagedListOutcome> {
-    return this.loadAnnouncementList({ isRefresh: true });
-  }
-
-  loadMore(): Promise<PagedListOutcome> {
-    return this.loadAnnouncementList();
-  }
-
-  async loadAnnouncementList({ isRefresh = false } = {}): Promise<PagedListOutcome> {
-    if (isRefresh) this._clearShowReport();
-    const loader = async (page: number) => {
+  protected pageLoader(): PageLoader<SchoolAnnouncementListItem> {
+    return async (page) => {
       const resp = await SchoolApi.getSchoolAnnouncementList(
         new SchoolAnnouncementListReq(page, this.announcementType),
       );
@@ -74,33 +50,9 @@ export class SchoolAnnouncementListController {
         return { items: data?.List ?? [], hasMore: page < this.totalPage };
       });
     };
-    const outcome = isRefresh ? await this.list.refresh(loader) : await this.list.loadMore(loader);
-    if (outcome === 'failed' && !this.closed) Toast.show(this.list.failureMessage ?? '');
-    return outcome;
   }
 
-  adModel(item: SchoolAnnouncementListItem, position: number): AdModel {
-    return new AdModel({
-      slotName: this.slotName,
-      sceneType: SceneType.notice,
-      itemIds: String(item.AnnouncementID ?? 0),
-      slotIndexs: position,
-      itemType: ItemTypeBusiness.billboard,
-      actionName: ActionName.none,
-    });
-  }
-
-  _trackShow(item: SchoolAnnouncementListItem, position: number): void {
-    AdManagerV2.trackShow(this.adModel(item, position));
-  }
-
-  /** Shown notices are reported again after a refresh and on the next visit. */
-  _clearShowReport(): void {
-    AdManagerV2.clear([this.slotName]);
-  }
-
-  _onItemTap(item: SchoolAnnouncementListItem, position: number): void {
-    ClickSensorsManager.trackAd(this.adModel(item, position));
+  openDetail(item: SchoolAnnouncementListItem): void {
     void nav.toNamed(ANNOUNCEMENT_DETAIL_ROUTE, {
       arguments: { announcementID: item.AnnouncementID ?? 0, companyID: item.CompanyID ?? 0 },
     });

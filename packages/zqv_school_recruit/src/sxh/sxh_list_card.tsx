@@ -1,6 +1,6 @@
-import { imageSource, tapProps, useElementWidth } from '@zqv/zqv_common_ui';
+import { PictureCard, PictureTile } from '@zqv/zqv_business';
 import { AppOutline, CalendarOutline, UserOutline } from 'antd-mobile-icons';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { SxhListItem } from '../api/model/sxh_list_data';
 import styles from './sxh.module.css';
 
@@ -21,44 +21,29 @@ export function SxhImageCard({
   width: number;
   height: number;
 }): ReactElement {
-  const src = item.LogoPath ?? '';
-  const [failed, setFailed] = useState<string | null>(null);
-  const broken = src === '' || failed === src;
-  const range = item.timeRange;
   return (
-    <div className={styles.tile} style={{ width: `${width}px`, height: `${height}px` }}>
-      {broken ? (
-        <span className={styles.fallback}>
-          <CalendarOutline fontSize={28} />
-        </span>
-      ) : (
-        <img
-          loading="lazy"
-          className={styles.picture}
-          {...imageSource(src)}
-          alt=""
-          width={width}
-          height={height}
-          onError={() => setFailed(src)}
-        />
-      )}
-      <span className={styles.shade} />
-      <span className={styles.status} style={sxhStatusColors(item.NewStatus)}>
-        {item.NewStatusName ?? ''}
-      </span>
-      {range !== '' && <span className={styles.time}>{range}</span>}
-    </div>
+    <PictureTile
+      src={item.LogoPath}
+      width={width}
+      height={height}
+      fallback={<CalendarOutline fontSize={28} />}
+      label={item.NewStatusName ?? ''}
+      labelColors={sxhStatusColors(item.NewStatus)}
+      labelHeight={16}
+      time={item.timeRange}
+      background="#f0f0f0"
+    />
   );
 }
 
 /** One fair of the grid: picture, title in two lines, companies and people; tapped as a whole. */
 export function SxhListCard({ item, onTap }: { item: SxhListItem; onTap: () => void }): ReactElement {
-  const [box, width] = useElementWidth<HTMLDivElement>();
   return (
-    <div ref={box} className={styles.card} {...tapProps(onTap)}>
-      <SxhImageCard item={item} width={width} height={(width * 85) / 150} />
-      <div className={styles.cardText}>
-        <span className={styles.title}>{item.Title ?? ''}</span>
+    <PictureCard
+      square
+      tile={(width, height) => <SxhImageCard item={item} width={width} height={height} />}
+      title={item.Title ?? ''}
+      footer={
         <div className={styles.counts}>
           <span className={styles.count}>
             <AppOutline fontSize={13} />
@@ -69,7 +54,8 @@ export function SxhListCard({ item, onTap }: { item: SxhListItem; onTap: () => v
             {item.UserNum ?? 0}
           </span>
         </div>
-      </div>
-    </div>
+      }
+      onTap={onTap}
+    />
   );
 }

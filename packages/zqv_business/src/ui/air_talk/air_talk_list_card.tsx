@@ -1,5 +1,5 @@
-import { tapProps, useElementWidth } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
+import { PictureCard, pictureTileHeight } from '../picture_card/picture_card';
 import styles from './air_talk.module.css';
 import { AirTalkImageCard } from './air_talk_image_card';
 import type { AirTalkItem } from './air_talk_item';
@@ -11,20 +11,16 @@ export interface AirTalkListCardProps {
 }
 
 /** The tile is as wide as the card and 85/150 of that high. */
-export function airTalkTileHeight(width: number): number {
-  return (width * 85) / 150;
-}
+export const airTalkTileHeight = pictureTileHeight;
 
 /** The tile above the title and the number of participants; a tap anywhere calls `onTap`. */
 export function AirTalkListCard({ item, onTap }: AirTalkListCardProps): ReactElement {
-  const [box, width] = useElementWidth<HTMLDivElement>();
   return (
-    <div ref={box} className={styles.card} {...tapProps(onTap)}>
-      <AirTalkImageCard item={item} width={width} height={airTalkTileHeight(width)} rounded={false} />
-      <div className={styles.cardText}>
-        <span className={styles.title}>{item.Title ?? ''}</span>
-        <span className={styles.browses}>{participantsText(item)}</span>
-      </div>
-    </div>
+    <PictureCard
+      tile={(width, height) => <AirTalkImageCard item={item} width={width} height={height} rounded={false} />}
+      title={item.Title ?? ''}
+      footer={<span className={styles.browses}>{participantsText(item)}</span>}
+      onTap={onTap}
+    />
   );
 }

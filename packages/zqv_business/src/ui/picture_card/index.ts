@@ -1,0 +1,2 @@
+export { PictureCard, type PictureCardProps, pictureTileHeight } from './picture_card';
+export { PictureTile, type PictureTileProps } from './picture_tile';

@@ -1,0 +1,1 @@
+export { PagedTabLists } from './paged_tab_lists';
