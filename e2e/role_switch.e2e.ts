@@ -10,6 +10,8 @@ test.beforeEach(() => clearStandIn());
 /** The stand-in keeps a switched role: the job seeker is switched back through the page itself. */
 async function switchBackToJobSeeker(page: Page): Promise<void> {
   await clearStandIn();
+  // A switch still on its way when a step failed ends in one of the two containers.
+  await page.waitForURL(/#\/(personal|recruit)ContainerPage$/, { timeout: 10_000 }).catch(() => {});
   if (!/#\/recruitContainerPage$/.test(page.url())) return;
   await page.evaluate(() => {
     window.location.hash = '/changeRole';
