@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
+import { fakeHostCalls, installFakeHost, ROLE_CHOICE_HOST } from './support/fake_host';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const ROLE_SET = '/api/v1/user/last-role/set';
@@ -51,4 +52,22 @@ test('stand-alone: a second tap and a system back during a slow switch send one 
   } finally {
     await switchBackToJobSeeker(page);
   }
+});
+
+test('embedded: the switch asks the host once and sends nothing itself; "返回" closes the host screen', async ({
+  page,
+}) => {
+  await installFakeHost(page, ROLE_CHOICE_HOST);
+  await page.goto('/#/changeRole');
+  const role = topLayer(page);
+  await expect(role.getByText('当前状态：')).toContainText('我要找工作');
+  await role.getByRole('button', { name: '切换为：我要招人' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'changeRole')).toHaveLength(1);
+  const [change] = await fakeHostCalls(page, 'changeRole');
+  expect(change).toMatchObject({ targetRole: 'Recruiter' });
+  expect(await standInRequests(ROLE_SET)).toEqual([]);
+  // The host has the rest to do: the page is the user's again.
+  await expect(page.locator(BLOCKING)).toHaveCount(0);
+  await role.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'closeNorvPage')).toHaveLength(1);
 });
