@@ -1,10 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_JOB_SEEKER, logInStandalone, tabBar, topLayer } from './support/app_shell';
-import { arrivedRequests, clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const LIST = '/Api/V1/DeliverBox/IntvJobList_Get';
 const EVAL_YES = '/Api/V1/DeliverBox/IntvEvalYes_Add';
 const CONFIRM = '/Api/V1/DeliverBox/IntvConfirm_Up';
+const CHAT_CHECK = '/api/RongCloud/UserConversationCheck';
+const CHAT_OPEN = '/api/RongCloud/UserConversation';
+const BLOCKING = '[data-zqv-overlay="blocking"]';
 
 /** From the mine tab's "面试" counter to the interview list. */
 async function openInterviews(page: Page): Promise<Locator> {
@@ -173,4 +176,25 @@ test('stand-alone: the refusal sheet shows all six reasons whole', async ({ page
     );
   };
   await expect.poll(inside).toEqual([true, true, true, true, true, true]);
+});
+
+test('stand-alone: a second "立即沟通" while the chat check trickles in asks once and opens the chat once', async ({
+  page,
+}) => {
+  const list = await openInterviews(page);
+  const chat = list.getByRole('button', { name: '立即沟通', exact: true }).first();
+  await expect(chat).toBeVisible();
+  const box = await chat.boundingBox();
+  if (!box) throw new Error('"立即沟通" is not laid out');
+  await armFault(CHAT_CHECK, 'trickle');
+  await chat.tap();
+  await expect(page.locator(BLOCKING)).toBeVisible();
+  await arrivedRequests(CHAT_CHECK);
+  // The finger comes down on the button again while the answer trickles in.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await arrivedRequests(CHAT_OPEN);
+  await expect(page.locator(BLOCKING)).toHaveCount(0);
+  expect(await standInRequests(CHAT_CHECK)).toHaveLength(1);
+  expect(await standInRequests(CHAT_OPEN)).toHaveLength(1);
+  await expect(list.getByTestId('interview-item').first()).toBeVisible();
 });

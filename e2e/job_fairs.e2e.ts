@@ -3,11 +3,12 @@ import { DEMO_JOB_SEEKER, DEMO_RECRUITER, logInStandalone, topLayer } from './su
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
 import { swipe, waitForRest } from './support/gestures';
 import { CONTAINED, contentReport } from './support/server_html';
-import { arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
 const SEARCH = '/Api/V1.0/College/SxhV2Search';
 const SIGN_UP = '/Api/V1.0/College/SxhSignUpV2';
+const BLOCKING = '[data-zqv-overlay="blocking"]';
 const SCROLLER = '[data-route-kind]:not([inert]) [data-refresh-scroller]';
 /** collegeHost's listener: its unsigned reset of every account's sign-ups. */
 const SIGN_UP_RESET = `${standInUrl('collegeHost')}/stand-in/sxh-sign-ups`;
@@ -208,4 +209,31 @@ test('embedded: a signed-up fair enters its hall, whose companies open in the mo
   await expect(description(page).getByText('活动介绍')).toBeVisible();
   await topLayer(page).getByRole('banner').getByLabel('返回').tap();
   await expect.poll(() => fakeHostCalls(page, 'closeNorvPage')).toHaveLength(1);
+});
+
+test('stand-alone: a second tap and a system back while the sign-up trickles in send one sign-up, and its success opens over the fair', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).not.toHaveURL(/#\/login/);
+  await page.goto(`/#/schoolSxhDetail?arguments=${encodeURIComponent(JSON.stringify({ id: 6002 }))}`);
+  const signUp = topLayer(page).getByRole('button', { name: '立即报名' });
+  await expect(signUp).toBeVisible();
+  const box = await signUp.boundingBox();
+  if (!box) throw new Error('"立即报名" is not laid out');
+  await armFault(SIGN_UP, 'trickle');
+  await signUp.tap();
+  await expect(page.locator(BLOCKING)).toBeVisible();
+  await arrivedRequests(SIGN_UP);
+  // While the answer trickles in, the finger comes down on the button again, then the system back.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.goBack();
+  await expect(topLayer(page).getByText('报名成功')).toBeVisible();
+  await expect(page.locator(BLOCKING)).toHaveCount(0);
+  await expect(page.getByText('报名成功')).toHaveCount(1);
+  expect(await standInRequests(SIGN_UP)).toHaveLength(1);
+  // The fair stayed under its success page, and now enters its hall.
+  await page.goBack();
+  await expect(topLayer(page).getByRole('button', { name: '进入会场' })).toBeVisible();
 });

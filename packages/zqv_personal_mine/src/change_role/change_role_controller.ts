@@ -1,3 +1,4 @@
+import { PageAction } from '@zqv/zqv_common_ui';
 import { UserInterface, UserRoleType } from '@zqv/zqv_user';
 import { zqvLog } from '@zqv/zqv_utility';
 
@@ -24,10 +25,22 @@ export class ChangeRoleController {
     return other === undefined ? '' : this.roleText(other);
   }
 
-  /** Stand-alone the service switches and the app re-enters; embedded the host does it all. */
-  changeRole(): void {
-    UserInterface.changeUserRole().catch((error: unknown) =>
-      zqvLog(`changeUserRole failed: ${String(error)}`, 'ChangeRole'),
-    );
+  /**
+   * The switch, one at a time with the page's backs held. Stand-alone the service switches and the
+   * app re-enters: the page stays held until that re-entry has replaced it, so nothing here can start
+   * a second switch or close the page meanwhile. Embedded the host does it all once asked.
+   */
+  readonly switching = new PageAction();
+
+  changeRole(): Promise<void> {
+    return this.switching.run(async (page) => {
+      let reentering = false;
+      try {
+        reentering = await page.wait(UserInterface.changeUserRole());
+      } catch (error) {
+        zqvLog(`changeUserRole failed: ${String(error)}`, 'ChangeRole');
+      }
+      if (reentering) await new Promise<never>(() => {});
+    });
   }
 }

@@ -2,6 +2,7 @@ import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { NativeNavUtils } from '@zqv/zqv_utility';
+import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { MineIcon } from '../assets/mine_icon';
 import { registerFolderAssets } from '../personal_setting/folder_assets';
@@ -15,8 +16,9 @@ const pictures = import.meta.glob<string>('./images/*.svg', {
 });
 
 /** The current role and the switch to the other one. */
-export function ChangeRolePage(): ReactElement {
-  const c = useController(ChangeRoleController, () => new ChangeRoleController(), { tag: useRoute().key });
+export const ChangeRolePage = observer(function ChangeRolePage(): ReactElement {
+  const route = useRoute();
+  const c = useController(ChangeRoleController, () => new ChangeRoleController(), { tag: route.key });
   useState(() => registerFolderAssets(pictures));
   const role = UserDao.role;
   return (
@@ -34,12 +36,21 @@ export function ChangeRolePage(): ReactElement {
       <div className={styles.state}>
         当前状态：<span className={styles.accent}>{c.roleText(role)}</span>
       </div>
-      <button type="button" className={styles.switch} onClick={() => c.changeRole()}>
+      <button
+        type="button"
+        className={styles.switch}
+        disabled={c.switching.running}
+        onClick={() => void c.changeRole()}
+      >
         切换为：{c.otherRoleText(role)}
       </button>
-      <button type="button" className={styles.back} onClick={() => void NativeNavUtils.backWithNative()}>
+      <button
+        type="button"
+        className={styles.back}
+        onClick={() => void NativeNavUtils.backWithNative({ route })}
+      >
         返回
       </button>
     </div>
   );
-}
+});

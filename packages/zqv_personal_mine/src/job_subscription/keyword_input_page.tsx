@@ -1,4 +1,4 @@
-import { nav } from '@platform/navigator';
+import { nav, useRoute } from '@platform/navigator';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { type ReactElement, useState } from 'react';
 import styles from './job_subscription.module.css';
@@ -11,6 +11,7 @@ function KeywordInputPage({
   keyword: string;
   onSave: (text: string) => void;
 }): ReactElement {
+  const route = useRoute();
   const [text, setText] = useState(keyword);
   return (
     <div className={styles.page}>
@@ -22,8 +23,10 @@ function KeywordInputPage({
             type="button"
             className={styles.titleAction}
             onClick={() => {
+              // A second tap while the page leaves would hand the keyword over again and close the editor.
+              if (!route.isActive) return;
               onSave(text);
-              nav.back();
+              nav.closeRoute(route);
             }}
           >
             保存

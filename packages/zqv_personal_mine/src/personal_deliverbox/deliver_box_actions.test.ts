@@ -18,9 +18,9 @@ describe('a tile', () => {
     ],
     ['chats without a job name or list kind', { HRID: 880412 }, [880412, undefined, '', { listType: null }]],
     ['does nothing without an HR', { JobID: 30001, OpenIM: true }, null],
-  ])('%s', (_name, json, call) => {
+  ])('%s', async (_name, json, call) => {
     const open = vi.spyOn(IMInterface, 'openConversation').mockResolvedValue();
-    chatWithHr(item(json));
+    await chatWithHr(item(json));
     expect(open.mock.calls).toEqual(call ? [call] : []);
   });
 

@@ -11,10 +11,10 @@ export function openDeliverDetail(item: DeliverBoxListJobItem): void {
   });
 }
 
-/** A chat with the position's HR; without an HR there is nobody to talk to. */
-export function chatWithHr(item: DeliverBoxListJobItem): void {
-  if (item.hrID === undefined) return;
-  void IMInterface.openConversation(item.hrID, item.jobID, item.jobName ?? '', {
+/** A chat with the position's HR; without an HR there is nobody to talk to. Settles when the opening has ended. */
+export function chatWithHr(item: DeliverBoxListJobItem): Promise<void> {
+  if (item.hrID === undefined) return Promise.resolve();
+  return IMInterface.openConversation(item.hrID, item.jobID, item.jobName ?? '', {
     listType: item.listType ?? null,
   });
 }

@@ -166,6 +166,23 @@ describe('requests', () => {
     expect(cancel.mock.calls[0]?.[0].parameters).toEqual({ JobID: '2', IsCollect: false });
   });
 
+  it('a cancel or a clean tapped while a cancel is on its way sends nothing more', async () => {
+    const c = controllerWith([{ JobID: 1 }, { JobID: 2 }]);
+    let answer!: (resp: never) => void;
+    const cancel = vi.spyOn(MineApi, 'cancelCollectJob').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const del = vi.spyOn(MineApi, 'deleteCollectJobs');
+    const first = c.requestCancelCollectionJob('1');
+    await Promise.all([c.requestCancelCollectionJob('1'), c.requestDelCollectionJob(1)]);
+    answer(ok());
+    await first;
+    expect([cancel.mock.calls.length, del.mock.calls.length]).toEqual([1, 0]);
+    expect(c.list.map((i) => i.jobID)).toEqual([2]);
+  });
+
   it('a failed cancel keeps the position', async () => {
     const c = controllerWith([{ JobID: 1 }]);
     vi.spyOn(MineApi, 'cancelCollectJob').mockResolvedValue(failed('取消失败'));

@@ -1,6 +1,6 @@
 import { ActionName, ClickSensorsManager, SceneType, SlotNameType } from '@zqv/zqv_analytics';
 import { ResumeInterface } from '@zqv/zqv_business';
-import { FirstLoadState, Toast } from '@zqv/zqv_common_ui';
+import { FirstLoadState, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
@@ -34,6 +34,8 @@ export class PersonalPositionCollectionController {
   isAllSelect = false;
   /** Until a list has come the page shows the loading state or the failure, never the empty text. */
   readonly firstLoad = new FirstLoadState();
+  /** A cancel or a clean, one at a time on this page. */
+  readonly changing = new PageAction();
 
   constructor() {
     makeObservable<PersonalPositionCollectionController, 'refreshList' | 'applyList' | 'removeJob'>(this, {
@@ -81,13 +83,12 @@ export class PersonalPositionCollectionController {
    * Cancels one collection. The item goes by its id, not by where it stood when the dialog opened: a
    * refresh in between may have moved it, and the wrong position would vanish from the list.
    */
-  async requestCancelCollectionJob(jobId: string): Promise<void> {
-    const resp = await MineApi.cancelCollectJob(new CancelColljobReq(jobId));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.removeJob(jobId);
+  requestCancelCollectionJob(jobId: string): Promise<void> {
+    return this.changing.run(async (page) => {
+      const resp = await page.wait(MineApi.cancelCollectJob(new CancelColljobReq(jobId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.removeJob(jobId);
+    });
   }
 
   private removeJob(jobId: string): void {
@@ -99,14 +100,13 @@ export class PersonalPositionCollectionController {
   }
 
   /** Clears the expired (option 0) or all collected positions, then reloads. */
-  async requestDelCollectionJob(option: number): Promise<void> {
-    const resp = await MineApi.deleteCollectJobs(new DelColljobReq(delTypeOf(option)));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show(option === CLEAN_EXPIRED ? '已为您清除已过期职位' : '已为您清除全部职位');
-    await this.requestCollectionJobList();
+  requestDelCollectionJob(option: number): Promise<void> {
+    return this.changing.run(async (page) => {
+      const resp = await page.wait(MineApi.deleteCollectJobs(new DelColljobReq(delTypeOf(option))));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast(option === CLEAN_EXPIRED ? '已为您清除已过期职位' : '已为您清除全部职位');
+      await page.wait(this.requestCollectionJobList());
+    });
   }
 
   /** Enters or leaves batch mode; either way every tile starts ticked. */

@@ -1,8 +1,8 @@
-import { nav } from '@platform/navigator';
+import { nav, type Route, resetNavigatorForTests } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
 import { PublicIndTreeModel } from '@zqv/zqv_user';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SxhCheckCompanyData } from '../api/model/sxh_check_company_data';
 import { SxhDetailData } from '../api/model/sxh_detail_data';
 import { SxhListData } from '../api/model/sxh_list_data';
@@ -186,6 +186,54 @@ it.each([
   await c.onSignUpTap();
   expect(sent).toEqual([{ SxhId: 6008, ApplyType: applyType }]);
   expect(signedUp).toHaveBeenCalledTimes(1);
+});
+
+describe('the identity choice on the navigator', () => {
+  let choice: Route;
+  beforeEach(() => {
+    nav.setRoutes(['/schoolSxhDetail', '/choice'].map((name) => ({ name, page: () => null })));
+    void nav.toNamed('/schoolSxhDetail');
+    void nav.toNamed('/choice');
+    choice = nav.currentRoute as Route;
+  });
+  afterEach(() => resetNavigatorForTests());
+
+  function slowChoice() {
+    const answer = deferred<BaseResp<SxhSignUpData>>();
+    const signUp = vi.fn(() => answer.promise);
+    const signedUp = vi.fn(() => null);
+    const c = new SxhIdentityChoiceController(SxhDetailData.fromJson({ Id: 6008 }), signedUp, choice, {
+      sxhSignUp: signUp,
+    });
+    return { c, answer, signUp, signedUp };
+  }
+
+  it("signs up once however often tapped; a back meanwhile is held and the success takes the choice's place", async () => {
+    const { c, answer, signUp } = slowChoice();
+    const first = c.onSignUpTap();
+    void c.onSignUpTap();
+    nav.maybePop();
+    expect(nav.currentRoute).toBe(choice);
+    answer.resolve(ok(SxhSignUpData.fromJson({ Id: 3 })));
+    await first;
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(choice.isActive).toBe(false);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.routes[0]?.name).toBe('/schoolSxhDetail');
+  });
+
+  it('an answer after the choice has gone changes nothing and says nothing', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { c, answer, signedUp } = slowChoice();
+    const tap = c.onSignUpTap();
+    nav.removeRoute(choice);
+    await tap;
+    answer.resolve(ok(SxhSignUpData.fromJson({ Id: 0, Message: '您已报名该双选会' })));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signedUp).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/schoolSxhDetail']);
+  });
 });
 
 describe('the success page', () => {

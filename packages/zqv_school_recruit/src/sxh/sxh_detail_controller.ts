@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { FirstLoadState, Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, FirstLoadState, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 import { SxhDetailData } from '../api/model/sxh_detail_data';
@@ -23,7 +23,8 @@ export class SxhDetailController {
   /** Not shown: it decides whether the identity choice comes first. */
   private isCompany = false;
   private companyCheck: Promise<void> | null = null;
-  private busy = false;
+  /** The bottom button's sign-up, from the tap through the company check to the answer. */
+  readonly signingUp = new PageAction();
 
   constructor(
     readonly id: number,
@@ -61,42 +62,30 @@ export class SxhDetailController {
    * The bottom button. A tap before the company check has answered waits for it: deciding without it
    * would sign a company up as a job seeker.
    */
-  async onBottomButtonTap(): Promise<void> {
+  onBottomButtonTap(): Promise<void> {
     const detail = this.detail;
-    if (detail === null || this.busy) return;
-    const button = sxhBottomButton(detail);
-    if (button.look === 'disabled') return;
+    if (detail === null || sxhBottomButton(detail).look === 'disabled') return Promise.resolve();
     if (detail.IsSignUp === true) {
       this.openHall(detail);
-      return;
+      return Promise.resolve();
     }
-    this.busy = true;
-    try {
-      if (this.companyCheck !== null) {
-        Loading.show();
-        try {
-          await this.companyCheck;
-        } finally {
-          Loading.dismiss();
-        }
-      }
+    return this.signingUp.run(async (page) => {
+      if (this.companyCheck !== null) await page.wait(this.companyCheck);
       if (this.isCompany) {
         void nav.push(
           createElement(SxhIdentityChoicePage, { detail, onSignedUp: () => this.markSignedUp() }),
         );
-      } else {
-        await this.signUp();
+        return;
       }
-    } finally {
-      this.busy = false;
-    }
+      await this.signUpAsJobSeeker(page);
+    });
   }
 
-  /** Signs up as a job seeker; on success the button changes and the success page opens. */
-  async signUp(): Promise<void> {
+  /** On success the button changes and the success page opens over this one. */
+  private async signUpAsJobSeeker(page: ActionPage): Promise<void> {
     const id = this.detail?.Id;
     if (id === undefined) return;
-    if (!(await sxhSignUp(id, SxhApplyType.personal, this.api))) return;
+    if (!(await sxhSignUp(page, id, SxhApplyType.personal, this.api))) return;
     const signed = this.markSignedUp();
     if (signed !== null)
       void nav.push(createElement(SxhSignupSuccessPage, { detail: signed, isCompany: false }));

@@ -24,6 +24,7 @@ const BottomBar = observer(function BottomBar({
         type="button"
         className={`${styles.button} ${styles[button.look]}`}
         aria-disabled={button.look === 'disabled'}
+        disabled={controller.signingUp.running}
         onClick={() => void controller.onBottomButtonTap()}
       >
         {button.text}

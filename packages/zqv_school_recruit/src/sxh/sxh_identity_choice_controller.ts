@@ -1,4 +1,5 @@
 import { nav, type Route } from '@platform/navigator';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import type { SxhDetailData } from '../api/model/sxh_detail_data';
@@ -10,15 +11,16 @@ import { sxhSignUp } from './sxh_sign_up';
 /** The identity an account that is also a company signs up with; "求职者" at first. */
 export class SxhIdentityChoiceController {
   companySelected = false;
-  private busy = false;
+  readonly signingUp: PageAction;
 
   constructor(
     readonly detail: SxhDetailData,
     /** Tells the detail page the sign-up happened; gives the detail as it is now. */
     private readonly onSignedUp: () => SxhDetailData | null,
-    private readonly route: Route | null,
+    route: Route | null,
     private readonly api: Pick<typeof SchoolApi, 'sxhSignUp'> = SchoolApi,
   ) {
+    this.signingUp = new PageAction(route ? { route } : {});
     makeObservable(this, { companySelected: observable, selectCompany: action, selectPersonal: action });
   }
 
@@ -35,19 +37,16 @@ export class SxhIdentityChoiceController {
   }
 
   /** Signs up; the success page then takes this page's place, so back returns to the detail. */
-  async onSignUpTap(): Promise<void> {
+  onSignUpTap(): Promise<void> {
     const id = this.detail.Id;
-    if (id === undefined || this.busy) return;
+    if (id === undefined) return Promise.resolve();
     const applyType = this.applyType;
-    this.busy = true;
-    try {
-      if (!(await sxhSignUp(id, applyType, this.api))) return;
-    } finally {
-      this.busy = false;
-    }
-    const detail = this.onSignedUp() ?? this.detail;
-    const isCompany = applyType === SxhApplyType.company;
-    void nav.push(createElement(SxhSignupSuccessPage, { detail, isCompany }));
-    if (this.route !== null) nav.removeRoute(this.route);
+    return this.signingUp.run(async (page) => {
+      if (!(await sxhSignUp(page, id, applyType, this.api))) return;
+      const detail = this.onSignedUp() ?? this.detail;
+      const isCompany = applyType === SxhApplyType.company;
+      const success = createElement(SxhSignupSuccessPage, { detail, isCompany });
+      void nav.push(success, page.route ? { replacing: page.route } : {});
+    });
   }
 }

@@ -73,7 +73,12 @@ export const SxhIdentityChoicePage = observer(function SxhIdentityChoicePage({
         </div>
       </div>
       <div className={styles.identityBar}>
-        <button type="button" className={styles.signUp} onClick={() => void c.onSignUpTap()}>
+        <button
+          type="button"
+          className={styles.signUp}
+          disabled={c.signingUp.running}
+          onClick={() => void c.onSignUpTap()}
+        >
           立即报名
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import type { ActionPage } from '@zqv/zqv_common_ui';
 import { SxhSignUpReq } from '../api/req/sxh_sign_up_req';
 import { SchoolApi } from '../api/school_api';
 
@@ -6,22 +6,17 @@ import { SchoolApi } from '../api/school_api';
 export const SIGN_UP_FAILED = '报名失败';
 
 /**
- * Signs up for a fair behind the loading box; true when the service recorded it. A refusal says the
- * service's "Message", else the failure's text, else "报名失败", never an empty toast.
+ * Signs up for a fair as a step of the page's action; true when the service recorded it. A refusal
+ * says the service's "Message", else the failure's text, else "报名失败", never an empty toast.
  */
 export async function sxhSignUp(
+  page: ActionPage,
   sxhId: number,
   applyType: number,
   api: Pick<typeof SchoolApi, 'sxhSignUp'> = SchoolApi,
 ): Promise<boolean> {
-  Loading.show();
-  let resp: Awaited<ReturnType<typeof SchoolApi.sxhSignUp>>;
-  try {
-    resp = await api.sxhSignUp(new SxhSignUpReq(sxhId, applyType));
-  } finally {
-    Loading.dismiss();
-  }
+  const resp = await page.wait(api.sxhSignUp(new SxhSignUpReq(sxhId, applyType)));
   if (resp.success && (resp.data?.Id ?? 0) > 0) return true;
-  Toast.show(resp.data?.Message || resp.errMsg || SIGN_UP_FAILED);
+  page.toast(resp.data?.Message || resp.errMsg || SIGN_UP_FAILED);
   return false;
 }

@@ -319,7 +319,7 @@ describe('against the stand-in', () => {
       signIn(RECRUITER, UserRoleType.recruiter);
       const events: object[] = [];
       const sub = EventBusUtil.on(LoginSuccessEvent, (e) => events.push(e));
-      await UserInterface.changeUserRole();
+      expect(await UserInterface.changeUserRole()).toBe(true);
       await new Promise((r) => setTimeout(r, 0));
       sub.cancel();
       expect(UserDao.role).toBe(UserRoleType.jobSeeker);
@@ -333,7 +333,7 @@ describe('against the stand-in', () => {
       const toasts: string[] = [];
       setSessionToast((m) => toasts.push(m));
       await armFault('/api/v1/user/last-role/set', 'http500');
-      await UserInterface.changeUserRole();
+      expect(await UserInterface.changeUserRole()).toBe(false);
       setSessionToast(null);
       expect(toasts).toEqual(['服务器未知错误']);
       expect(UserDao.role).toBe(UserRoleType.jobSeeker);

@@ -152,23 +152,25 @@ export class UserInterface {
 
   /**
    * Switches to the other role (from unknown, to recruiter). Embedded the host does it; stand-alone
-   * the server does, and the session reloads through `LoginSuccessEvent`.
+   * the server does, and the session reloads through `LoginSuccessEvent`. True when that reload has
+   * begun: every page is then replaced by the new role's container.
    */
-  static async changeUserRole(): Promise<void> {
+  static async changeUserRole(): Promise<boolean> {
     const target = UserDao.role === UserRoleType.recruiter ? UserRoleType.jobSeeker : UserRoleType.recruiter;
     if (!DeviceInfoUtil.isStandalone) {
       await PageChannel.callNative('changeRole', { targetRole: target.name });
-      return;
+      return false;
     }
     const req = new ChangeRoleReq(target.name);
     const resp = await inSession(UserApi.changeUserRole(req));
     if (resp.success) {
       UserDao.role = UserRoleType.create(resp.data?.role);
       EventBusUtil.fire(new LoginSuccessEvent());
-      return;
+      return true;
     }
     // A refused switch would otherwise look like a tap that did nothing; kick-outs have their own dialog.
     if (resp.code !== CODE_CANCELLED && !HttpService.kickoutCheck?.(req, resp)) showSessionToast(resp.errMsg);
+    return false;
   }
 
   /** Sets the role on the server only; storing it is the caller's task. */

@@ -1,4 +1,4 @@
-import { Loading, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, PagedListState, pageOf, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import type { DeliverBoxListJobItem } from '../../api/model/deliver_box_list_data';
 import { InterviewJobListReq } from '../../api/req/deliver_box_reqs';
@@ -18,6 +18,8 @@ export interface FetchOptions {
  */
 export class PersonalInterviewListController {
   readonly list = new PagedListState<DeliverBoxListJobItem>(1);
+  /** Opening a chat: the service's checks, then the host's chat screen; one at a time on this page. */
+  readonly chatting = new PageAction();
   private closed = false;
 
   onReady(): void {
@@ -70,7 +72,7 @@ export class PersonalInterviewListController {
     return true;
   }
 
-  handleChatPressed(item: DeliverBoxListJobItem): void {
-    chatWithHr(item);
+  handleChatPressed(item: DeliverBoxListJobItem): Promise<void> {
+    return this.chatting.run((page) => page.wait(chatWithHr(item)));
   }
 }

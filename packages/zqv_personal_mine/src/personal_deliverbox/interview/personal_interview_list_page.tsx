@@ -57,7 +57,7 @@ export const PersonalInterviewListPage = observer(function PersonalInterviewList
                       onEvaluate={() => {
                         if (controller.handleEvaluatePressed(item)) openInterviewEvaluation(item);
                       }}
-                      onChat={() => controller.handleChatPressed(item)}
+                      onChat={() => void controller.handleChatPressed(item)}
                     />
                   ) : null;
                 }}

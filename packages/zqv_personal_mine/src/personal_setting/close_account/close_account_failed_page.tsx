@@ -21,7 +21,8 @@ const EMPTY = new PersonalChangePhoneDeletionAccountModel(false, '', '', '', '',
 
 /** "帐号注销失败": what stands in the way, and customer service to call. */
 export function CloseAccountFailedPage(): ReactElement {
-  const args = useRoute().arguments;
+  const route = useRoute();
+  const args = route.arguments;
   useController(CloseAccountController, () => new CloseAccountController());
   const model = args instanceof PersonalChangePhoneDeletionAccountModel ? args : EMPTY;
   const layout = failedLayout(model);
@@ -58,7 +59,7 @@ export function CloseAccountFailedPage(): ReactElement {
             人工客服
           </button>
         </p>
-        <button type="button" className={styles.round} onClick={() => nav.back()}>
+        <button type="button" className={styles.round} onClick={() => nav.closeRoute(route)}>
           返回
         </button>
       </div>
