@@ -1,5 +1,4 @@
 import { getStorage, type JsonValue, type StorageContainer } from '@platform/storage';
-import { whenStartSettled } from '@platform/timing';
 import { Environment, hostPair } from '@zqv/zqv_network';
 import { type JsonObject, zqvLog } from '@zqv/zqv_utility';
 import { SecData } from './sec_data';
@@ -36,18 +35,13 @@ export class LoginConfig {
 
   /**
    * The credentials are in force as soon as this is called, before its first wait, so of two
-   * initialisations started back to back the later one's credentials hold. The security update is
-   * started, not awaited: once the start has settled, with its client's code fetched then.
+   * initialisations started back to back the later one's credentials hold.
    */
   static async initClient(clientId: string, clientSecret: string, env: Env): Promise<void> {
     LoginConfig._env = env;
     LoginConfig.clientId = clientId;
     LoginConfig.clientSecret = clientSecret;
     await LoginConfig.storage.ready();
-    whenStartSettled()
-      .then(() => import('./api/login_api'))
-      .then(({ LoginApi }) => LoginApi.updateSec())
-      .catch((error: unknown) => zqvLog(`security update failed: ${String(error)}`, TAG));
   }
 
   /** The base URL of the login service in the client's environment. */

@@ -2,6 +2,7 @@ import { configValue } from '@platform/config';
 import { Environment, HttpConfig } from '@zqv/zqv_network';
 import { DataChannel, DeviceInfoUtil, EventBusUtil, JsonReader, LoginSuccessEvent } from '@zqv/zqv_utility';
 import type { LoginData } from './api/model/login_data';
+import { initLoginClient } from './login_client';
 import { envOf, LoginConfig } from './login_config';
 
 /** The app's own client credentials of an environment, from the build's configuration. */
@@ -39,7 +40,7 @@ export class ZQVLogin {
     HttpConfig.addConfig([release, builtInConfig(Environment.debug)]);
     HttpConfig.setEnv(Environment.release);
     if (DeviceInfoUtil.isStandalone) {
-      await LoginConfig.initClient(release.clientId, release.clientSecret, envOf(Environment.release));
+      await initLoginClient(release.clientId, release.clientSecret, envOf(Environment.release));
       return;
     }
     const reply = JsonReader.of((await DataChannel.callNative('getLoginInfo')) ?? {}, 'getLoginInfo');
@@ -57,7 +58,7 @@ export class ZQVLogin {
     HttpConfig.addConfig([new HttpConfig(environment, clientSecret, clientId)]);
     ZQVLogin.env = environment;
     // Started after the setter's own initialisation, so the host's credentials are the ones that hold.
-    await LoginConfig.initClient(clientId, clientSecret, envOf(environment));
+    await initLoginClient(clientId, clientSecret, envOf(environment));
   }
 
   /** Makes the environment's configuration current and points the login client at it. */
@@ -69,7 +70,7 @@ export class ZQVLogin {
   /** The login client with the built-in credentials of the environment. */
   static _initLoginConfigWhenStandAlone(environment: Environment): Promise<void> {
     const config = builtInConfig(environment);
-    return LoginConfig.initClient(config.clientId, config.clientSecret, envOf(environment));
+    return initLoginClient(config.clientId, config.clientSecret, envOf(environment));
   }
 
   static get isLogin(): boolean {

@@ -1,13 +1,19 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
 export { PersonalMinePage } from './personal_mine_tab_page';
+export {
+  PersonalUploadResumeModePage,
+  QuickFillUploadResumeModePage,
+} from './personal_upload_annex/personal_upload_resume_mode_lazy';
+export { QuickFillBasicPage } from './quick_fill/basic/quick_fill_basic_lazy';
+export { QuickFillEduPage } from './quick_fill/education/quick_fill_edu_lazy';
+export { QuickFillExpPage } from './quick_fill/experience/quick_fill_exp_lazy';
+export { QuickFillPreferPage } from './quick_fill/prefer/quick_fill_prefer_lazy';
+export { QuickFillSelectRolePage } from './quick_fill/select_role/quick_fill_select_role_lazy';
 
 /** The pages of this package, fetched when first shown. */
 export const PersonalResumePage = lazyPage(() =>
   import('./personal_resume/personal_resume_page').then((m) => m.PersonalResumePage),
-);
-export const QuickFillSelectRolePage = lazyPage(() =>
-  import('./quick_fill/select_role/quick_fill_select_role_page').then((m) => m.QuickFillSelectRolePage),
 );
 
 // The pages of the features that share this package; one chunk serves them until each is built.
@@ -84,18 +90,6 @@ export const PrivacyPermissionPage = lazyPage(() =>
 export const ResumeQuickFillPage = lazyPage(() =>
   import('./quick_fill/resume_quick_fill_page').then((m) => m.ResumeQuickFillPage),
 );
-export const QuickFillBasicPage = lazyPage(() =>
-  import('./quick_fill/basic/quick_fill_basic_page').then((m) => m.QuickFillBasicPage),
-);
-export const QuickFillExpPage = lazyPage(() =>
-  import('./quick_fill/experience/quick_fill_exp_page').then((m) => m.QuickFillExpPage),
-);
-export const QuickFillEduPage = lazyPage(() =>
-  import('./quick_fill/education/quick_fill_edu_page').then((m) => m.QuickFillEduPage),
-);
-export const QuickFillPreferPage = lazyPage(() =>
-  import('./quick_fill/prefer/quick_fill_prefer_page').then((m) => m.QuickFillPreferPage),
-);
 export const ResumeWorkPage = lazyPage(() =>
   import('./resume_analyze/experience/resume_work_page').then((m) => m.ResumeWorkPage),
 );
@@ -127,11 +121,4 @@ export const PersonalPrivacySettingsPage = lazyPage(() =>
   import('./personal_privacy_settings/personal_privacy_settings_page').then(
     (m) => m.PersonalPrivacySettingsPage,
   ),
-);
-const uploadResumeMode = () => import('./personal_upload_annex/personal_upload_resume_mode_page');
-export const PersonalUploadResumeModePage = lazyPage(() =>
-  uploadResumeMode().then((m) => m.PersonalUploadResumeModePage),
-);
-export const QuickFillUploadResumeModePage = lazyPage(() =>
-  uploadResumeMode().then((m) => m.QuickFillUploadResumeModePage),
 );

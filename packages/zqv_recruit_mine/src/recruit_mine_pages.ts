@@ -1,6 +1,7 @@
 import { lazyPage } from '@zqv/zqv_utility';
 
 export { RecruitMinePage } from './recruit_mine_tab_page';
+export { RecruitChangePhonePage } from './setting/account_setting/recruit_change_phone/recruit_change_phone_lazy';
 
 /** The pages of this package, fetched when first shown. */
 export const RecruitCompanyMainPage = lazyPage(() =>
@@ -53,11 +54,6 @@ export const MiniRecruitmentTemplatePage = lazyPage(() =>
 );
 export const MiniRecruitmentTemplateSuccessPage = lazyPage(() =>
   miniPages().then((m) => m.MiniRecruitmentTemplateSuccessPage),
-);
-export const RecruitChangePhonePage = lazyPage(() =>
-  import('./setting/account_setting/recruit_change_phone/recruit_change_phone_page').then(
-    (m) => m.RecruitChangePhonePage,
-  ),
 );
 export const RecruitAccountSettingPage = lazyPage(() =>
   import('./setting/account_setting/recruit_account_setting_page').then((m) => m.RecruitAccountSettingPage),

@@ -8,6 +8,7 @@ import { PMContentController } from '../main/pm_content_controller';
 import { world } from '../main/pm_content_test_support';
 import { cardTitle } from '../main/pm_message_cards';
 import { recordingServices } from '../main/pm_test_services';
+import { openMessageSearch } from './message_search';
 import { PersonalMessageController } from './personal_message_controller';
 
 const counters = (json: Record<string, unknown>) =>
@@ -47,7 +48,7 @@ describe('PersonalMessageController', () => {
   it('opens the search with every row as JSON, only while the list is registered', () => {
     const { services, log } = recordingServices();
     const c = new PersonalMessageController(async () => counters({}), services);
-    c.openSearch();
+    openMessageSearch(c);
     expect(log.pushes).toEqual([]);
     const list = new PMContentController(world().deps);
     list.conversationList = [
@@ -56,7 +57,7 @@ describe('PersonalMessageController', () => {
     ];
     list.tabIndex = 1;
     registry.put(list);
-    c.openSearch();
+    openMessageSearch(c);
     const datas = (log.pushes[0]?.args as { datas?: string } | undefined)?.datas ?? '';
     expect(log.pushes[0]?.route).toBe('/personalMessageSearch');
     expect((JSON.parse(datas) as { RECHRID: number }[]).map((r) => r.RECHRID)).toEqual([2, 1]);

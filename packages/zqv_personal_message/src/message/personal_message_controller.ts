@@ -3,9 +3,9 @@ import { ActionName } from '@zqv/zqv_analytics';
 import { ZQVTabController } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { action, makeObservable, observableRef } from 'mobx';
+import type { PMConversation } from '../api/model/pm_conversation';
 import { TopMessageNumberListData } from '../api/model/top_message_number_list_data';
 import { PersonalMessageApi } from '../api/personal_message_api';
-import { PMContentController } from '../main/pm_content_controller';
 import { defaultPMServices, type PMServices } from '../main/pm_services';
 import { PMSeenMeController } from '../seen_me/pm_seen_me_controller';
 
@@ -18,7 +18,7 @@ export class PersonalMessageController {
   tabController: ZQVTabController | undefined;
   private readonly onTabChanged = () => this.tabDidSettle();
   /** The route it was made for: the message list and "看过我" beside it are that route's. */
-  private readonly route = registry.currentOwner() ?? undefined;
+  readonly route = registry.currentOwner() ?? undefined;
 
   constructor(
     private readonly loadCounters: LoadCounters = () => PersonalMessageApi.requestTopMessageNumberList(),
@@ -86,12 +86,13 @@ export class PersonalMessageController {
     this.services.pushWithNative('/personalMessageNotice');
   }
 
-  /** The search page gets copies of every row, in display order, whatever tab is selected. */
-  openSearch(): void {
+  /**
+   * The search page gets copies of every row, in display order, whatever tab is selected; without
+   * the list (`openMessageSearch` finds it) nothing opens.
+   */
+  openSearch(rows: readonly PMConversation[] | undefined): void {
     this.services.track(ActionName.imSearch);
-    const route = this.route;
-    if (!registry.isRegistered(PMContentController, { route })) return;
-    const rows = registry.find(PMContentController, { route }).conversationList;
+    if (!rows) return;
     this.services.pushWithNative('/personalMessageSearch', {
       datas: JSON.stringify(rows.map((r) => r.toJson())),
     });

@@ -6,6 +6,7 @@ import { UserDao } from '@zqv/zqv_user';
 import { setZqvLogSinkForTests } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LookCompanyItem } from '../api/model/look_company_item';
+import { PMConversation } from '../api/model/pm_conversation';
 import { TopMessageNumberListData } from '../api/model/top_message_number_list_data';
 import { PMContentController } from '../main/pm_content_controller';
 import { settle, signIn, world } from '../main/pm_content_test_support';
@@ -80,6 +81,15 @@ describe('PersonalMessagePage', () => {
     await act(settle);
     expect([dot('look'), looks.length]).toEqual([null, 2]);
     expect(screen.getByText('大数据 | 100-499人')).toBeTruthy();
+  });
+
+  it('opens the search with the rows of its own list on a tap of "搜索消息"', async () => {
+    const { log } = await show({});
+    registry.find(PMContentController).conversationList = [PMConversation.fromJson({ RECHRID: 7 })];
+    fireEvent.click(screen.getByRole('button', { name: '搜索消息' }));
+    const datas = (log.pushes[0]?.args as { datas?: string } | undefined)?.datas ?? '';
+    expect(log.pushes[0]?.route).toBe('/personalMessageSearch');
+    expect((JSON.parse(datas) as { RECHRID: number }[]).map((r) => r.RECHRID)).toEqual([7]);
   });
 
   it('shows no dots and plain card titles without counters', async () => {

@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { pmAsset } from '../main/pm_assets';
 import { PMContentView } from '../main/pm_content_view';
 import { PMSeenMeView } from '../seen_me/pm_seen_me_view';
+import { openMessageSearch } from './message_search';
 import { PersonalMessageController } from './personal_message_controller';
 import styles from './personal_message_page.module.css';
 
@@ -54,7 +55,12 @@ export const PersonalMessagePage = observer(function PersonalMessagePage(): Reac
             </button>
           ))}
         </div>
-        <button type="button" className={styles.icon} aria-label="搜索消息" onClick={() => c.openSearch()}>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="搜索消息"
+          onClick={() => openMessageSearch(c)}
+        >
           <img loading="lazy" {...imageSource(pmAsset('assets/images/ic_search.png'))} alt="" />
         </button>
         <button type="button" className={styles.icon} aria-label="岚通知" onClick={() => c.openNotice()}>

@@ -2,6 +2,7 @@ import { type ActionPage, PageAction } from '@zqv/zqv_common_ui';
 import type { PickedAsset } from '@zqv/zqv_file_select';
 import { UserDao, UserRoleType } from '@zqv/zqv_user';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { FeedbackPhoto } from './feedback_photo';
 
 /** The sending and the records' state load with the page, not with the route table naming this class. */
 const services = () => import('./personal_feedback_services');
@@ -17,12 +18,6 @@ export const FEEDBACK_TYPES: readonly { readonly name: string; readonly index: n
 
 export const MAX_CONTENT_LENGTH = 500;
 export const MAX_PHOTOS = 5;
-
-/** A chosen photo: the picked asset and the file to send, kept together so they cannot drift apart. */
-export interface FeedbackPhoto {
-  readonly asset: PickedAsset;
-  readonly file: File;
-}
 
 /** The feedback form: type, text, photos and the records' red dot. */
 export class PersonalFeedbackController {

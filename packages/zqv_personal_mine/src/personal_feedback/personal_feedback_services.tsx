@@ -5,7 +5,7 @@ import type { BaseResp } from '@zqv/zqv_network';
 import { DeviceInfoUtil, FileUtil } from '@zqv/zqv_utility';
 import { MineApi } from '../api/mine_api';
 import { PersonalFeedbackSubmitReq, RecruiterFeedbackSubmitReq } from '../api/req/feedback_reqs';
-import type { FeedbackPhoto } from './personal_feedback_controller';
+import type { FeedbackPhoto } from './feedback_photo';
 
 /** The records' state, 0 when the answer has none; null when the request failed. */
 export async function requestRecordsState(): Promise<number | null> {

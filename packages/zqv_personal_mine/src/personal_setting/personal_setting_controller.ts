@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { MineApi } from '../api/mine_api';
 import { PersonalChangeBindAccountHasPwdReq } from '../api/req/account_change_reqs';
-import { UserInfoScreen } from './setting_pages';
+import { UserInfoScreen } from './my_account/user_info_screen_lazy';
 
 export const SIGN_OUT_ROW = '退出当前账户';
 

@@ -3,7 +3,7 @@ import { Toast } from '@zqv/zqv_common_ui';
 import { type PersonalData, UserDao, UserInterface } from '@zqv/zqv_user';
 import { EventBusUtil, isStandalone, OffAllToRootEvent, PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { createElement, type ReactElement } from 'react';
-import * as Pages from '../personal_mine_pages';
+import { QuickFillSelectRolePage } from './select_role/quick_fill_select_role_lazy';
 
 /** The steps of the quick fill. */
 export enum ResumeQuickFillPageType {
@@ -18,29 +18,24 @@ type Flag = 'isBasic' | 'isJobExp' | 'isEdu' | 'isExpect';
 interface StepEntry {
   flag: Flag;
   route: string;
-  page: () => ReactElement;
 }
 
 export const STEPS: Record<ResumeQuickFillPageType, StepEntry> = {
   [ResumeQuickFillPageType.quickFillBasic]: {
     flag: 'isBasic',
     route: '/pageResumeQuickFillBasicPage',
-    page: () => createElement(Pages.QuickFillBasicPage),
   },
   [ResumeQuickFillPageType.quickFillExp]: {
     flag: 'isJobExp',
     route: '/pResumeQuickFillExpPage',
-    page: () => createElement(Pages.QuickFillExpPage),
   },
   [ResumeQuickFillPageType.quickFillEdu]: {
     flag: 'isEdu',
     route: '/pResumeQuickFillEduPage',
-    page: () => createElement(Pages.QuickFillEduPage),
   },
   [ResumeQuickFillPageType.quickFillPrefer]: {
     flag: 'isExpect',
     route: '/pResumeQuickFillPreferPage',
-    page: () => createElement(Pages.QuickFillPreferPage),
   },
 };
 
@@ -63,7 +58,7 @@ const TAG = 'ResumeCheckUtil';
 
 /** The role choice, the page the flow falls back to when it is left from its first page. */
 export function buildQuickFillSelectRolePage(): ReactElement {
-  return createElement(Pages.QuickFillSelectRolePage);
+  return createElement(QuickFillSelectRolePage);
 }
 
 export const ResumeCheckUtil = {
@@ -78,10 +73,6 @@ export const ResumeCheckUtil = {
     if (force || !data) return ResumeQuickFillPageType.quickFillBasic;
     const open = LANDING_ORDER.find((type) => data[STEPS[type].flag] === false);
     return open ?? ResumeQuickFillPageType.quickFillBasic;
-  },
-
-  landingPage(force: boolean): ReactElement {
-    return STEPS[ResumeCheckUtil.landingType(force)].page();
   },
 
   /**

@@ -3,7 +3,7 @@ import { useController } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { quickFillActivateValue } from '../routes/route_values';
-import { ResumeCheckUtil } from './resume_check_util';
+import { quickFillLandingPage } from './quick_fill_landing';
 import { ResumeQuickFillController } from './resume_quick_fill_controller';
 
 /**
@@ -16,5 +16,5 @@ export const ResumeQuickFillPage = observer(function ResumeQuickFillPage(): Reac
   const c = useController(ResumeQuickFillController, () => new ResumeQuickFillController());
   // Read so that a refresh of the base data chooses the step again.
   void c.refreshed;
-  return ResumeCheckUtil.landingPage(isActivate === '1');
+  return quickFillLandingPage(isActivate === '1');
 });

@@ -15,9 +15,9 @@ import { RecruitJobTransferReq } from '../api/req/recruit_job_transfer_req';
 import { RecruitOffJobReq } from '../api/req/recruit_off_job_req';
 import { RecruitUpJobReq } from '../api/req/recruit_up_job_req';
 import { count, EXPIRED_PLAN, planOrStop, requestPlan } from './fresh_plan';
+import type { PositionBoard } from './position_board';
 import { refreshFailureNotice, showNotice, upJobFailureNotice } from './position_notices';
 import { jobIdsOf } from './position_tab';
-import type { RecruitPositionController } from './recruit_position_controller';
 import { SelectJobManager } from './select_job_manager';
 
 export const CHOOSE_JOBS = '请选择职位';
@@ -27,7 +27,7 @@ const VERIFY_FIRST = '请先完成认证，\n完成后，专属招聘顾问对�
  * Runs `work` unless the same action is still running: a second tap while a refresh or an
  * off-line runs sends nothing.
  */
-async function once(c: RecruitPositionController, key: string, work: () => Promise<void>): Promise<void> {
+async function once(c: PositionBoard, key: string, work: () => Promise<void>): Promise<void> {
   if (c.running.has(key)) return;
   c.running.add(key);
   try {
@@ -38,7 +38,7 @@ async function once(c: RecruitPositionController, key: string, work: () => Promi
 }
 
 /** A new refresh time for the jobs; the plan decides whether a refusal comes as a dialog. */
-export function refreshJob(c: RecruitPositionController, jobIds: readonly number[]): Promise<void> {
+export function refreshJob(c: PositionBoard, jobIds: readonly number[]): Promise<void> {
   if (jobIds.length === 0) {
     Toast.show(CHOOSE_JOBS);
     return Promise.resolve();
@@ -66,11 +66,7 @@ export function refreshJob(c: RecruitPositionController, jobIds: readonly number
 }
 
 /** Takes jobs offline, asking first when a pinned one is among them. */
-export function jobSuspend(
-  c: RecruitPositionController,
-  jobIds: readonly number[],
-  hasPinned: boolean,
-): void {
+export function jobSuspend(c: PositionBoard, jobIds: readonly number[], hasPinned: boolean): void {
   if (jobIds.length === 0) {
     Toast.show(CHOOSE_JOBS);
     return;
@@ -91,7 +87,7 @@ export function jobSuspend(
   );
 }
 
-export function offJob(c: RecruitPositionController, jobIds: readonly number[]): Promise<void> {
+export function offJob(c: PositionBoard, jobIds: readonly number[]): Promise<void> {
   return once(c, 'offJob', async () => {
     c.clearBatch(c.online);
     const resp = await RecruitPositionApi.offJob(new RecruitOffJobReq(jobIds));
@@ -111,7 +107,7 @@ export function offJob(c: RecruitPositionController, jobIds: readonly number[]):
 }
 
 /** The not-online batch bar's "上线职位": the plan must be current and hold the slots the jobs need. */
-export async function upJobs(c: RecruitPositionController, jobs: readonly EnJobItemModel[]): Promise<void> {
+export async function upJobs(c: PositionBoard, jobs: readonly EnJobItemModel[]): Promise<void> {
   if (jobs.length === 0) {
     Toast.show(CHOOSE_JOBS);
     return;
@@ -131,7 +127,7 @@ export async function upJobs(c: RecruitPositionController, jobs: readonly EnJobI
 }
 
 /** The more sheet's "上线职位": the company must be verified, then the plan decides as for a batch. */
-export async function upJob(c: RecruitPositionController, job: EnJobItemModel): Promise<void> {
+export async function upJob(c: PositionBoard, job: EnJobItemModel): Promise<void> {
   const company = UserDao.companyData;
   const checkState = company?.companyCheckState;
   if (checkState === -2 || (company && checkState === 0)) {
@@ -163,7 +159,7 @@ export async function upJob(c: RecruitPositionController, job: EnJobItemModel): 
   await c.jobRecover([job.jobId ?? 0]);
 }
 
-export function jobRecover(c: RecruitPositionController, ids: readonly number[]): Promise<void> {
+export function jobRecover(c: PositionBoard, ids: readonly number[]): Promise<void> {
   return c.sending.run(async (page) => {
     c.clearBatch(c.notOnline);
     const resp = await page.wait(RecruitPositionApi.upJob(new RecruitUpJobReq(ids)));
@@ -181,7 +177,7 @@ export function jobRecover(c: RecruitPositionController, ids: readonly number[])
 
 /** The company's HRs to hand the jobs to; the one that counts as current cannot be chosen again. */
 export async function showHrMoveDialog(
-  c: RecruitPositionController,
+  c: PositionBoard,
   ids: readonly number[],
   currentHrId: number,
 ): Promise<void> {
@@ -217,11 +213,7 @@ export async function showHrMoveDialog(
   );
 }
 
-export function jobTransfer(
-  c: RecruitPositionController,
-  ids: readonly number[],
-  targetHrId: number,
-): Promise<void> {
+export function jobTransfer(c: PositionBoard, ids: readonly number[], targetHrId: number): Promise<void> {
   return c.sending.run(async (page) => {
     const resp = await page.wait(RecruitPositionApi.jobTransfer(new RecruitJobTransferReq(ids, targetHrId)));
     if (!resp.success) return page.toast(resp.errMsg);
@@ -232,7 +224,7 @@ export function jobTransfer(
 }
 
 /** Sets (1) or clears (0) a job's urgent flag. */
-export function jobShipping(c: RecruitPositionController, jobId: number, state: number): Promise<void> {
+export function jobShipping(c: PositionBoard, jobId: number, state: number): Promise<void> {
   return c.sending.run(async (page) => {
     const resp = await page.wait(RecruitPositionApi.jobExigency(new RecruitJobExigencyReq(jobId, state)));
     if (!resp.success) return page.toast(resp.errMsg);

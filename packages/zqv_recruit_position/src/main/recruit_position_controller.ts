@@ -18,14 +18,10 @@ import { RecruitJobFilterReq } from '../api/req/recruit_job_filter_req';
 import { RecruitJobListReq } from '../api/req/recruit_job_list_req';
 import { getMoreList } from './more_list';
 import * as actions from './position_actions';
+import type { ListLoadOptions, PositionBoard } from './position_board';
 import { type FilterKind, showFilterDialog } from './position_filter_dialogs';
 import { PositionPageController } from './position_page_controller';
 import { type PositionJobState, PositionTab } from './position_tab';
-
-export interface ListLoadOptions {
-  isRefresh?: boolean;
-  isShowLoading?: boolean;
-}
 
 /** What one load of a tab brought: how it ended and the page's jobs (none unless it was taken). */
 interface TabLoad {
@@ -38,7 +34,7 @@ interface TabLoad {
  * and batch modes, the plan's flags read at start, and the actions on jobs. One instance serves the
  * page for as long as its container lives, so re-selecting the tab reloads nothing.
  */
-export class RecruitPositionController implements Controller {
+export class RecruitPositionController implements Controller, PositionBoard {
   readonly pageController = new PositionPageController();
   readonly online = new PositionTab(0);
   readonly notOnline = new PositionTab(1);

@@ -7,8 +7,10 @@ import { SxhDetailReq } from '../api/req/sxh_detail_req';
 import { SxhApplyType } from '../api/req/sxh_sign_up_req';
 import { SchoolApi } from '../api/school_api';
 import { sxhBottomButton } from './sxh_bottom_button';
-import { SxhHallPage, SxhIdentityChoicePage, SxhSignupSuccessPage } from './sxh_pages';
+import { SxhHallPage } from './sxh_hall_lazy';
+import { SxhIdentityChoicePage } from './sxh_identity_choice_lazy';
 import { sxhSignUp } from './sxh_sign_up';
+import { SxhSignupSuccessPage } from './sxh_signup_success_lazy';
 
 type Api = Pick<typeof SchoolApi, 'getSxhDetail' | 'checkCompany' | 'sxhSignUp'>;
 

@@ -5,8 +5,8 @@ import { createElement } from 'react';
 import type { SxhDetailData } from '../api/model/sxh_detail_data';
 import { SxhApplyType } from '../api/req/sxh_sign_up_req';
 import { SchoolApi } from '../api/school_api';
-import { SxhSignupSuccessPage } from './sxh_pages';
 import { sxhSignUp } from './sxh_sign_up';
+import { SxhSignupSuccessPage } from './sxh_signup_success_lazy';
 
 /** The identity an account that is also a company signs up with; "求职者" at first. */
 export class SxhIdentityChoiceController {

@@ -2,7 +2,7 @@ import { nav, useRoute } from '@platform/navigator';
 import { assetUrl, imageSource, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { createElement, type ReactElement } from 'react';
 import type { SxhDetailData } from '../api/model/sxh_detail_data';
-import { SxhHallPage } from './sxh_pages';
+import { SxhHallPage } from './sxh_hall_lazy';
 import styles from './sxh_pages.module.css';
 
 export interface SxhSignupSuccessPageProps {

@@ -17,8 +17,8 @@ import {
   WechatMiniUploadSuccessEvent,
 } from '../event/events';
 import { JsonReader } from '../json/json_reader';
+import { callNative } from './channel_calls';
 import { type ChannelMap, type ChannelProtocol, DATA_CHANNEL_NAME } from './channel_protocol';
-import { ChannelService } from './channel_service';
 import { hostNavigation } from './host_navigation';
 
 /** The attachment upload page, which takes over files the host hands in. */
@@ -43,7 +43,7 @@ export class DataChannel implements ChannelProtocol {
   readonly moduleName = DATA_CHANNEL_NAME;
 
   static callNative(methodName: string, args?: ChannelMap): Promise<ChannelMap | null> {
-    return ChannelService.callNative(DATA_CHANNEL_NAME, methodName, args);
+    return callNative(DATA_CHANNEL_NAME, methodName, args);
   }
 
   private readonly incoming = new Map<string, (args: JsonReader, raw: ChannelMap) => void>([

@@ -1,5 +1,5 @@
 import { zqvLog } from '../ext/zqv_log';
-import { isStandalone } from '../util/device_info_util';
+import { isStandalone } from '../util/standalone';
 import { PageChannel } from './page_channel';
 
 /** What the bridge needs of the navigator; the navigator installs its own when it starts. */

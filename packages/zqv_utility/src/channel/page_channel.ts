@@ -1,6 +1,6 @@
 import { configValue } from '@platform/config';
+import { callNative } from './channel_calls';
 import { type ChannelMap, type ChannelProtocol, PAGE_CHANNEL_NAME } from './channel_protocol';
-import { ChannelService } from './channel_service';
 
 type Reply = Promise<ChannelMap | null>;
 
@@ -21,7 +21,7 @@ export class PageChannel implements ChannelProtocol {
   }
 
   static callNative(methodName: string, args?: ChannelMap): Reply {
-    return ChannelService.callNative(PAGE_CHANNEL_NAME, methodName, args);
+    return callNative(PAGE_CHANNEL_NAME, methodName, args);
   }
 
   /** `attID` travels as decimal text. */

@@ -3,6 +3,7 @@ import { appConfig } from '@platform/config';
 import { getStorage, type StorageContainer } from '@platform/storage';
 import { DataChannel } from '../channel/data_channel';
 import { zqvLog } from '../ext/zqv_log';
+import { isStandalone, setStandalone } from './standalone';
 
 /** What the host may put on the page before the module loads; any field may be missing. */
 export interface ZQVHostInfo {
@@ -37,11 +38,7 @@ const UUID_KEY = 'deviceInfoUtil_uuid';
 /** The channel name of builds that the host does not name (stand-alone, or a host that does not say). */
 export const DEFAULT_CHANNEL_NAME = 'norv_base_android';
 
-/**
- * Stand-alone or embedded, decided once by `DeviceInfoUtil.init` (false until then). A live binding:
- * importers always read the current value.
- */
-export let isStandalone = false;
+export { isStandalone };
 
 let androidInfo: AndroidDeviceInfo | null = null;
 let packageInfo: PackageInfo | null = null;
@@ -143,7 +140,7 @@ async function init(isStandalonePredicate: () => boolean): Promise<void> {
   await container().ready();
   androidInfo ??= loadAndroidInfo();
   packageInfo ??= loadPackageInfo();
-  isStandalone = isStandalonePredicate();
+  setStandalone(isStandalonePredicate());
   if (isStandalone) {
     channelName = DEFAULT_CHANNEL_NAME;
     deviceUUID = defaultDeviceUUID();
@@ -281,7 +278,7 @@ export function resetDeviceInfoForTests(): void {
   known = null;
   androidInfo = null;
   packageInfo = null;
-  isStandalone = false;
+  setStandalone(false);
   channelName = '';
   deviceUUID = '';
   storage = null;

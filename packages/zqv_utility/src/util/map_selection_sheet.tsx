@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import styles from './map_selection_sheet.module.css';
-import type { MapSheetCard } from './open_map_app_utils';
+import type { MapSheetCard } from './map_sheet_card';
 
 export interface MapSelectionSheetProps {
   cards: readonly MapSheetCard[];

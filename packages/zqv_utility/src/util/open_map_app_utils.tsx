@@ -2,6 +2,7 @@ import { nav } from '@platform/navigator';
 import { DataChannel } from '../channel/data_channel';
 import { zqvLog } from '../ext/zqv_log';
 import { isStandalone } from './device_info_util';
+import type { MapSheetCard } from './map_sheet_card';
 
 const TAG = 'OpenMapAppUtils';
 
@@ -11,12 +12,7 @@ const TENCENT_PROBE = 'qqmap://map/routeplan';
 const AMAP_PROBE = 'androidamap://route';
 const START_NAME = '我的位置';
 
-/** One card of the selection sheet. */
-export interface MapSheetCard {
-  readonly text: string;
-  /** Starts opening the app's route link; the sheet closes at once, without waiting for it. */
-  readonly onTap: () => void;
-}
+export type { MapSheetCard };
 
 /** What the map utility shows; the UI kit draws it. */
 export interface MapAppUi {

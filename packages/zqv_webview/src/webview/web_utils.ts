@@ -2,7 +2,6 @@ import { configValue } from '@platform/config';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { hostKinds, hostPair } from '@zqv/zqv_network';
 import { zqvLog } from '@zqv/zqv_utility';
-import type { WebViewController } from './web_view_controller';
 
 /** What the web view loads first. Frames cannot send headers; "AuthToken" rides along for hosts that can. */
 export interface WebRequest {
@@ -140,8 +139,11 @@ export class WebUtils {
     };
   }
 
-  /** Releases the controller; an error while releasing changes nothing for the page going away. */
-  static disposeWebView(controller: WebViewController | null | undefined): void {
+  /**
+   * Releases the web view's controller; an error while releasing changes nothing for the page going
+   * away. Only its release is named here: the controller itself builds on these utilities.
+   */
+  static disposeWebView(controller: { dispose(): void } | null | undefined): void {
     if (!controller) return;
     try {
       controller.dispose();

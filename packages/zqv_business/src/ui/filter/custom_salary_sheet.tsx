@@ -8,7 +8,7 @@ import { safeAreaInsets } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { SheetHeader } from '../../api/resume_dialog/sheet_header';
-import type { FilterController } from './filter_controller';
+import type { CustomSalaryWheels } from './custom_salary_wheels';
 import styles from './filter_page.module.css';
 
 /** The wheels only take their start rows once the sheet has laid them out. */
@@ -21,7 +21,7 @@ const BAND = 0xfff2f4f9;
 export const CustomSalarySheet = observer(function CustomSalarySheet({
   controller,
 }: {
-  controller: FilterController;
+  controller: CustomSalaryWheels;
 }): ReactElement {
   // Started at the stored rows, so a "确定" before the delayed jump still reads them.
   const [wheels] = useState(() => ({
@@ -71,6 +71,6 @@ export const CustomSalarySheet = observer(function CustomSalarySheet({
   );
 });
 
-export function showCustomSalarySheet(controller: FilterController): void {
+export function showCustomSalarySheet(controller: CustomSalaryWheels): void {
   showCommentBottomDialog(<CustomSalarySheet controller={controller} />);
 }

@@ -12,6 +12,7 @@ import {
 import { DataChannel, NativeNavUtils, zqvLog } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { showCustomSalarySheet } from './custom_salary_sheet';
+import type { CustomSalaryWheels } from './custom_salary_wheels';
 import { FilterData } from './filter_data';
 import {
   ALL_RANGE_ID,
@@ -52,7 +53,7 @@ const NOTHING_CHOSEN: Chosen = new Map(FilterType.values.map((type) => [type, []
  * chosen in each (within its limit), the custom salary range and the result built on confirm. The
  * result it was given is only read.
  */
-export class FilterController {
+export class FilterController implements CustomSalaryWheels {
   readonly categories: readonly FilterType[];
   readonly industryMaxCount: number;
   readonly scroller = new SectionScroller();

@@ -3,10 +3,10 @@ import { useController } from '@platform/registry';
 import { TOUCH_TARGET, ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { CloseAccountNoticePage, PersonalPrivacySettingsRoute } from '../setting_pages';
 import styles from './close_account.module.css';
 import { readCloseAccountArguments } from './close_account_arguments';
 import { CloseAccountCausalController } from './close_account_causal_controller';
+import { CloseAccountNoticePage } from './close_account_notice_lazy';
 
 const CONSEQUENCES = [
   '将无法登录账号，无法通过此账号使用我们平台提供的产品与服务',
@@ -17,6 +17,9 @@ const CONSEQUENCES = [
 ];
 
 type SheetChoice = 'close' | 'hideResume';
+
+/** Where "关闭简历" leads instead of closing the account. */
+const PERSONAL_PRIVACY_SETTINGS_ROUTE = '/personalPrivacySettings';
 
 function ConfirmSheet({ close }: { close: (choice?: SheetChoice) => void }): ReactElement {
   return (
@@ -56,7 +59,7 @@ async function confirm(phone: string, reasonId: number): Promise<void> {
     backgroundColor: 'transparent',
   });
   if (choice === 'close') void nav.push(<CloseAccountNoticePage />, { arguments: { phone, reasonId } });
-  else if (choice === 'hideResume') void nav.toNamed(PersonalPrivacySettingsRoute);
+  else if (choice === 'hideResume') void nav.toNamed(PERSONAL_PRIVACY_SETTINGS_ROUTE);
 }
 
 /** "选择注销原因": one of seven reasons, then the confirmation. */

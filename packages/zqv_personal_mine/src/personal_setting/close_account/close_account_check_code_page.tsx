@@ -7,9 +7,10 @@ import type { ReactElement } from 'react';
 import type { PersonalChangePhoneDeletionAccountModel } from '../../api/model/account_models';
 import { maskPhone } from '../../personal_resume/resume_texts';
 import styles from '../personal_change_phone/change_phone.module.css';
-import { CloseAccountFailedPage, CloseAccountNoticeCheckFinishPage } from '../setting_pages';
 import { readCloseAccountArguments } from './close_account_arguments';
 import { CloseAccountNoticeCheckCodeController } from './close_account_check_code_controller';
+import { CloseAccountFailedPage } from './close_account_failed_lazy';
+import { CloseAccountNoticeCheckFinishPage } from './close_account_finish_lazy';
 
 const showClosed = () => void nav.push(<CloseAccountNoticeCheckFinishPage />);
 const showRefusal = (model: PersonalChangePhoneDeletionAccountModel) =>

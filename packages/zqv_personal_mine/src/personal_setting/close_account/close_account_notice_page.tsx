@@ -3,9 +3,9 @@ import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { MineIcon } from '../../assets/mine_icon';
-import { CloseAccountNoticeCheckCodePage } from '../setting_pages';
 import styles from './close_account.module.css';
 import { readCloseAccountArguments } from './close_account_arguments';
+import { CloseAccountNoticeCheckCodePage } from './close_account_check_code_lazy';
 import { CloseAccountSettings } from './close_account_settings';
 import { CloseAccountNoticeWait } from './close_account_wait';
 

@@ -4,9 +4,11 @@ import { GeneralDialog, GeneralDialogIconType, ZQVAppBar } from '@zqv/zqv_common
 import { useZQVLifecycle } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { CloseAccountCausalPage } from '../close_account/close_account_causal_lazy';
+import { PersonalChangePhonePage } from '../personal_change_phone/personal_change_phone_lazy';
 import styles from '../personal_setting.module.css';
-import { CloseAccountCausalPage, PersonalChangePhonePage, UpdateEmailPage } from '../setting_pages';
 import { SettingRow } from '../setting_row';
+import { UpdateEmailPage } from '../update_email/update_email_lazy';
 import { MyAccountController } from './my_account_controller';
 
 const UNBOUND = '未绑定';

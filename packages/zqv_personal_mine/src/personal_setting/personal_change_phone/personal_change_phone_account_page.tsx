@@ -4,10 +4,10 @@ import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { PhoneUtils } from '@zqv/zqv_utility';
 import type { ReactElement } from 'react';
 import { PersonalChangeBindAccountModel } from '../../api/model/account_models';
-import { PersonalChangePhoneFinishPage } from '../setting_pages';
 import { BoundAccountCard } from './bound_account_card';
 import styles from './change_phone.module.css';
 import { PersonalChangePhoneAccountController } from './personal_change_phone_account_controller';
+import { PersonalChangePhoneFinishPage } from './personal_change_phone_finish_lazy';
 
 const RELEASE_NOTE =
   '请确认手机号已绑定的账号是否还要继续使用，如还有商业服务/产品权益等建议先使用完在进行操作，否则，一旦您点击下方「解绑并更换」按钮后，将会面临原账号无法正常登录的问题，请您慎重考虑。';

@@ -5,9 +5,10 @@ import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { PersonalChangeBindAccountModel } from '../../api/model/account_models';
-import { PersonalChangePhoneAccountPage, PersonalChangePhoneFinishPage } from '../setting_pages';
 import styles from './change_phone.module.css';
+import { PersonalChangePhoneAccountPage } from './personal_change_phone_account_lazy';
 import { PersonalChangePhoneController } from './personal_change_phone_controller';
+import { PersonalChangePhoneFinishPage } from './personal_change_phone_finish_lazy';
 
 /**
  * Where the first submission leads: done at once, or the accounts the number is bound to. The finish

@@ -26,7 +26,7 @@ import { createElement } from 'react';
 import { MineApi } from '../../api/mine_api';
 import { QuickFillBasicModel } from '../../api/model/quick_fill_models';
 import { QuickFillBasicSubmitReq } from '../../api/req/quick_fill_reqs';
-import * as Pages from '../../personal_mine_pages';
+import { QuickFillUploadResumeModePage } from '../../personal_upload_annex/personal_upload_resume_mode_lazy';
 import { cityEntryIdMatches, placeIds, provinceCityName } from '../city_entries';
 import { QuickFillTaskTrack, RangeNameType } from '../quick_fill_task_track';
 import { ResumeCheckUtil, ResumeQuickFillPageType } from '../resume_check_util';
@@ -507,7 +507,7 @@ export class QuickFillBasicController {
   }
 
   onResumeAttUpload(): void {
-    void nav.push(createElement(Pages.QuickFillUploadResumeModePage));
+    void nav.push(createElement(QuickFillUploadResumeModePage));
   }
 
   onCancelUpload(): void {

@@ -9,10 +9,10 @@ import {
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { RecruitChangePhonePage } from '../../recruit_mine_pages';
 import { ArrowRow } from '../recruit_setting_page';
 import styles from '../setting_pages.module.css';
 import { RecruitAccountSettingController } from './recruit_account_setting_controller';
+import { RecruitChangePhonePage } from './recruit_change_phone/recruit_change_phone_lazy';
 
 function confirmUnbind(c: RecruitAccountSettingController): void {
   showCommentBottomDialog(

@@ -1,0 +1,3 @@
+import { lazyPage } from '@zqv/zqv_utility';
+
+export const UpdateEmailPage = lazyPage(() => import('./update_email_page').then((m) => m.UpdateEmailPage));
