@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { topLayer } from './support/app_shell';
-import { clearStandIn, standInRequests } from './support/stand_in';
+import { DEMO_JOB_SEEKER, logInStandalone, topLayer } from './support/app_shell';
+import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 
 const HARNESS = '/e2e/harness/business.html';
+const DELIVER = '/Api/V1/Job/Job_Deliver';
 
 test.beforeEach(() => clearStandIn());
 
@@ -47,4 +48,37 @@ test('a job seeker with two resumes and an attachment delivers to two jobs throu
     attID: 52031,
     IsRefresh: true,
   });
+});
+
+test("stand-alone: a system back during a slow delivery puts the success page in the select page's place only", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await topLayer(page).getByRole('tabpanel', { name: '首页' }).getByText('15-25K').first().tap();
+  const detail = topLayer(page);
+  await expect(detail.getByText('职位描述')).toBeVisible();
+  const row = detail
+    .getByRole('region', { name: '更多相似职位' })
+    .getByRole('button')
+    .filter({ hasText: '投递' })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: '投递', exact: true }).tap();
+  const popup = page.getByRole('dialog', { name: '投递提醒' });
+  const select = page.locator('[data-route="/ResumeSelectPage"]');
+  await expect(popup.or(select.getByText('选择要投递的简历'))).toBeVisible();
+  if (await popup.isVisible()) await popup.getByText('我要投').tap();
+  await expect(select.getByText('选择要投递的简历')).toBeVisible();
+  await armFault(DELIVER, 'trickle');
+  await select.getByText('确认投递').tap();
+  await arrivedRequests(DELIVER);
+  await page.goBack();
+  const success = page.locator('[data-route="/personalDeliverSuccess"]');
+  await expect(success.getByText('投递成功')).toBeVisible();
+  await expect(select).toHaveCount(0);
+  // The detail it was delivered from is still below the success page.
+  await page.goBack();
+  await expect(topLayer(page).getByText('职位描述')).toBeVisible();
+  expect(await standInRequests(DELIVER)).toHaveLength(1);
 });

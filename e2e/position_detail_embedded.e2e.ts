@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { topLayer } from './support/app_shell';
 import { fakeHostCalls, installFakeHost, JOB_SEEKER_HOST } from './support/fake_host';
-import { clearStandIn } from './support/stand_in';
+import { armFault, arrivedRequests, clearStandIn } from './support/stand_in';
+
+const DELIVER_CHECK = '/enterprise/deliver/resume/checkResumeDeliver';
 
 /** A host screen showing the detail of one job, as the host opens it. */
 async function openDetail(page: Page, jobId: number): Promise<Locator> {
@@ -98,4 +100,31 @@ test('embedded: a short description has no toggle, and an old refresh date no re
   await expect(detail.getByText('朔岚招聘安全提醒')).toBeVisible();
   await expect(detail.getByText('该职位于今日刷新')).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '展开' })).toHaveCount(0);
+});
+
+test('embedded: a system back during a slow delivery check closes that detail alone and delivers nothing', async ({
+  page,
+}) => {
+  const first = await openDetail(page, 30001);
+  const row = first
+    .getByRole('region', { name: '更多相似职位' })
+    .getByRole('button')
+    .filter({ hasText: '投递' })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('span').first().tap();
+  const second = topLayer(page);
+  await expect(second.getByText('职位描述')).toBeVisible();
+  await armFault(DELIVER_CHECK, 'trickle');
+  await second.getByRole('button', { name: '投递简历' }).tap();
+  await arrivedRequests(DELIVER_CHECK);
+  await page.goBack();
+  // The back waits for the check; then only the page it was asked on goes.
+  await expect(page.locator('[data-route-kind]')).toHaveCount(1);
+  await expect(topLayer(page).getByText('职位描述')).toBeVisible();
+  expect(await fakeHostCalls(page, 'openResumeSelectPage')).toEqual([]);
+  await topLayer(page).getByRole('button', { name: '投递简历' }).tap();
+  await expect.poll(() => fakeHostCalls(page, 'openResumeSelectPage')).toHaveLength(1);
+  const [call] = await fakeHostCalls(page, 'openResumeSelectPage');
+  expect(call).toMatchObject({ jobId: 30001 });
 });

@@ -5,6 +5,8 @@ import { swipeAcross } from './support/gestures';
 import { armFault, arrivedRequests, clearStandIn, standInRequests } from './support/stand_in';
 import { standInUrl } from './support/workers';
 
+const PRIVACY = '/Api/V1.0/Account/Privacy';
+
 // Two different real pictures: the stand-in keeps pictures by their bytes.
 const PNG_RED = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -106,6 +108,26 @@ test('stand-alone: privacy asks before the search switch goes off and shields at
   await expect(page.getByText('确定删除屏蔽的公司吗?')).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(privacy.getByText('青禾', { exact: true })).toHaveCount(0);
+});
+
+test('stand-alone: a tap on the anonymity during a slow privacy save sends nothing that could undo it', async ({
+  page,
+}) => {
+  await openRoute(page, 'personalPrivacySettings');
+  const privacy = topLayer(page);
+  const hidden = privacy.getByRole('switch', { name: '投递简历隐藏联系方式' });
+  await expect(hidden).not.toBeChecked();
+  const posts = async () =>
+    (await standInRequests(PRIVACY)).filter((r) => r.method === 'POST').map((r) => r.params);
+  await armFault(PRIVACY, 'trickle');
+  await hidden.tap();
+  await expect.poll(async () => (await posts()).length).toBe(1);
+  // Built on the settings before the first answer, a second save would turn the hiding off again.
+  await privacy.getByRole('button', { name: /（匿名展示）/ }).tap();
+  await expect(page.getByText('设置隐藏成功')).toBeVisible();
+  await expect(hidden).toBeChecked();
+  await expect(privacy.getByRole('button', { name: /（实名展示）/ })).toHaveAttribute('aria-pressed', 'true');
+  expect(await posts()).toEqual([expect.objectContaining({ IsHidden: true, IsAnonymous: false })]);
 });
 
 test('stand-alone: the shield sheet closed by a tap beside it gives its typed name back when reopened', async ({

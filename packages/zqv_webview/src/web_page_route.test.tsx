@@ -114,4 +114,19 @@ describe('"/feedbackWebPage"', () => {
     fireEvent.click(screen.getByRole('button', { name: CONTINUE_FEEDBACK }));
     await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/feedback']));
   });
+
+  it('a second tap on "继续反馈" while the records close leaves the form open', async () => {
+    open('/feedback', {});
+    open('/feedback', {});
+    open('/feedbackWebPage', { arguments: { url: RECORDS, title: '反馈记录' } });
+    const button = screen.getByRole('button', { name: CONTINUE_FEEDBACK });
+    // Both taps reach the page before it has gone from the screen.
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/feedback', '/feedback']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/feedback', '/feedback']);
+  });
 });

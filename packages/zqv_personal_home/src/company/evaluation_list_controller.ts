@@ -1,6 +1,7 @@
 import { ResumeApi } from '@zqv/zqv_business';
 import {
   Loading,
+  PageAction,
   type PagedListOutcome,
   PagedListState,
   pageOf,
@@ -20,7 +21,8 @@ export class EvaluationListController {
   summary = new EvalSumBean();
   total = 0;
   /** Evaluations whose like is on its way: a second tap must not like them twice. */
-  private readonly liking = new Set<EvalBean>();
+  /** One like at a time, under the loading box, on this page. */
+  readonly liking = new PageAction();
 
   constructor(readonly companyId: number) {
     makeObservable(this, { summary: observableRef, total: observable });
@@ -76,12 +78,12 @@ export class EvaluationListController {
   }
 
   /** Marks an evaluation useful once the server has taken it; a failure changes and says nothing. */
-  async like(item: EvalBean, index: number): Promise<void> {
-    if (item.IsLike === true || this.liking.has(item)) return;
-    this.liking.add(item);
-    Loading.show();
-    try {
-      const resp = await ResumeApi.revokeBlackResume(new InterviewEvaluationLikeReq(item.EvalID ?? 0));
+  like(item: EvalBean, index: number): Promise<void> {
+    if (item.IsLike === true) return Promise.resolve();
+    return this.liking.run(async (page) => {
+      const resp = await page.wait(
+        ResumeApi.revokeBlackResume(new InterviewEvaluationLikeReq(item.EvalID ?? 0)),
+      );
       if (!resp.success) return;
       const items = [...this.list.items];
       // The list may have been reloaded meanwhile: change the row only if it is still this one.
@@ -89,9 +91,6 @@ export class EvaluationListController {
       if (at < 0) return;
       items[at] = item.liked();
       this.list.setItems(items);
-    } finally {
-      Loading.dismiss();
-      this.liking.delete(item);
-    }
+    });
   }
 }

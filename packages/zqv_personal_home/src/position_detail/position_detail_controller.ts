@@ -1,6 +1,12 @@
 import { nav } from '@platform/navigator';
-import { IMInterface, JobDetailApi, type JobDetailData, JobDetailReq } from '@zqv/zqv_business';
-import { FirstLoadState, Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
+import {
+  type CheckResumeDeliverData,
+  IMInterface,
+  JobDetailApi,
+  type JobDetailData,
+  JobDetailReq,
+} from '@zqv/zqv_business';
+import { type ActionPage, FirstLoadState, Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { BaseResp, MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
@@ -43,6 +49,8 @@ export class PositionDetailController {
   collected = false;
   /** One collect at a time: a second tap during the answer asks nothing more. It never showed the loading box. */
   readonly collecting = new PageAction({ loading: false });
+  /** The check before a delivery, one at a time under the loading box, on this page only. */
+  readonly deliverChecking = new PageAction();
   private scrollArea: HTMLElement | null = null;
   private readonly onScrollEvent = () => this.onScroll(this.scrollArea?.scrollTop ?? 0);
   private closed = false;
@@ -136,9 +144,9 @@ export class PositionDetailController {
 
   /** The enabled "投递简历": the server's pre-delivery check, its pop-up, then the host. */
   async checkResumeDeliver(): Promise<void> {
-    Loading.show();
-    const resp = await JobDetailApi.checkResumeDeliver([this.jobId]);
-    Loading.dismiss();
+    const resp = await this.deliverCheck();
+    // A tap while the check runs, or a page that closed before its answer: nothing more.
+    if (!resp) return;
     const kind = resp.data?.deliverPopup ?? 0;
     // A check that fails never blocks the delivery.
     if (!resp.success || kind === 0) {
@@ -146,6 +154,17 @@ export class PositionDetailController {
       return;
     }
     if (await showPositionDeliverPopup(kind, resp.data)) this.deliverJob();
+  }
+
+  private async deliverCheck(): Promise<BaseResp<CheckResumeDeliverData> | undefined> {
+    let answer: BaseResp<CheckResumeDeliverData> | undefined;
+    let on: ActionPage | undefined;
+    await this.deliverChecking.run(async (page) => {
+      answer = await page.wait(JobDetailApi.checkResumeDeliver([this.jobId]));
+      on = page;
+    });
+    // A back held while the check ran has closed the page by now: the user left, nothing is delivered.
+    return on?.isOpen ? answer : undefined;
   }
 
   /** The host's registration form or resume picker delivers and shows its success page. */

@@ -1,5 +1,5 @@
 import { ActionName } from '@zqv/zqv_analytics';
-import { FirstLoadState } from '@zqv/zqv_common_ui';
+import { FirstLoadState, PageAction } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -36,7 +36,11 @@ export class PMInviteController {
   stackCardController = new ZQVStackCardController();
   /** Until the list has come, there is no stack and no count to show. */
   readonly firstLoad = new FirstLoadState();
-  private acting = false;
+  /**
+   * The answer on its way, on this page: its back waits for it, and an answer that comes after the
+   * page closed neither toasts nor moves the stack.
+   */
+  readonly answering = new PageAction({ loading: false });
   private readonly onStackChanged = () => this.syncPending();
 
   constructor(
@@ -85,7 +89,7 @@ export class PMInviteController {
 
   /** The invitation on top, when an answer may start now. */
   private takeTurn(): JobInviteItem | undefined {
-    if (this.acting || this.stackCardController.animating) return undefined;
+    if (this.answering.running || this.stackCardController.animating) return undefined;
     return this.inviteList[this.stackCardController.index];
   }
 
@@ -101,19 +105,17 @@ export class PMInviteController {
       return;
     }
     const index = this.stackCardController.index;
-    this.acting = true;
-    try {
+    return this.answering.run(async (page) => {
       const reply = await this.openDelivery(item, jobId).catch(() => null);
+      // The host delivered: the service hears of it even when this page has gone meanwhile.
       if (delivered(reply)) {
         fireAndForget(
           this.api.requestOperateJobInvite(jobId, OperateJobInviteType.apply),
           'operateJobInvite',
         );
       }
-    } finally {
-      this.acting = false;
-    }
-    this.throwIfStill(index, false);
+      if (page.isOpen) this.throwIfStill(index, false);
+    });
   }
 
   /** A card swiped away by hand while the host or the service answered has left already. */
@@ -153,18 +155,14 @@ export class PMInviteController {
       return;
     }
     const index = this.stackCardController.index;
-    this.acting = true;
-    let resp: BaseResp<never>;
-    try {
-      resp = await this.api.requestOperateJobInvite(jobId, OperateJobInviteType.notConsider);
-    } finally {
-      this.acting = false;
-    }
-    if (!resp.success) {
-      this.services.toast(resp.errMsg);
-      return;
-    }
-    this.services.toast('已标记为暂不考虑');
-    this.throwIfStill(index, true);
+    return this.answering.run(async (page) => {
+      const resp = await page.wait(this.api.requestOperateJobInvite(jobId, OperateJobInviteType.notConsider));
+      if (!resp.success) {
+        this.services.toast(resp.errMsg);
+        return;
+      }
+      this.services.toast('已标记为暂不考虑');
+      this.throwIfStill(index, true);
+    });
   }
 }

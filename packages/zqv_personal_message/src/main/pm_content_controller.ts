@@ -1,6 +1,6 @@
 import { registry } from '@platform/registry';
 import { ActionName, ClickSensorsManager } from '@zqv/zqv_analytics';
-import { Loading, Toast, ZQVTabController } from '@zqv/zqv_common_ui';
+import { PageAction, Toast, ZQVTabController } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import {
@@ -69,8 +69,6 @@ export interface PMContentDeps {
   /** The host's page module (job picker, chat screen). */
   callPage(method: string, args?: ChannelMap): Promise<ChannelMap | null>;
   toast(message: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
   /** Notification permission of the app: true enabled, false disabled, null no answer. */
   notificationsEnabled(): Promise<boolean | null>;
 }
@@ -83,8 +81,6 @@ const defaultDeps: PMContentDeps = {
     PersonalMessageApi.requestChatSettingUpdate(state, hrId, isOpen),
   callPage: (method, args) => PageChannel.callNative(method, args),
   toast: (message) => Toast.show(message),
-  showLoading: () => Loading.show(),
-  dismissLoading: () => Loading.dismiss(),
   notificationsEnabled: () => notificationPermission.enabled(),
 };
 
@@ -174,6 +170,11 @@ export class PMContentController {
   private readonly onTabChanged = () => this.tabDidChanged();
   /** The route it was made for, whose message centre holds the counters. */
   private readonly route = registry.currentOwner() ?? undefined;
+  /**
+   * Pinning and deleting, one at a time on the list's page: the service is asked under the loading
+   * box, and an answer that comes after the page closed changes neither the list nor the host.
+   */
+  readonly chatSetting = new PageAction();
 
   constructor(private readonly deps: PMContentDeps = defaultDeps) {
     makeObservable(this, {
@@ -318,40 +319,57 @@ export class PMContentController {
     this.deps.toast(cleared > 0 ? '已全部标记为已读' : '暂无未读消息');
   }
 
-  /** The service keeps the chat settings: a refusal changes nothing here or in the host. */
-  private async saveChatSetting(row: PMConversation, state: ChatState, isOpen: boolean): Promise<boolean> {
-    if (row.HRID === undefined) return true;
-    this.deps.showLoading();
-    const resp = await this.deps.requestChatSettingUpdate(state, row.HRID, isOpen);
-    this.deps.dismissLoading();
-    if (!resp.success) this.deps.toast(resp.errMsg);
-    return resp.success;
+  /**
+   * The service keeps the chat settings: a refusal changes nothing here or in the host. A row without
+   * an HR is the host's alone and changes at once.
+   */
+  private changeChatSetting(
+    row: PMConversation,
+    state: ChatState,
+    isOpen: boolean,
+    done: () => void,
+  ): Promise<void> {
+    const hrId = row.HRID;
+    if (hrId === undefined) {
+      done();
+      return Promise.resolve();
+    }
+    return this.chatSetting.run(async (page) => {
+      const resp = await page.wait(this.deps.requestChatSettingUpdate(state, hrId, isOpen));
+      if (!resp.success) {
+        this.deps.toast(resp.errMsg);
+        return;
+      }
+      done();
+    });
   }
 
-  async setPMConversationTopStatus(row: PMConversation): Promise<void> {
+  setPMConversationTopStatus(row: PMConversation): Promise<void> {
     const wasTop = row.IsTop === true;
-    if (!(await this.saveChatSetting(row, ChatState.top, !wasTop))) return;
-    if (row.HRID !== undefined) this.deps.toast(wasTop ? '取消置顶' : '置顶成功');
-    fireAndForget(
-      this.deps.callHost('setPMOnTopStatus', { targetId: row.targetId, onTop: !wasTop }),
-      'setPMOnTopStatus',
-    );
-    runInAction(() => {
-      row.IsTop = !wasTop;
-      this.conversationList = sortConversations(this.conversationList);
+    return this.changeChatSetting(row, ChatState.top, !wasTop, () => {
+      if (row.HRID !== undefined) this.deps.toast(wasTop ? '取消置顶' : '置顶成功');
+      fireAndForget(
+        this.deps.callHost('setPMOnTopStatus', { targetId: row.targetId, onTop: !wasTop }),
+        'setPMOnTopStatus',
+      );
+      runInAction(() => {
+        row.IsTop = !wasTop;
+        this.conversationList = sortConversations(this.conversationList);
+      });
     });
   }
 
-  async deletePMConversation(row: PMConversation): Promise<void> {
-    if (!(await this.saveChatSetting(row, ChatState.deleteConversation, true))) return;
-    fireAndForget(
-      this.deps.callHost('deletePMConversation', { targetId: row.targetId }),
-      'deletePMConversation',
-    );
-    runInAction(() => {
-      this.conversationList = this.conversationList.filter((r) => r !== row);
+  deletePMConversation(row: PMConversation): Promise<void> {
+    return this.changeChatSetting(row, ChatState.deleteConversation, true, () => {
+      fireAndForget(
+        this.deps.callHost('deletePMConversation', { targetId: row.targetId }),
+        'deletePMConversation',
+      );
+      runInAction(() => {
+        this.conversationList = this.conversationList.filter((r) => r !== row);
+      });
+      this._setTabUnreadCount();
     });
-    this._setTabUnreadCount();
   }
 
   /** A refresh (the first page of both sources) or the next page; completes when the list is updated. */

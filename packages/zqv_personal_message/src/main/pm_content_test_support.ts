@@ -86,7 +86,7 @@ export interface World {
   /** Calls of the host's page module (job picker, chat screen). */
   pageCalls: { method: string; args?: ChannelMap }[];
   chatSettings: { state: number; hrId: number; isOpen: boolean }[];
-  /** "show" and "dismiss" of the loading overlay, in order. */
+  /** "show" and "dismiss" of the kit's loading box, in order, where a test watches it. */
   loading: string[];
   serverPages: number[];
   lookups: string[][];
@@ -105,7 +105,7 @@ export interface WorldOptions {
   /** The host's page module: its answer to a method. */
   page?: (method: string, args?: ChannelMap) => Promise<ChannelMap | null> | ChannelMap | null;
   /** The service's answer to a chat-setting change. */
-  chatSetting?: () => BaseResp<ChatSettingModel>;
+  chatSetting?: () => BaseResp<ChatSettingModel> | Promise<BaseResp<ChatSettingModel>>;
   notifications?: boolean | null;
 }
 
@@ -155,8 +155,6 @@ export function world(o: WorldOptions = {}): World {
         w.chatSettings.push({ state: state.code, hrId, isOpen });
         return o.chatSetting?.() ?? ok(new ChatSettingModel());
       },
-      showLoading: () => w.loading.push('show'),
-      dismissLoading: () => w.loading.push('dismiss'),
       notificationsEnabled: async () => (o.notifications === undefined ? true : o.notifications),
     },
   };

@@ -1,13 +1,20 @@
+import { nav, type Route, resetNavigatorForTests } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { ClickSensorsManager } from '@zqv/zqv_analytics';
+import { Loading } from '@zqv/zqv_common_ui';
+import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { setZqvLogSinkForTests } from '@zqv/zqv_utility';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatSettingModel } from '../api/model/chat_setting_model';
 import { PMContentController } from './pm_content_controller';
 import {
+  deferred,
   failed,
   hostChat,
   hostList,
   hrRow,
+  ok,
   serverRows,
   settle,
   signIn,
@@ -19,9 +26,15 @@ import {
 
 let controllers: PMContentController[] = [];
 
-async function started(o: WorldOptions): Promise<{ c: PMContentController; w: World }> {
+/** `page`: the route the list is drawn on; none for a bare controller. */
+async function started(
+  o: WorldOptions,
+  page: Route | null = null,
+): Promise<{ c: PMContentController; w: World }> {
   const w = world(o);
-  const c = new PMContentController(w.deps);
+  vi.spyOn(Loading, 'show').mockImplementation(() => void w.loading.push('show'));
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => void w.loading.push('dismiss'));
+  const c = registry.runWithOwner(page, () => new PMContentController(w.deps));
   controllers.push(c);
   c.onInit();
   await settle();
@@ -45,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const c of controllers) c.onClose();
   controllers = [];
+  resetNavigatorForTests();
   vi.restoreAllMocks();
 });
 
@@ -110,6 +124,52 @@ describe('PMContentController: pin and delete', () => {
     expect(w.unreadCounts().at(-1)).toBe(2);
     expect(w.toasts).toEqual([]);
   });
+});
+
+describe('PMContentController: a slow pin or delete', () => {
+  /** The list on a page of its own above the home page; the service's answer to a change waits. */
+  async function slowList() {
+    nav.setRoutes(['/home', '/message'].map((name) => ({ name, page: () => null })));
+    void nav.toNamed('/home');
+    void nav.toNamed('/message');
+    const route = nav.currentRoute as Route;
+    const answer = deferred<BaseResp<ChatSettingModel>>();
+    const list = await started({ ...twoRows(), chatSetting: () => answer.promise }, route);
+    return { ...list, route, answer };
+  }
+
+  it('sends one change while one is asked: a second delete and a pin meanwhile do nothing', async () => {
+    const { c, w, answer } = await slowList();
+    const first = c.deletePMConversation(rowOf(c, 70002));
+    void c.deletePMConversation(rowOf(c, 70002));
+    void c.setPMConversationTopStatus(rowOf(c, 70001));
+    answer.resolve(ok(new ChatSettingModel()));
+    await first;
+    await settle();
+    expect(w.chatSettings.map((s) => s.state)).toEqual([5]);
+    expect(ids(c)).toEqual([70001]);
+    expect(hostMethods(w).filter((m) => m === 'deletePMConversation')).toHaveLength(1);
+    expect(hostMethods(w)).not.toContain('setPMOnTopStatus');
+  });
+
+  it.each([
+    ['a success', true],
+    ['a refusal', false],
+  ])(
+    '%s that comes after the page closed changes neither the list nor the host, and says nothing',
+    async (_, success) => {
+      const { c, w, route, answer } = await slowList();
+      const deleting = c.deletePMConversation(rowOf(c, 70002));
+      nav.closeRoute(route);
+      await deleting;
+      expect(w.loading).toEqual(['show', 'dismiss']);
+      answer.resolve(success ? ok(new ChatSettingModel()) : failed('操作过于频繁'));
+      await settle();
+      expect(ids(c)).toEqual([70001, 70002]);
+      expect(hostMethods(w)).not.toContain('deletePMConversation');
+      expect(w.toasts).toEqual([]);
+    },
+  );
 });
 
 describe('PMContentController: unread and chats', () => {

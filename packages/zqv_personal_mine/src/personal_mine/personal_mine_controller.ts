@@ -1,4 +1,4 @@
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MineApi } from '../api/mine_api';
 import { ResumeStatusData } from '../api/model/resume_status_data';
@@ -39,6 +39,8 @@ export class PersonalMineController {
   feedbackState = 1;
   readonly otherFunctionList = OTHER_FUNCTIONS;
   private closed = false;
+  /** The job-hunting state, one change at a time: an older answer must not overwrite a newer choice. */
+  readonly applyingJobState = new PageAction({ loading: false });
 
   constructor() {
     makeObservable<this>(this, {
@@ -100,15 +102,17 @@ export class PersonalMineController {
   }
 
   /** Changes the job-hunting state (1 to 3) on the server; a failure is silent and the state stays. */
-  async applyJobState(jobState: number): Promise<void> {
+  applyJobState(jobState: number): Promise<void> {
     const resumeNumber = this.resumeStatus.ResumeNumber;
-    if (resumeNumber === undefined) return;
-    const resp = await MineApi.applyJobState(new ApplyJobStateReq(resumeNumber, jobState));
-    if (this.closed || !resp.success) return;
-    runInAction(() => {
-      const next = Object.assign(new ResumeStatusData(), this.resumeStatus);
-      next.JobState = jobState;
-      this.resumeStatus = next;
+    if (resumeNumber === undefined) return Promise.resolve();
+    return this.applyingJobState.run(async (page) => {
+      const resp = await page.wait(MineApi.applyJobState(new ApplyJobStateReq(resumeNumber, jobState)));
+      if (this.closed || !resp.success) return;
+      runInAction(() => {
+        const next = Object.assign(new ResumeStatusData(), this.resumeStatus);
+        next.JobState = jobState;
+        this.resumeStatus = next;
+      });
     });
   }
 }

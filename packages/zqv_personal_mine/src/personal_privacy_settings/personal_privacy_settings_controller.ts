@@ -1,5 +1,5 @@
 import { nav } from '@platform/navigator';
-import { FirstLoadState, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, FirstLoadState, PageAction } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { action, makeObservable, observableRef } from 'mobx';
 import { MineApi } from '../api/mine_api';
@@ -30,6 +30,12 @@ export class PersonalPrivacySettingsController {
   settings: PrivacySettingData = new PrivacySettingData();
   companies: readonly PrivacySettingCompanyModel[] = [];
   readonly firstLoad = new FirstLoadState();
+  /**
+   * Every change, one at a time on this page: a save is built on the settings the last answer left,
+   * so a second one sent meanwhile would undo the first. Its back waits for the answer, and an answer
+   * after the page closed says nothing.
+   */
+  readonly saving = new PageAction({ loading: false });
 
   constructor() {
     makeObservable<this, 'takeLoaded' | 'takeSaved' | 'setCompanies'>(this, {
@@ -78,58 +84,60 @@ export class PersonalPrivacySettingsController {
    * sent as false; the held settings change only with the service's answer, so a refused save leaves
    * nothing behind for the next one to send.
    */
-  async setPrivacySettingNetwork(kind: PrivacyKind, change: Partial<PrivacySettingData> = {}): Promise<void> {
-    const next = this.settings.with(change);
-    const resp = await MineApi.requestSetPrivacySetting(
-      new SetPrivacySettingReq({
-        isHidden: next.isHidden === true,
-        isAllowSearch: next.isAllowSearch === true,
-        isAnonymous: next.isAnonymous === true,
-        resumeNumber: resumeNumber(),
-      }),
-    );
-    if (!resp.success) {
-      void nav.showSnackbar('错误', resp.errMsg);
-      return;
-    }
-    const saved = resp.data ?? next;
-    this.takeSaved(saved);
-    Toast.show(savedToast(kind, saved));
+  setPrivacySettingNetwork(kind: PrivacyKind, change: Partial<PrivacySettingData> = {}): Promise<void> {
+    return this.saving.run(async (page) => {
+      const next = this.settings.with(change);
+      const resp = await page.wait(
+        MineApi.requestSetPrivacySetting(
+          new SetPrivacySettingReq({
+            isHidden: next.isHidden === true,
+            isAllowSearch: next.isAllowSearch === true,
+            isAnonymous: next.isAnonymous === true,
+            resumeNumber: resumeNumber(),
+          }),
+        ),
+      );
+      if (!resp.success) {
+        void nav.showSnackbar('错误', resp.errMsg);
+        return;
+      }
+      const saved = resp.data ?? next;
+      this.takeSaved(saved);
+      page.toast(savedToast(kind, saved));
+    });
   }
 
-  async addShieldCompany(name: string): Promise<void> {
-    if (this.companies.length >= MAX_SHIELD_COMPANIES) {
-      Toast.show(`最多添加${MAX_SHIELD_COMPANIES}个屏蔽公司`);
-      return;
-    }
-    const resp = await MineApi.requestAddShieldCompany(new AddShieldCompanyReq(name));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('添加成功');
-    const shieldID = resp.data?.shieldID;
-    if (shieldID === undefined) {
-      // Without its id the entry could never be deleted: take the list with the ids from the service.
-      await this.reloadCompanies();
-      return;
-    }
-    const added = new PrivacySettingCompanyModel(resp.data?.companyName ?? name, shieldID);
-    this.setCompanies([added, ...this.companies]);
+  addShieldCompany(name: string): Promise<void> {
+    return this.saving.run(async (page) => {
+      if (this.companies.length >= MAX_SHIELD_COMPANIES) {
+        page.toast(`最多添加${MAX_SHIELD_COMPANIES}个屏蔽公司`);
+        return;
+      }
+      const resp = await page.wait(MineApi.requestAddShieldCompany(new AddShieldCompanyReq(name)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast('添加成功');
+      const shieldID = resp.data?.shieldID;
+      if (shieldID === undefined) {
+        // Without its id the entry could never be deleted: take the list with the ids from the service.
+        await this.reloadCompanies(page);
+        return;
+      }
+      const added = new PrivacySettingCompanyModel(resp.data?.companyName ?? name, shieldID);
+      this.setCompanies([added, ...this.companies]);
+    });
   }
 
-  async deleteCompanyAction(shieldID: number): Promise<void> {
-    const resp = await MineApi.requestDeleteShieldCompany(new DeleteShieldCompanyReq(shieldID));
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show('删除成功');
-    this.setCompanies(this.companies.filter((company) => company.shieldID !== shieldID));
+  deleteCompanyAction(shieldID: number): Promise<void> {
+    return this.saving.run(async (page) => {
+      const resp = await page.wait(MineApi.requestDeleteShieldCompany(new DeleteShieldCompanyReq(shieldID)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast('删除成功');
+      this.setCompanies(this.companies.filter((company) => company.shieldID !== shieldID));
+    });
   }
 
-  private async reloadCompanies(): Promise<void> {
-    const resp = await MineApi.requestPrivacySetting(new PrivacySettingReq(resumeNumber()));
+  private async reloadCompanies(page: ActionPage): Promise<void> {
+    const resp = await page.wait(MineApi.requestPrivacySetting(new PrivacySettingReq(resumeNumber())));
     if (resp.success) this.setCompanies(resp.data?.lstCompany ?? []);
   }
 

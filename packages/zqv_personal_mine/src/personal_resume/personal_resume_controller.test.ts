@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { nav } from '@platform/navigator';
+import { nav, resetNavigatorForTests } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { resetStorageForTests } from '@platform/storage';
 import { GetResumeStatusData, ResumeApi } from '@zqv/zqv_business';
 import { BaseResp } from '@zqv/zqv_network';
@@ -58,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetNavigatorForTests();
   vi.restoreAllMocks();
 });
 
@@ -191,6 +193,24 @@ describe('leaving the page', () => {
     // The next back always leaves: the page never traps the user.
     await c.checkBack();
     expect(backs).toBe(2 - shown);
+  });
+
+  it('a back answered after a page opened above closes the resume alone, never the page on top', async () => {
+    vi.mocked(NativeNavUtils.backWithNative).mockRestore();
+    nav.setRoutes(['/home', '/personalResume', '/preview'].map((name) => ({ name, page: () => null })));
+    void nav.toNamed('/home');
+    void nav.toNamed('/personalResume');
+    const c = registry.runWithOwner(nav.currentRoute, () => controllerFor(R));
+    let answer: (resp: BaseResp<GetResumeStatusData>) => void = () => {};
+    vi.spyOn(ResumeApi, 'getResumeStatus')
+      .mockResolvedValueOnce(ok(status({ IsComplete: true, IsGraduate: true })))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await c.initData();
+    const leaving = c.checkBack();
+    void nav.toNamed('/preview');
+    answer(ok(status({ IsComplete: true, IsExpect: true, IsGraduate: true })));
+    await leaving;
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/preview']);
   });
 
   it('leaves without asking while no resume is loaded', async () => {

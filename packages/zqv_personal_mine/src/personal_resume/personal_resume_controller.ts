@@ -1,6 +1,8 @@
+import type { Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { getStorage } from '@platform/storage';
 import { type GetResumeStatusData, GetResumeStatusReq, ResumeApi } from '@zqv/zqv_business';
-import { FirstLoadState } from '@zqv/zqv_common_ui';
+import { FirstLoadState, PageAction } from '@zqv/zqv_common_ui';
 import { UserDao } from '@zqv/zqv_user';
 import { NativeNavUtils, PageChannel, zqvLog } from '@zqv/zqv_utility';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -60,6 +62,13 @@ export class PersonalResumeController {
   private backDialogShown = false;
   private closed = false;
   private readonly overlay: PageOverlay;
+  /** The page it was made for: leaving closes this page, whatever lies above it by then. */
+  private readonly route = registry.currentOwner() as Route | null;
+  /**
+   * "刷新简历" and the refresh of each return, one at a time on this page. The page overlay keeps the
+   * box, as it does for the loads it overlaps with.
+   */
+  readonly refreshing = new PageAction({ loading: false });
 
   constructor(
     readonly initialResumeNumber: string,
@@ -184,19 +193,30 @@ export class PersonalResumeController {
     runInAction(() => (this.showRefreshTip = show));
   }
 
-  async refreshResume(): Promise<void> {
+  refreshResume(): Promise<void> {
+    return this.refreshing.run(async (page) => {
+      const resp = await page.wait(
+        this.underOverlay(MineApi.refreshResume(new ResumeRefreshReq(this.currentResumeNumber))),
+      );
+      if (!resp.success) {
+        this.overlay.toast(resp.errMsg);
+        return;
+      }
+      this.overlay.toast('刷新成功');
+      const details = this.resumeDetail?.Details;
+      if (details) details.RefreshDate = resp.data?.RefreshDate ?? '';
+      this.updateRefreshDate(details?.RefreshDate ?? '');
+    });
+  }
+
+  /** The box stays while `request` runs, however the page fares meanwhile. */
+  private async underOverlay<T>(request: Promise<T>): Promise<T> {
     this.overlay.begin();
-    const resp = await MineApi.refreshResume(new ResumeRefreshReq(this.currentResumeNumber));
-    this.overlay.end();
-    if (this.closed) return;
-    if (!resp.success) {
-      this.overlay.toast(resp.errMsg);
-      return;
+    try {
+      return await request;
+    } finally {
+      this.overlay.end();
     }
-    this.overlay.toast('刷新成功');
-    const details = this.resumeDetail?.Details;
-    if (details) details.RefreshDate = resp.data?.RefreshDate ?? '';
-    this.updateRefreshDate(details?.RefreshDate ?? '');
   }
 
   /** The back button and the system back: leave, unless the resume still lacks what the service needs. */
@@ -227,7 +247,7 @@ export class PersonalResumeController {
   }
 
   private leave(): Promise<void> {
-    return NativeNavUtils.backWithNative();
+    return NativeNavUtils.backWithNative(this.route ? { route: this.route } : {});
   }
 
   /** A card opens its section's editor, on its first entry when it has entries. */

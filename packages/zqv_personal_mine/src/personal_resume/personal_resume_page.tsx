@@ -91,7 +91,7 @@ const TitleArea = observer(function TitleArea({ controller }: Props): ReactEleme
 const BottomBar = observer(function BottomBar({ controller }: Props): ReactElement {
   const first = controller.optimizeList[0];
   const status = controller.resumeStatus;
-  const items: [string, string, () => void][] = [];
+  const items: [string, string, () => void, boolean?][] = [];
   if (first)
     items.push(['简历优化', 'assets/images/edit_resume_pre.png', () => controller.optimizationsClick(first)]);
   items.push([
@@ -114,14 +114,15 @@ const BottomBar = observer(function BottomBar({ controller }: Props): ReactEleme
       void controller.refreshResume();
       controller.hideRefreshTip();
     },
+    controller.refreshing.running,
   ]);
   return (
     <div
       className={styles.bottomBar}
       style={{ bottom: 12 + DeviceInfoUtil.getSafeBottom({ offsetBottom: 0 }) }}
     >
-      {items.map(([label, icon, onTap]) => (
-        <button key={label} type="button" className={styles.action} onClick={onTap}>
+      {items.map(([label, icon, onTap, busy]) => (
+        <button key={label} type="button" className={styles.action} disabled={busy} onClick={onTap}>
           <MineIcon path={icon} size={22} />
           <span>{label}</span>
         </button>

@@ -1,6 +1,7 @@
+import { RouteContext } from '@platform/navigator';
 import { argb, ZQVAppBar, ZQVText } from '@zqv/zqv_common_ui';
 import { NativeNavUtils, zqvLog } from '@zqv/zqv_utility';
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useContext, useMemo } from 'react';
 import { WebFrame } from '../webview/web_frame';
 import { WebUtils } from '../webview/web_utils';
 
@@ -16,6 +17,8 @@ export interface FeedbackWebPageProps {
 /** The user's feedback records, with a way back to the feedback form under them. */
 export function FeedbackWebPage({ title, url }: FeedbackWebPageProps): ReactElement {
   const request = useMemo(() => WebUtils.createUrlRequest(url), [url]);
+  // Closes this page only: a second tap while it goes must not close the form under it.
+  const route = useContext(RouteContext);
   // The address goes to the log without its query: the request's copy holds the login token.
   const logged = WebUtils.loggableUrl(url);
   return (
@@ -34,7 +37,7 @@ export function FeedbackWebPage({ title, url }: FeedbackWebPageProps): ReactElem
       {/* The whole white area is the button; it shows no highlight when tapped. */}
       <button
         type="button"
-        onClick={() => void NativeNavUtils.backWithNative()}
+        onClick={() => void NativeNavUtils.backWithNative(route ? { route } : {})}
         style={{
           display: 'block',
           width: '100%',

@@ -39,10 +39,9 @@ export function incompleteMessage(resume: ResumeItemData): string | undefined {
 }
 
 /** Opens the delivery-success page on the module's own navigator, unless it is showing already. */
-export function openDeliverSuccess(args: DeliverSuccessArguments, { replace }: { replace: boolean }): void {
+function openDeliverSuccess(args: DeliverSuccessArguments): void {
   if (nav.currentRouteName === DELIVER_SUCCESS_ROUTE) return;
-  if (replace) void nav.offNamed(DELIVER_SUCCESS_ROUTE, { arguments: args });
-  else void nav.toNamed(DELIVER_SUCCESS_ROUTE, { arguments: args });
+  void nav.toNamed(DELIVER_SUCCESS_ROUTE, { arguments: args });
 }
 
 /** The delivery of a resume to positions, shared by every screen that offers one. */
@@ -118,7 +117,7 @@ export class ResumeInterface {
     const jobId = jobIds[0] ?? 0;
     onSuccess?.(jobId);
     if (showSuccessPage) {
-      openDeliverSuccess({ jobId, resumeNumber, refreshWithDeliver: true, attId: null }, { replace: false });
+      openDeliverSuccess({ jobId, resumeNumber, refreshWithDeliver: true, attId: null });
     } else {
       Toast.show('投递成功');
     }

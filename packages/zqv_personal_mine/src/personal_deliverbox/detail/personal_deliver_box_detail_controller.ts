@@ -6,7 +6,7 @@ import {
   RecommendPositionController,
   type RecommendPositionItemData,
 } from '@zqv/zqv_business';
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { MSG_UNKNOWN_SERVER } from '@zqv/zqv_network';
 import { PublicDatasStore } from '@zqv/zqv_user';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -47,8 +47,11 @@ export class PersonalDeliverBoxDetailController {
   /** Why the last load failed; null after a success and before any load. */
   failureMessage: string | null = null;
   private generation = 0;
-  /** An answer to the invitation on its way: a second tap must not answer twice. */
-  private answering = false;
+  /**
+   * An answer to the invitation on its way, on this page: a second tap must not answer twice, its
+   * back waits for it, and an answer after the page closed says nothing and reloads nothing.
+   */
+  readonly answering = new PageAction({ loading: false });
   private loadedOnce = false;
   private closed = false;
 
@@ -156,7 +159,7 @@ export class PersonalDeliverBoxDetailController {
   async refuseInvite(
     pick: (reasons: readonly RefusalReason[]) => Promise<number | undefined>,
   ): Promise<void> {
-    if (this.data?.jobInfo.intvID === undefined || this.answering) return;
+    if (this.data?.jobInfo.intvID === undefined || this.answering.running) return;
     const reasons: readonly RefusalReason[] = PublicDatasStore.current()?.rrList ?? [];
     if (reasons.length === 0) return this._doRefuseInvite(0);
     const id = await pick(reasons);
@@ -171,18 +174,14 @@ export class PersonalDeliverBoxDetailController {
     return batchDeliver(items);
   }
 
-  private async answerInvite(isAccept: number, reason: number): Promise<void> {
+  private answerInvite(isAccept: number, reason: number): Promise<void> {
     const intvId = this.data?.jobInfo.intvID;
-    if (intvId === undefined || this.answering) return;
-    this.answering = true;
-    try {
-      const resp = await MineApi.confirmInterview(new IntvConfirmReq(intvId, isAccept, reason));
-      if (this.closed) return;
+    if (intvId === undefined) return Promise.resolve();
+    return this.answering.run(async (page) => {
+      const resp = await page.wait(MineApi.confirmInterview(new IntvConfirmReq(intvId, isAccept, reason)));
       if (resp.success) await this.refreshData();
-      else Toast.show(resp.errMsg);
-    } finally {
-      this.answering = false;
-    }
+      else page.toast(resp.errMsg);
+    });
   }
 
   private apply(data: DeliverBoxDetailData | null, errMsg: string): void {

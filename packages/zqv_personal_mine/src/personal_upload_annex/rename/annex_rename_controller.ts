@@ -1,5 +1,4 @@
-import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
-import { action, makeObservable, observable } from 'mobx';
+import { PageAction, TextEditingController } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../api/mine_api';
 import { RenameAttachmentReq } from '../../api/req/attachment_reqs';
 
@@ -26,10 +25,13 @@ export function acceptableAnnexName(name: string): string {
   return name.replace(/[^a-zA-Z0-9_\u4e00-\u9fa5]+/g, '_').replace(/^_+|_+$/g, '');
 }
 
-/** The new name of the attachment resume (the service keeps its extension). One save at a time. */
+/**
+ * The new name of the attachment resume (the service keeps its extension). One save at a time, on
+ * this page: its back waits for the answer, and the success closes this page only.
+ */
 export class AnnexRenameController {
   readonly textController: TextEditingController;
-  isSaving = false;
+  readonly saving = new PageAction({ loading: false });
 
   constructor(
     attName: string,
@@ -37,34 +39,22 @@ export class AnnexRenameController {
     private readonly closePage: () => void,
   ) {
     this.textController = new TextEditingController(acceptableAnnexName(attName));
-    makeObservable<AnnexRenameController, 'setSaving'>(this, { isSaving: observable, setSaving: action });
   }
 
-  async save(): Promise<void> {
-    const name = this.textController.text.trim();
-    const refusal = annexNameRefusal(name);
-    if (refusal !== null) {
-      Toast.show(refusal);
-      return;
-    }
-    if (this.isSaving) return;
-    this.setSaving(true);
-    const resp = await MineApi.renameAttachment(new RenameAttachmentReq(name));
-    this.setSaving(false);
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    Toast.show(MSG_RENAMED);
-    this.onRenameSuccess(name);
-    this.closePage();
+  save(): Promise<void> {
+    return this.saving.run(async (page) => {
+      const name = this.textController.text.trim();
+      const refusal = annexNameRefusal(name);
+      if (refusal !== null) return page.toast(refusal);
+      const resp = await page.wait(MineApi.renameAttachment(new RenameAttachmentReq(name)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      page.toast(MSG_RENAMED);
+      this.onRenameSuccess(name);
+      this.closePage();
+    });
   }
 
   clearText(): void {
     this.textController.clear();
-  }
-
-  private setSaving(saving: boolean): void {
-    this.isSaving = saving;
   }
 }

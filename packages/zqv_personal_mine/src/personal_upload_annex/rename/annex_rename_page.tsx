@@ -31,7 +31,12 @@ export const AnnexRenamePage = observer(function AnnexRenamePage({
         backgroundColor={0xffffffff}
         isDark
         actions={
-          <button type="button" className={styles.save} onClick={() => void controller.save()}>
+          <button
+            type="button"
+            className={styles.save}
+            disabled={controller.saving.running}
+            onClick={() => void controller.save()}
+          >
             保存
           </button>
         }
