@@ -263,6 +263,44 @@ test('stand-alone: the education and experience items are checked and saved with
   expect(await standInRequests(JOB_SAVE)).toHaveLength(2);
 });
 
+test('stand-alone: a second tap and a system back during a slow section save send one save and close only the section', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const EDU_SAVE = '/Api/V1.0/Resume/Education';
+  const blockingBox = page.locator('[data-zqv-overlay="blocking"]');
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  await startSync(page);
+  const screen = topLayer(page);
+  await expect(screen.getByText('(第1条,共2条)')).toBeVisible();
+  await expect(blockingBox).toHaveCount(0);
+
+  await armFault(EDU_SAVE, 'trickle');
+  const save = screen.getByRole('button', { name: '同步教育经历' });
+  await save.tap();
+  await arrivedRequests(EDU_SAVE);
+  // The answer trickles in: a finger taps the save again, then the system back.
+  await save.tap({ force: true });
+  await page.goBack();
+  // Two frames after the back: a question it opened at once would be on screen by then.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(blockingBox).toHaveCount(1);
+  await expect(page.getByText('确定退出吗?')).toHaveCount(0);
+
+  // The save ends on its own page: the next item, under the question the held back asked.
+  await expect(page.getByText('确定退出吗?')).toBeVisible();
+  await expect(page.getByText('(第2条,共2条)')).toBeVisible();
+  expect(await standInRequests(EDU_SAVE)).toHaveLength(1);
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/personalUploadResumeMode$/);
+  expect(await standInRequests(EDU_SAVE)).toHaveLength(1);
+});
+
 const EXPERIENCE_CODE = '**/sync_experience_page-*.js';
 
 test('stand-alone: a section whose code fails says so with "重新加载", which loads it', async ({ page }) => {

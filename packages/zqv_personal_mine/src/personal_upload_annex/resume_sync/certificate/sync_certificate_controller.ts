@@ -1,12 +1,11 @@
 import { OSSApi, OSSReq } from '@zqv/zqv_business';
 import {
   FocusNode,
-  Loading,
+  PageAction,
   PickedDate,
   PickedDateExt,
   showTimeDialog,
   TextEditingController,
-  Toast,
 } from '@zqv/zqv_common_ui';
 import { ImagePickerHelper } from '@zqv/zqv_file_select';
 import { FileUtil, StringEx } from '@zqv/zqv_utility';
@@ -26,6 +25,8 @@ export class SyncCertificateController {
   yearText = '';
   imageUrl = '';
   readonly walk: SyncItemWalk<CertificateItem>;
+  /** The picked image's upload: one at a time, the page's backs held until it is in. */
+  readonly uploading = new PageAction();
 
   constructor(private readonly args: SyncSectionArgs) {
     this.walk = new SyncItemWalk({
@@ -94,17 +95,14 @@ export class SyncCertificateController {
   }
 
   /** A failed upload keeps the image there was. */
-  private async uploadImage(file: File): Promise<void> {
-    Loading.show();
-    const images = await FileUtil.filesToBase64([file]);
-    const resp = await OSSApi.ossImage(new OSSReq(2, images));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const url = resp.data?.[0]?.imageUrl ?? '';
-    if (url !== '') this.setImage(url);
+  private uploadImage(file: File): Promise<void> {
+    return this.uploading.run(async (page) => {
+      const images = await page.wait(FileUtil.filesToBase64([file]));
+      const resp = await page.wait(OSSApi.ossImage(new OSSReq(2, images)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      const url = resp.data?.[0]?.imageUrl ?? '';
+      if (url !== '') this.setImage(url);
+    });
   }
 
   unfocusAll(): void {

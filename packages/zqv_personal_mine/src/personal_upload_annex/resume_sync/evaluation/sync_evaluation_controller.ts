@@ -1,4 +1,6 @@
-import { Loading, TextEditingController, Toast } from '@zqv/zqv_common_ui';
+import type { Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { Loading, PageAction, TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { MineApi } from '../../../api/mine_api';
 import { SaveEvaluationReq, SyncEvaluationGetReq } from '../../../api/req/resume_sync_reqs';
 import type { SyncSectionArgs } from '../sync_section_args';
@@ -8,7 +10,9 @@ export const EVALUATION_MAX = 500;
 /** The parsed self evaluation, one text: saved or ignored, then the section ends. */
 export class SyncEvaluationController {
   readonly textController = new TextEditingController();
-  private busy = false;
+  /** The section page being built: the page the save belongs to and the next section replaces. */
+  private readonly page = registry.currentOwner() as Route | null;
+  readonly saving = new PageAction(this.page ? { route: this.page } : {});
   private done = false;
   private closed = false;
 
@@ -45,34 +49,26 @@ export class SyncEvaluationController {
   }
 
   skipItem(): void {
-    if (!this.busy) this.complete();
+    if (!this.saving.running) this.complete();
   }
 
-  async save(): Promise<void> {
-    if (this.busy || this.done) return;
-    const text = this.textController.text.trim();
-    if (text === '') {
-      Toast.show('请输入自我评价');
-      return;
-    }
-    this.busy = true;
-    Loading.show();
-    const resp = await MineApi.saveSelfAssessment(
-      new SaveEvaluationReq(this.args.resumeNumber, this.args.attId, text),
-    );
-    Loading.dismiss();
-    this.busy = false;
-    if (this.closed) return;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.complete();
+  save(): Promise<void> {
+    return this.saving.run(async (page) => {
+      if (this.done) return;
+      const text = this.textController.text.trim();
+      if (text === '') return page.toast('请输入自我评价');
+      const resp = await page.wait(
+        MineApi.saveSelfAssessment(new SaveEvaluationReq(this.args.resumeNumber, this.args.attId, text)),
+      );
+      if (this.closed) return;
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.complete();
+    });
   }
 
   private complete(): void {
     if (this.done) return;
     this.done = true;
-    this.args.onComplete();
+    this.args.onComplete(this.page);
   }
 }
