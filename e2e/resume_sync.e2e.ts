@@ -47,9 +47,21 @@ async function ignoreAll(page: Page, heading: string | RegExp, count: number): P
   }
 }
 
-test.beforeEach(async () => {
+// React's warnings (its development build, `ZQV_REACT_WARNINGS=1`): an overlay asked for while a
+// section page renders its first frame would show here.
+let reactWarnings: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  reactWarnings = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Warning:')) reactWarnings.push(message.text().split('\n')[0] ?? '');
+  });
   await clearStandIn();
   await resetAttachments();
+});
+
+test.afterEach(() => {
+  expect(reactWarnings).toEqual([]);
 });
 
 test.afterAll(resetAttachments);

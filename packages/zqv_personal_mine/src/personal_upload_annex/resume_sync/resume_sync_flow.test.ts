@@ -193,6 +193,30 @@ describe('the item walk of a section', () => {
     expect(toasts).toEqual(['请输入项目名称', '保存失败']);
     expect(send).toHaveBeenCalledTimes(2);
   });
+  it('a save tapped again while its answer is out, or "忽略此条" then, does nothing more', async () => {
+    const t = walk(ok([item('a', 1), item('b', 2), item('c', 3)]));
+    await t.loaded;
+    let answer: (resp: BaseResp<unknown>) => void = () => {};
+    const send = vi.fn(() => new Promise<BaseResp<unknown>>((resolve) => (answer = resolve)));
+    const first = t.w.save(
+      () => null,
+      () => {},
+      send,
+    );
+    const again = t.w.save(
+      () => null,
+      () => {},
+      send,
+    );
+    t.w.skip();
+    await again;
+    expect(t.w.index).toBe(0);
+    answer(ok());
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(t.w.index).toBe(1);
+    expect(t.filled).toEqual(['a', 'b']);
+  });
 });
 
 const args = (onComplete = vi.fn()): SyncSectionArgs => ({
