@@ -2,13 +2,15 @@ import { Toast } from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../../api/mine_api';
-import { CertificateItem, LanguageItem, ProjectItem } from '../../api/model/sync_section_models';
+import { CertificateItem, LanguageItem, ProjectItem, TrainItem } from '../../api/model/sync_section_models';
 import type { SyncArrayReq } from '../../api/req/resume_sync_reqs';
 import { SyncCertificateController } from './certificate/sync_certificate_controller';
 import { SyncEvaluationController } from './evaluation/sync_evaluation_controller';
+import { SyncProjectController } from './project/sync_project_controller';
 import { type ResumeSyncFlowHost, ResumeSyncLandingController } from './resume_sync_landing_controller';
 import { SyncItemWalk } from './sync_item_walk';
 import type { SyncSectionArgs } from './sync_section_args';
+import { SyncTrainingController } from './training/sync_training_controller';
 
 const toasts: string[] = [];
 const ok = <T>(data?: T) => new BaseResp<T>(200, '', true, data);
@@ -256,6 +258,38 @@ describe('the self evaluation', () => {
       SelfAssessment: '踏实',
     });
     expect(a.onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dates of the parsed items', () => {
+  it('read the unset year 1900 as none and keep the others, in the form and in what is sent', async () => {
+    vi.spyOn(MineApi, 'getSyncProjects').mockResolvedValue(
+      ok([ProjectItem.fromJson({ Project: 'p', StartDate: '1900-01-01', EndDate: '2020-05-01' })]),
+    );
+    const sent = vi.spyOn(MineApi, 'saveProjectExperience').mockResolvedValue(ok());
+    const project = new SyncProjectController(args());
+    project.onInit();
+    await vi.waitFor(() => expect(project.endDate).toBe('2020-05-01'));
+    expect(project.startDate).toBe('');
+    project.setStart('2019-03-01');
+    await project.save();
+    expect(sent.mock.calls[0]?.[0].parameters).toMatchObject({
+      StartDate: '2019-03-01',
+      EndDate: '2020-05-01',
+    });
+
+    vi.spyOn(MineApi, 'getSyncTrainings').mockResolvedValue(
+      ok([
+        TrainItem.fromJson({ School: 's', Course: 'c', TrainDate: '1900-01-01 00:00:00' }),
+        TrainItem.fromJson({ School: 's', Course: 'c', TrainDate: '2018-06-01' }),
+      ]),
+    );
+    const training = new SyncTrainingController(args());
+    training.onInit();
+    await vi.waitFor(() => expect(training.walk.totalCount).toBe(2));
+    expect(training.trainDate).toBe('');
+    training.walk.skip();
+    expect(training.trainDate).toBe('2018-06-01');
   });
 });
 

@@ -19,7 +19,7 @@ export const SyncEvaluationPage = observer(function SyncEvaluationPage(args: Syn
       buttonText="同步自我评价"
       onSave={() => void c.save()}
       onSkip={() => c.skipItem()}
-      busy={c.saving.running}
+      busy={c.walk.saving.running}
       description="自我评价可以展示出您对自身的定位，加深HR对您的印象，争取更多的面试机会"
     >
       <SyncTextArea
