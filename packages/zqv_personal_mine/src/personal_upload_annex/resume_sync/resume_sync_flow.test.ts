@@ -1,3 +1,4 @@
+import { nav, type Route, resetNavigatorForTests } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,11 @@ import type { SyncArrayReq } from '../../api/req/resume_sync_reqs';
 import { SyncCertificateController } from './certificate/sync_certificate_controller';
 import { SyncEvaluationController } from './evaluation/sync_evaluation_controller';
 import { SyncProjectController } from './project/sync_project_controller';
-import { type ResumeSyncFlowHost, ResumeSyncLandingController } from './resume_sync_landing_controller';
+import {
+  defaultSyncFlowHost,
+  type ResumeSyncFlowHost,
+  ResumeSyncLandingController,
+} from './resume_sync_landing_controller';
 import { SyncItemWalk } from './sync_item_walk';
 import type { SyncSectionArgs } from './sync_section_args';
 import { SyncTrainingController } from './training/sync_training_controller';
@@ -106,6 +111,45 @@ describe("the sync flow over the record's section codes", () => {
     expect(f.marks).toHaveLength(1);
     expect(f.shown.map((s) => s.code)).toEqual([2, 3]);
   });
+});
+
+describe('the flow on the navigator: each step acts on the page it was handed', () => {
+  let section: Route;
+  const names = () => nav.routes.map((r) => r.name ?? 'section');
+
+  beforeEach(() => {
+    nav.setRoutes(['/attachment', '/personalResume'].map((name) => ({ name, page: () => null })));
+    void nav.toNamed('/attachment');
+    void nav.push(null);
+    section = nav.currentRoute as Route;
+  });
+  afterEach(() => resetNavigatorForTests());
+
+  it('the next section takes the place of the page that finished, not of the page on top', async () => {
+    void nav.push(null);
+    const above = nav.currentRoute as Route;
+    await defaultSyncFlowHost.showSection(3, { ...args(), stepText: '#2#/2' }, section);
+    expect(section.isActive).toBe(false);
+    expect(nav.routes.indexOf(above)).toBe(2);
+    expect(nav.routes).toHaveLength(3);
+    await defaultSyncFlowHost.showSection(4, args(), section);
+    expect(nav.routes).toHaveLength(3);
+  });
+
+  it.each([
+    ['open', true, ['/attachment', '/personalResume'], ['同步完成']],
+    ['left while the marks were out', false, ['/attachment'], []],
+  ])(
+    'the end from a last page %s: reload, then the resume page only from that page',
+    async (_, open, stack, told) => {
+      const reload = vi.fn(async () => {});
+      if (!open) nav.back();
+      await defaultSyncFlowHost.finish('同步完成', reload, section);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(told);
+      await vi.waitFor(() => expect(names()).toEqual(stack));
+    },
+  );
 });
 
 describe('the item walk of a section', () => {
