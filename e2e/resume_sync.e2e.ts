@@ -313,6 +313,37 @@ test('stand-alone: a second tap and a system back during a slow section save sen
   expect(await standInRequests(EDU_SAVE)).toHaveLength(1);
 });
 
+test('stand-alone: a system back while the record is read for the sync closes the attachment page alone and opens no sheet', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const RECORD = '/Api/V1.0/Attachment/Attachment';
+  const blockingBox = page.locator('[data-zqv-overlay="blocking"]');
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+  const reads = (await arrivedRequests(RECORD)).length;
+  await armFault(RECORD, 'trickle');
+  await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
+  await arrivedRequests(RECORD, reads + 1);
+  await page.goBack();
+  await twoFrames();
+  // Held while the record comes: the page stays under its loading box.
+  await expect(blockingBox).toHaveCount(1);
+  await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeAttached();
+
+  // The read ends, the held back closes the attachment page, and nothing opens over the page below.
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await expect(blockingBox).toHaveCount(0);
+  await twoFrames();
+  await expect(page.getByText('在线简历内容为准')).toHaveCount(0);
+  await expect(page.getByText('李晓明-数据分析师简历.pdf')).toHaveCount(0);
+});
+
 const EXPERIENCE_CODE = '**/sync_experience_page-*.js';
 
 test('stand-alone: a section whose code fails says so with "重新加载", which loads it', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { lazyComponent, nav } from '@platform/navigator';
+import { lazyComponent, nav, type Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { closeTopRoute, FirstLoadState, PageAction, showCommentCenterTip, Toast } from '@zqv/zqv_common_ui';
 import { chooseFiles } from '@zqv/zqv_file_select';
 import { LoginApi, ZQVLogin } from '@zqv/zqv_login';
@@ -59,6 +60,8 @@ export class PersonalUploadResumeModeController {
   readonly deleting = new PageAction();
   /** The status button's requests: starting the parse, reading the record before the sync. */
   readonly statusAction = new PageAction();
+  /** The attachment page: what follows a status request opens over it only while it is open. */
+  private readonly page = registry.currentOwner() as Route | null;
   private readonly subscriptions: { cancel(): void }[] = [];
   private closed = false;
 
@@ -172,6 +175,10 @@ export class PersonalUploadResumeModeController {
     });
   }
 
+  private get pageOpen(): boolean {
+    return !this.closed && (this.page === null || this.page.isActive);
+  }
+
   /** The status button's tap, by the parse state. */
   async onStatusTap(): Promise<void> {
     const status = this.attachment?.ParseStatus ?? 0;
@@ -190,8 +197,8 @@ export class PersonalUploadResumeModeController {
       if (!resp.success) return page.toast(resp.errMsg);
       started = true;
     });
-    // The upload page follows the answer only on this page (a page closed meanwhile opens nothing).
-    if (started)
+    // A back held during the request closes the page when it ends: then nothing opens.
+    if (started && this.pageOpen)
       await this.openUpload({ fileName: '', filePath: '', fileSize: 0, autoUpload: false, attId }, {});
   }
 
@@ -215,8 +222,9 @@ export class PersonalUploadResumeModeController {
       this.setAttachment(data);
       record = data;
     });
-    // Once the run is over, so the sheet does not sit under the loading box.
-    if (record === null) return;
+    // Once the run is over, so the sheet does not sit under the loading box; not after a back held
+    // during the read has closed the page.
+    if (record === null || !this.pageOpen) return;
     if (this.args.fromQuickFill) this.openAnalysis();
     else await this.showClashDialog(record);
   }
