@@ -24,6 +24,22 @@ async function openAttachmentPage(page: Page): Promise<void> {
   await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
 }
 
+/** The demo job seeker signed in stand-alone, on the attachment page. */
+async function signedInOnAttachment(page: Page): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+}
+
+const blockingBox = (page: Page) => page.locator('[data-zqv-overlay="blocking"]');
+
+/** Two frames from now: what a step opened at once is on screen by then. */
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** Starts the sync with the online resume as the basis. */
 async function startSync(page: Page): Promise<void> {
   await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
@@ -280,14 +296,11 @@ test('stand-alone: a second tap and a system back during a slow section save sen
 }) => {
   test.setTimeout(60_000);
   const EDU_SAVE = '/Api/V1.0/Resume/Education';
-  const blockingBox = page.locator('[data-zqv-overlay="blocking"]');
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await openAttachmentPage(page);
+  await signedInOnAttachment(page);
   await startSync(page);
   const screen = topLayer(page);
   await expect(screen.getByText('(第1条,共2条)')).toBeVisible();
-  await expect(blockingBox).toHaveCount(0);
+  await expect(blockingBox(page)).toHaveCount(0);
 
   await armFault(EDU_SAVE, 'trickle');
   const save = screen.getByRole('button', { name: '同步教育经历' });
@@ -296,11 +309,8 @@ test('stand-alone: a second tap and a system back during a slow section save sen
   // The answer trickles in: a finger taps the save again, then the system back.
   await save.tap({ force: true });
   await page.goBack();
-  // Two frames after the back: a question it opened at once would be on screen by then.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await expect(blockingBox).toHaveCount(1);
+  await twoFrames(page);
+  await expect(blockingBox(page)).toHaveCount(1);
   await expect(page.getByText('确定退出吗?')).toHaveCount(0);
 
   // The save ends on its own page: the next item, under the question the held back asked.
@@ -318,28 +328,21 @@ test('stand-alone: a system back while the record is read for the sync closes th
 }) => {
   test.setTimeout(60_000);
   const RECORD = '/Api/V1.0/Attachment/Attachment';
-  const blockingBox = page.locator('[data-zqv-overlay="blocking"]');
-  const twoFrames = () =>
-    page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await openAttachmentPage(page);
+  await signedInOnAttachment(page);
   const reads = (await arrivedRequests(RECORD)).length;
   await armFault(RECORD, 'trickle');
   await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
   await arrivedRequests(RECORD, reads + 1);
   await page.goBack();
-  await twoFrames();
+  await twoFrames(page);
   // Held while the record comes: the page stays under its loading box.
-  await expect(blockingBox).toHaveCount(1);
+  await expect(blockingBox(page)).toHaveCount(1);
   await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeAttached();
 
   // The read ends, the held back closes the attachment page, and nothing opens over the page below.
   await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  await expect(blockingBox).toHaveCount(0);
-  await twoFrames();
+  await expect(blockingBox(page)).toHaveCount(0);
+  await twoFrames(page);
   await expect(page.getByText('在线简历内容为准')).toHaveCount(0);
   await expect(page.getByText('李晓明-数据分析师简历.pdf')).toHaveCount(0);
 });
@@ -391,9 +394,7 @@ test("stand-alone: leaving while the next section's code is slow, the late code 
   release();
   await arrived;
   // A frame after the code came: a page it replaced would be on screen by then.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await twoFrames(page);
   await expect(attachment).toBeVisible();
   await expect(page.getByText(EXPERIENCE)).toHaveCount(0);
 });
