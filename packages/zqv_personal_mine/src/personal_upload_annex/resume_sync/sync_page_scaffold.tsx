@@ -28,8 +28,8 @@ export interface SyncPageScaffoldProps {
 
 /**
  * Leaving a section halfway is asked first: "确定" closes the dialog and the section page, so the
- * job seeker is back on the attachment page and this section stays unsynced. It closes `page` by
- * name: a dialog outliving its page closes nothing else.
+ * job seeker is back on the attachment page and this section stays unsynced. It closes exactly
+ * `page`: a dialog outliving its page closes nothing else.
  */
 export function showSyncExitDialog(page: Route): void {
   void nav.showDialog((close) => (
