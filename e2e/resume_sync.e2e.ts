@@ -24,6 +24,22 @@ async function openAttachmentPage(page: Page): Promise<void> {
   await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeVisible();
 }
 
+/** The demo job seeker signed in stand-alone, on the attachment page. */
+async function signedInOnAttachment(page: Page): Promise<void> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await openAttachmentPage(page);
+}
+
+const blockingBox = (page: Page) => page.locator('[data-zqv-overlay="blocking"]');
+
+/** Two frames from now: what a step opened at once is on screen by then. */
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** Starts the sync with the online resume as the basis. */
 async function startSync(page: Page): Promise<void> {
   await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
@@ -47,9 +63,21 @@ async function ignoreAll(page: Page, heading: string | RegExp, count: number): P
   }
 }
 
-test.beforeEach(async () => {
+// React's warnings (its development build, `ZQV_REACT_WARNINGS=1`): an overlay asked for while a
+// section page renders its first frame would show here.
+let reactWarnings: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  reactWarnings = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Warning:')) reactWarnings.push(message.text().split('\n')[0] ?? '');
+  });
   await clearStandIn();
   await resetAttachments();
+});
+
+test.afterEach(() => {
+  expect(reactWarnings).toEqual([]);
 });
 
 test.afterAll(resetAttachments);
@@ -263,6 +291,62 @@ test('stand-alone: the education and experience items are checked and saved with
   expect(await standInRequests(JOB_SAVE)).toHaveLength(2);
 });
 
+test('stand-alone: a second tap and a system back during a slow section save send one save and close only the section', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const EDU_SAVE = '/Api/V1.0/Resume/Education';
+  await signedInOnAttachment(page);
+  await startSync(page);
+  const screen = topLayer(page);
+  await expect(screen.getByText('(第1条,共2条)')).toBeVisible();
+  await expect(blockingBox(page)).toHaveCount(0);
+
+  await armFault(EDU_SAVE, 'trickle');
+  const save = screen.getByRole('button', { name: '同步教育经历' });
+  await save.tap();
+  await arrivedRequests(EDU_SAVE);
+  // The answer trickles in: a finger taps the save again, then the system back.
+  await save.tap({ force: true });
+  await page.goBack();
+  await twoFrames(page);
+  await expect(blockingBox(page)).toHaveCount(1);
+  await expect(page.getByText('确定退出吗?')).toHaveCount(0);
+
+  // The save ends on its own page: the next item, under the question the held back asked.
+  await expect(page.getByText('确定退出吗?')).toBeVisible();
+  await expect(page.getByText('(第2条,共2条)')).toBeVisible();
+  expect(await standInRequests(EDU_SAVE)).toHaveLength(1);
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(topLayer(page).getByRole('button', { name: '同步至在线简历' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/personalUploadResumeMode$/);
+  expect(await standInRequests(EDU_SAVE)).toHaveLength(1);
+});
+
+test('stand-alone: a system back while the record is read for the sync closes the attachment page alone and opens no sheet', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const RECORD = '/Api/V1.0/Attachment/Attachment';
+  await signedInOnAttachment(page);
+  const reads = (await arrivedRequests(RECORD)).length;
+  await armFault(RECORD, 'trickle');
+  await topLayer(page).getByRole('button', { name: '同步至在线简历' }).tap();
+  await arrivedRequests(RECORD, reads + 1);
+  await page.goBack();
+  await twoFrames(page);
+  // Held while the record comes: the page stays under its loading box.
+  await expect(blockingBox(page)).toHaveCount(1);
+  await expect(topLayer(page).getByText('李晓明-数据分析师简历.pdf')).toBeAttached();
+
+  // The read ends, the held back closes the attachment page, and nothing opens over the page below.
+  await expect(page).toHaveURL(/#\/personalContainerPage$/);
+  await expect(blockingBox(page)).toHaveCount(0);
+  await twoFrames(page);
+  await expect(page.getByText('在线简历内容为准')).toHaveCount(0);
+  await expect(page.getByText('李晓明-数据分析师简历.pdf')).toHaveCount(0);
+});
+
 const EXPERIENCE_CODE = '**/sync_experience_page-*.js';
 
 test('stand-alone: a section whose code fails says so with "重新加载", which loads it', async ({ page }) => {
@@ -310,9 +394,7 @@ test("stand-alone: leaving while the next section's code is slow, the late code 
   release();
   await arrived;
   // A frame after the code came: a page it replaced would be on screen by then.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await twoFrames(page);
   await expect(attachment).toBeVisible();
   await expect(page.getByText(EXPERIENCE)).toHaveCount(0);
 });

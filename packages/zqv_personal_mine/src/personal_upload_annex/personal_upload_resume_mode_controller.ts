@@ -1,12 +1,6 @@
-import { nav } from '@platform/navigator';
-import {
-  closeTopRoute,
-  FirstLoadState,
-  Loading,
-  PageAction,
-  showCommentCenterTip,
-  Toast,
-} from '@zqv/zqv_common_ui';
+import { lazyComponent, nav, type Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { closeTopRoute, FirstLoadState, PageAction, showCommentCenterTip, Toast } from '@zqv/zqv_common_ui';
 import { chooseFiles } from '@zqv/zqv_file_select';
 import { LoginApi, ZQVLogin } from '@zqv/zqv_login';
 import {
@@ -43,7 +37,10 @@ export interface UploadResumeModeArguments {
 // The pages this one opens come with the first use, not with the attachment page's own code.
 const uploadPage = () => import('./annex_upload/personal_annex_upload_page');
 const renamePage = () => import('./rename/annex_rename_page');
-const syncLanding = () => import('./resume_sync/resume_sync_landing_page');
+// Shown at once: its code comes while it is on screen, and a fetch that fails says so there.
+const SyncLandingPage = lazyComponent(
+  async () => (await import('./resume_sync/resume_sync_landing_page')).ResumeSyncLandingPage,
+);
 
 interface LoadFlags {
   checkSharedFile?: boolean;
@@ -61,6 +58,10 @@ export class PersonalUploadResumeModeController {
   /** The record's first query: until it has answered, neither the record nor the upload ways show. */
   readonly firstLoad = new FirstLoadState();
   readonly deleting = new PageAction();
+  /** The status button's requests: starting the parse, reading the record before the sync. */
+  readonly statusAction = new PageAction();
+  /** The attachment page: what follows a status request opens over it only while it is open. */
+  private readonly page = registry.currentOwner() as Route | null;
   private readonly subscriptions: { cancel(): void }[] = [];
   private closed = false;
 
@@ -174,6 +175,10 @@ export class PersonalUploadResumeModeController {
     });
   }
 
+  private get pageOpen(): boolean {
+    return !this.closed && (this.page === null || this.page.isActive);
+  }
+
   /** The status button's tap, by the parse state. */
   async onStatusTap(): Promise<void> {
     const status = this.attachment?.ParseStatus ?? 0;
@@ -186,14 +191,15 @@ export class PersonalUploadResumeModeController {
   async startParse(): Promise<void> {
     const attId = this.attachment?.AttID ?? 0;
     if (attId <= 0) return;
-    Loading.show();
-    const resp = await MineApi.startAnnexParse(new AnnexStartParseReq(attId));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    await this.openUpload({ fileName: '', filePath: '', fileSize: 0, autoUpload: false, attId }, {});
+    let started = false;
+    await this.statusAction.run(async (page) => {
+      const resp = await page.wait(MineApi.startAnnexParse(new AnnexStartParseReq(attId)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      started = true;
+    });
+    // A back held during the request closes the page when it ends: then nothing opens.
+    if (started && this.pageOpen)
+      await this.openUpload({ fileName: '', filePath: '', fileSize: 0, autoUpload: false, attId }, {});
   }
 
   async queryParseStatus(): Promise<void> {
@@ -208,15 +214,17 @@ export class PersonalUploadResumeModeController {
   }
 
   async syncToOnlineResume(): Promise<void> {
-    Loading.show();
-    const resp = await MineApi.queryAttachment();
-    Loading.dismiss();
-    const record = resp.data;
-    if (!resp.success || !record || (record.AttID ?? 0) <= 0) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.setAttachment(record);
+    let record = null as QueryAttachmentData | null;
+    await this.statusAction.run(async (page) => {
+      const resp = await page.wait(MineApi.queryAttachment());
+      const data = resp.data;
+      if (!resp.success || !data || (data.AttID ?? 0) <= 0) return page.toast(resp.errMsg);
+      this.setAttachment(data);
+      record = data;
+    });
+    // Once the run is over, so the sheet does not sit under the loading box; not after a back held
+    // during the read has closed the page.
+    if (record === null || !this.pageOpen) return;
     if (this.args.fromQuickFill) this.openAnalysis();
     else await this.showClashDialog(record);
   }
@@ -236,10 +244,10 @@ export class PersonalUploadResumeModeController {
 
   private async showClashDialog(record: QueryAttachmentData): Promise<void> {
     await AnnexResumeClashDialog.show((useOnlineResume) => {
+      if (this.closed) return;
       void (async () => {
-        const { ResumeSyncLandingPage } = await syncLanding();
         await nav.push(
-          createElement(ResumeSyncLandingPage, {
+          createElement(SyncLandingPage, {
             attId: record.AttID ?? 0,
             syncResult: record.SyncResult,
             useOnlineResume,

@@ -1,14 +1,21 @@
+import { nav, type Route, resetNavigatorForTests } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import { BaseResp } from '@zqv/zqv_network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MineApi } from '../../api/mine_api';
-import { CertificateItem, LanguageItem, ProjectItem } from '../../api/model/sync_section_models';
+import { CertificateItem, LanguageItem, ProjectItem, TrainItem } from '../../api/model/sync_section_models';
 import type { SyncArrayReq } from '../../api/req/resume_sync_reqs';
 import { SyncCertificateController } from './certificate/sync_certificate_controller';
 import { SyncEvaluationController } from './evaluation/sync_evaluation_controller';
-import { type ResumeSyncFlowHost, ResumeSyncLandingController } from './resume_sync_landing_controller';
+import { SyncProjectController } from './project/sync_project_controller';
+import {
+  defaultSyncFlowHost,
+  type ResumeSyncFlowHost,
+  ResumeSyncLandingController,
+} from './resume_sync_landing_controller';
 import { SyncItemWalk } from './sync_item_walk';
 import type { SyncSectionArgs } from './sync_section_args';
+import { SyncTrainingController } from './training/sync_training_controller';
 
 const toasts: string[] = [];
 const ok = <T>(data?: T) => new BaseResp<T>(200, '', true, data);
@@ -106,6 +113,45 @@ describe("the sync flow over the record's section codes", () => {
   });
 });
 
+describe('the flow on the navigator: each step acts on the page it was handed', () => {
+  let section: Route;
+  const names = () => nav.routes.map((r) => r.name ?? 'section');
+
+  beforeEach(() => {
+    nav.setRoutes(['/attachment', '/personalResume'].map((name) => ({ name, page: () => null })));
+    void nav.toNamed('/attachment');
+    void nav.push(null);
+    section = nav.currentRoute as Route;
+  });
+  afterEach(() => resetNavigatorForTests());
+
+  it('the next section takes the place of the page that finished, not of the page on top', async () => {
+    void nav.push(null);
+    const above = nav.currentRoute as Route;
+    await defaultSyncFlowHost.showSection(3, { ...args(), stepText: '#2#/2' }, section);
+    expect(section.isActive).toBe(false);
+    expect(nav.routes.indexOf(above)).toBe(2);
+    expect(nav.routes).toHaveLength(3);
+    await defaultSyncFlowHost.showSection(4, args(), section);
+    expect(nav.routes).toHaveLength(3);
+  });
+
+  it.each([
+    ['open', true, ['/attachment', '/personalResume'], ['同步完成']],
+    ['left while the marks were out', false, ['/attachment'], []],
+  ])(
+    'the end from a last page %s: reload, then the resume page only from that page',
+    async (_, open, stack, told) => {
+      const reload = vi.fn(async () => {});
+      if (!open) nav.back();
+      await defaultSyncFlowHost.finish('同步完成', reload, section);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(told);
+      await vi.waitFor(() => expect(names()).toEqual(stack));
+    },
+  );
+});
+
 describe('the item walk of a section', () => {
   function walk(load: BaseResp<ProjectItem[]>) {
     const onComplete = vi.fn();
@@ -193,6 +239,30 @@ describe('the item walk of a section', () => {
     expect(toasts).toEqual(['请输入项目名称', '保存失败']);
     expect(send).toHaveBeenCalledTimes(2);
   });
+  it('a save tapped again while its answer is out, or "忽略此条" then, does nothing more', async () => {
+    const t = walk(ok([item('a', 1), item('b', 2), item('c', 3)]));
+    await t.loaded;
+    let answer: (resp: BaseResp<unknown>) => void = () => {};
+    const send = vi.fn(() => new Promise<BaseResp<unknown>>((resolve) => (answer = resolve)));
+    const first = t.w.save(
+      () => null,
+      () => {},
+      send,
+    );
+    const again = t.w.save(
+      () => null,
+      () => {},
+      send,
+    );
+    t.w.skip();
+    await again;
+    expect(t.w.index).toBe(0);
+    answer(ok());
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(t.w.index).toBe(1);
+    expect(t.filled).toEqual(['a', 'b']);
+  });
 });
 
 const args = (onComplete = vi.fn()): SyncSectionArgs => ({
@@ -232,6 +302,38 @@ describe('the self evaluation', () => {
       SelfAssessment: '踏实',
     });
     expect(a.onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dates of the parsed items', () => {
+  it('read the unset year 1900 as none and keep the others, in the form and in what is sent', async () => {
+    vi.spyOn(MineApi, 'getSyncProjects').mockResolvedValue(
+      ok([ProjectItem.fromJson({ Project: 'p', StartDate: '1900-01-01', EndDate: '2020-05-01' })]),
+    );
+    const sent = vi.spyOn(MineApi, 'saveProjectExperience').mockResolvedValue(ok());
+    const project = new SyncProjectController(args());
+    project.onInit();
+    await vi.waitFor(() => expect(project.endDate).toBe('2020-05-01'));
+    expect(project.startDate).toBe('');
+    project.setStart('2019-03-01');
+    await project.save();
+    expect(sent.mock.calls[0]?.[0].parameters).toMatchObject({
+      StartDate: '2019-03-01',
+      EndDate: '2020-05-01',
+    });
+
+    vi.spyOn(MineApi, 'getSyncTrainings').mockResolvedValue(
+      ok([
+        TrainItem.fromJson({ School: 's', Course: 'c', TrainDate: '1900-01-01 00:00:00' }),
+        TrainItem.fromJson({ School: 's', Course: 'c', TrainDate: '2018-06-01' }),
+      ]),
+    );
+    const training = new SyncTrainingController(args());
+    training.onInit();
+    await vi.waitFor(() => expect(training.walk.totalCount).toBe(2));
+    expect(training.trainDate).toBe('');
+    training.walk.skip();
+    expect(training.trainDate).toBe('2018-06-01');
   });
 });
 

@@ -1,4 +1,5 @@
-import { nav } from '@platform/navigator';
+import { nav, type Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
@@ -14,30 +15,36 @@ const RESUME_ROUTE = '/personalResume';
 
 /** What the flow does outside itself; the tests give their own. */
 export interface ResumeSyncFlowHost {
-  /** Puts the section's page in place of the page the flow is on (the landing or the last section). */
-  showSection(code: number, args: SyncSectionArgs): Promise<void>;
+  /**
+   * Puts the section's page in place of `from`, the page the flow is on (the landing or the section
+   * just finished); nothing when that page has gone already.
+   */
+  showSection(code: number, args: SyncSectionArgs, from: Route | null): Promise<void>;
   syncArray(req: SyncArrayReq): Promise<BaseResp<never>>;
-  /** The end: the message, the attachment record read again (`reload`), and the resume page. */
-  finish(message: string, reload: () => Promise<void>): Promise<void>;
+  /**
+   * The end: the message, the attachment record read again (`reload`), and the resume page; from
+   * `last`, the flow's last page, only while it is open (left meanwhile, the record is read only).
+   */
+  finish(message: string, reload: () => Promise<void>, last: Route | null): Promise<void>;
 }
 
 export const defaultSyncFlowHost: ResumeSyncFlowHost = {
-  async showSection(code, args) {
+  async showSection(code, args, from) {
     const page = sectionPage(code);
-    // The flow moves on from the page the user finished: the top page at the tap.
-    const from = nav.routes.findLast((route) => route.kind === 'page');
     if (!page || !from) return;
     // The replaced route settles as if popped: the attachment page sees the landing closed.
     void nav.push(createElement(page, args), { replacing: from });
   },
   syncArray: (req) => MineApi.syncArray(req),
-  async finish(message, reload) {
-    Toast.show(message);
+  async finish(message, reload, last) {
+    const open = () => last === null || last.isActive;
+    if (open()) Toast.show(message);
     try {
       await reload();
     } catch (error) {
       zqvLog(`the attachment record was not read again: ${String(error)}`, TAG);
     }
+    if (!open()) return;
     nav.until(() => false);
     void nav.toNamed(RESUME_ROUTE);
   },
@@ -52,6 +59,8 @@ export class ResumeSyncLandingController {
   index = 0;
   private readonly outstanding: Promise<BaseResp<never>>[] = [];
   private ended = false;
+  /** The landing page, which the first section replaces. */
+  private readonly landing = registry.currentOwner() as Route | null;
 
   constructor(
     readonly attId: number,
@@ -76,19 +85,19 @@ export class ResumeSyncLandingController {
 
   private startSync(): void {
     this.index = 0;
-    this.pushCurrentModule();
+    this.pushCurrentModule(this.landing);
   }
 
-  private pushCurrentModule(): void {
+  private pushCurrentModule(from: Route | null): void {
     while (this.index < this.syncResult.length) {
       const code = this.syncResult[this.index] as number;
       if (SYNC_SECTIONS.has(code)) {
-        void this.host.showSection(code, this.buildModuleArgs(code));
+        void this.host.showSection(code, this.buildModuleArgs(code), from);
         return;
       }
       this.index += 1;
     }
-    void this.onAllSyncCompleted();
+    void this.onAllSyncCompleted(from);
   }
 
   private buildModuleArgs(code: number): SyncSectionArgs {
@@ -98,15 +107,15 @@ export class ResumeSyncLandingController {
       useOnlineResume: this.useOnlineResume,
       resumeNumber: this.resumeNumber,
       stepText: this.stepString(),
-      onComplete: () => {
+      onComplete: (page) => {
         if (done) return;
         done = true;
-        this.onModuleCompleted(code);
+        this.onModuleCompleted(code, page ?? null);
       },
     };
   }
 
-  private onModuleCompleted(code: number): void {
+  private onModuleCompleted(code: number, from: Route | null): void {
     const sent = this.host
       .syncArray(new SyncArrayReq(this.attId, this.useOnlineResume, this.resumeNumber, code))
       .catch((error: unknown): BaseResp<never> => {
@@ -115,18 +124,18 @@ export class ResumeSyncLandingController {
       });
     this.outstanding.push(sent);
     this.index += 1;
-    this.pushCurrentModule();
+    this.pushCurrentModule(from);
   }
 
   /**
    * The end waits for every mark still out: a section that the service did not mark synced must
    * not be reported as done.
    */
-  private async onAllSyncCompleted(): Promise<void> {
+  private async onAllSyncCompleted(last: Route | null): Promise<void> {
     if (this.ended) return;
     this.ended = true;
     const answers = await Promise.all(this.outstanding);
     const failed = answers.find((resp) => !resp.success);
-    await this.host.finish(failed ? failed.errMsg || '同步失败' : '同步完成', this.reloadAttachment);
+    await this.host.finish(failed ? failed.errMsg || '同步失败' : '同步完成', this.reloadAttachment, last);
   }
 }

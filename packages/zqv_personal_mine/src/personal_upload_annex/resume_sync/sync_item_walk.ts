@@ -1,4 +1,6 @@
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import type { Route } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import type { BaseResp } from '@zqv/zqv_network';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
@@ -19,7 +21,8 @@ export interface SyncItemWalkOptions<T> {
   idOf: (item: T) => number | undefined;
   /** Puts the item into the page's form. */
   fill: (item: T) => void;
-  onComplete: () => void;
+  /** Handed the section's own page, which the next section replaces. */
+  onComplete: (page: Route | null) => void;
   /**
    * For a section whose form still saves after a failed load: the new item the form then writes
    * into; it goes without an id, and the section ends after it.
@@ -39,12 +42,16 @@ export class SyncItemWalk<T> {
    * section takes a new item.
    */
   loadError: string | null = null;
+  /** The section page's save: one at a time, the page's backs held until its answer. */
+  readonly saving: PageAction;
+  /** The page being built when the walk is made: the section page the walk belongs to. */
+  private readonly page = registry.currentOwner() as Route | null;
   private draft: T | undefined;
   private completed = false;
-  private busy = false;
   private closed = false;
 
   constructor(private readonly options: SyncItemWalkOptions<T>) {
+    this.saving = new PageAction(this.page ? { route: this.page } : {});
     makeObservable<SyncItemWalk<T>, 'loaded' | 'moveTo'>(this, {
       items: observableRef,
       index: observable,
@@ -104,39 +111,28 @@ export class SyncItemWalk<T> {
    * the reason shows again and nothing is sent, rather than the typed text being dropped without a
    * word.
    */
-  async save(
+  save(
     check: () => string | null,
     write: (item: T) => void,
     send: (item: T) => Promise<BaseResp<unknown>>,
   ): Promise<void> {
-    if (this.busy || this.completed) return;
-    const item = this.current ?? this.draft;
-    if (item === undefined) {
-      Toast.show(this.loadError ?? '');
-      return;
-    }
-    const message = check();
-    if (message !== null) {
-      Toast.show(message);
-      return;
-    }
-    write(item);
-    this.busy = true;
-    Loading.show();
-    const resp = await send(item);
-    Loading.dismiss();
-    this.busy = false;
-    if (this.closed) return;
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    this.nextItem();
+    return this.saving.run(async (page) => {
+      if (this.completed) return;
+      const item = this.current ?? this.draft;
+      if (item === undefined) return page.toast(this.loadError ?? '');
+      const message = check();
+      if (message !== null) return page.toast(message);
+      write(item);
+      const resp = await page.wait(send(item));
+      if (this.closed) return;
+      if (!resp.success) return page.toast(resp.errMsg);
+      this.nextItem();
+    });
   }
 
-  /** "忽略此条": on to the next item without sending this one. */
+  /** "忽略此条": on to the next item without sending this one; nothing while a save runs. */
   skip(): void {
-    if (this.busy) return;
+    if (this.saving.running) return;
     this.nextItem();
   }
 
@@ -157,7 +153,7 @@ export class SyncItemWalk<T> {
     // A second tap while the next page is opening must not end the section twice.
     if (this.completed) return;
     this.completed = true;
-    this.options.onComplete();
+    this.options.onComplete(this.page);
   }
 
   private loaded(items: readonly T[], error: string | null): void {

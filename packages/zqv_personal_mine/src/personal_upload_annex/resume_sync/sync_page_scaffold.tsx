@@ -1,7 +1,5 @@
-import { nav, useSystemBackGuard } from '@platform/navigator';
+import { nav, type Route, useRoute, useSystemBackGuard } from '@platform/navigator';
 import {
-  closeTopRoute,
-  closeTwoRoutes,
   GeneralDialog,
   GeneralDialogIconType,
   highlightWordsBetweenHashes,
@@ -20,6 +18,8 @@ export interface SyncPageScaffoldProps {
   buttonText: string;
   onSave: () => void;
   onSkip: () => void;
+  /** A save is running: the save and "忽略此条" show it and take no tap. */
+  busy?: boolean;
   description: string;
   children?: ReactNode;
   /** A tap beside the fields, to take their focus. */
@@ -28,18 +28,22 @@ export interface SyncPageScaffoldProps {
 
 /**
  * Leaving a section halfway is asked first: "确定" closes the dialog and the section page, so the
- * job seeker is back on the attachment page and this section stays unsynced.
+ * job seeker is back on the attachment page and this section stays unsynced. It closes exactly
+ * `page`: a dialog outliving its page closes nothing else.
  */
-export function showSyncExitDialog(): void {
-  void nav.showDialog(() => (
+export function showSyncExitDialog(page: Route): void {
+  void nav.showDialog((close) => (
     <GeneralDialog
       title="确定退出吗?"
       content="还差一点点就完成啦，同步更新后能大大提高简历完成度哦！"
       cancelText="确定"
       confirmText="继续同步"
       iconType={GeneralDialogIconType.title}
-      onCancel={closeTwoRoutes}
-      onConfirm={closeTopRoute}
+      onCancel={() => {
+        close();
+        nav.closeRoute(page);
+      }}
+      onConfirm={() => close()}
     />
   ));
 }
@@ -52,12 +56,18 @@ export function SyncPageScaffold({
   buttonText,
   onSave,
   onSkip,
+  busy = false,
   description,
   children,
   onTapBody,
 }: SyncPageScaffoldProps): ReactElement {
+  const route = useRoute();
+  const askToLeave = () => {
+    // A save holds the page's backs; the system back it refused asks once the save ends.
+    if (!nav.isBackHeld(route)) showSyncExitDialog(route);
+  };
   // Neither the gesture nor the browser's back leaves the section without asking.
-  useSystemBackGuard(showSyncExitDialog);
+  useSystemBackGuard(askToLeave);
   return (
     <div className={frame.page}>
       <QuickFillGradationView />
@@ -66,12 +76,12 @@ export function SyncPageScaffold({
           type="button"
           className={`${frame.back} ${TOUCH_TARGET}`}
           aria-label="返回"
-          onClick={showSyncExitDialog}
+          onClick={askToLeave}
         >
           ‹
         </button>
         <span className={frame.barTitle}>上传简历同步</span>
-        <button type="button" className={styles.skip} onClick={onSkip}>
+        <button type="button" className={styles.skip} disabled={busy} onClick={onSkip}>
           忽略此条
         </button>
       </div>
@@ -92,7 +102,7 @@ export function SyncPageScaffold({
         <div className={styles.description}>{description}</div>
         {children}
       </div>
-      {bottomNext(onSave, buttonText)}
+      {bottomNext(onSave, buttonText, { busy })}
     </div>
   );
 }

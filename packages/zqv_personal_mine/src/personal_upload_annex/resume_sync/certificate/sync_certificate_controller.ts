@@ -1,12 +1,11 @@
 import { OSSApi, OSSReq } from '@zqv/zqv_business';
 import {
   FocusNode,
-  Loading,
+  PageAction,
   PickedDate,
   PickedDateExt,
   showTimeDialog,
   TextEditingController,
-  Toast,
 } from '@zqv/zqv_common_ui';
 import { ImagePickerHelper } from '@zqv/zqv_file_select';
 import { FileUtil, StringEx } from '@zqv/zqv_utility';
@@ -14,46 +13,39 @@ import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../../api/mine_api';
 import type { CertificateItem } from '../../../api/model/sync_section_models';
 import { SaveCertificateReq, SyncCertificateGetReq } from '../../../api/req/resume_sync_reqs';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { certificateCheck, certificateYearText } from '../sync_section_rules';
+import { SyncSectionController, type SyncSectionSource } from '../sync_section_walk';
 
-export class SyncCertificateController {
+const CERTIFICATES: SyncSectionSource<CertificateItem> = {
+  idOf: (item) => item.CertificateID,
+  read: (a) =>
+    MineApi.getSyncCertificates(new SyncCertificateGetReq(a.attId, a.useOnlineResume, a.resumeNumber)),
+  send: (item, a) => MineApi.saveCertificate(new SaveCertificateReq(a.resumeNumber, a.attId, item)),
+};
+
+export class SyncCertificateController extends SyncSectionController<CertificateItem> {
   readonly nameController = new TextEditingController();
   readonly unitController = new TextEditingController();
   readonly nameFocus = new FocusNode();
   readonly unitFocus = new FocusNode();
   yearText = '';
   imageUrl = '';
-  readonly walk: SyncItemWalk<CertificateItem>;
+  /** The picked image's upload: one at a time, the page's backs held until it is in. */
+  readonly uploading = new PageAction();
 
-  constructor(private readonly args: SyncSectionArgs) {
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.CertificateID,
-      fill: (item) => this.loadCurrentItem(item),
-      onComplete: args.onComplete,
-    });
-    makeObservable<SyncCertificateController, 'loadCurrentItem'>(this, {
+  constructor(args: SyncSectionArgs) {
+    super(args, CERTIFICATES);
+    makeObservable<SyncCertificateController, 'fill'>(this, {
       yearText: observable,
       imageUrl: observable,
-      loadCurrentItem: action,
+      fill: action,
       setYear: action,
       setImage: action,
     });
   }
 
-  onInit(): void {
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(() =>
-      MineApi.getSyncCertificates(new SyncCertificateGetReq(attId, useOnlineResume, resumeNumber)),
-    );
-  }
-
-  onClose(): void {
-    this.walk.close();
-  }
-
-  private loadCurrentItem(item: CertificateItem): void {
+  protected fill(item: CertificateItem): void {
     this.nameController.setText(item.Certificate ?? '');
     this.unitController.setText(item.IssueUnit ?? '');
     this.yearText = certificateYearText(item.GetYear);
@@ -94,17 +86,14 @@ export class SyncCertificateController {
   }
 
   /** A failed upload keeps the image there was. */
-  private async uploadImage(file: File): Promise<void> {
-    Loading.show();
-    const images = await FileUtil.filesToBase64([file]);
-    const resp = await OSSApi.ossImage(new OSSReq(2, images));
-    Loading.dismiss();
-    if (!resp.success) {
-      Toast.show(resp.errMsg);
-      return;
-    }
-    const url = resp.data?.[0]?.imageUrl ?? '';
-    if (url !== '') this.setImage(url);
+  private uploadImage(file: File): Promise<void> {
+    return this.uploading.run(async (page) => {
+      const images = await page.wait(FileUtil.filesToBase64([file]));
+      const resp = await page.wait(OSSApi.ossImage(new OSSReq(2, images)));
+      if (!resp.success) return page.toast(resp.errMsg);
+      const url = resp.data?.[0]?.imageUrl ?? '';
+      if (url !== '') this.setImage(url);
+    });
   }
 
   unfocusAll(): void {
@@ -113,15 +102,13 @@ export class SyncCertificateController {
   }
 
   save(): Promise<void> {
-    return this.walk.save(
+    return this.walk.submit(
       () => certificateCheck(this.nameController.text),
       (item) => {
         item.Certificate = this.nameController.text.trim();
         item.GetYear = this.yearText;
         item.IssueUnit = this.unitController.text.trim();
       },
-      (item) =>
-        MineApi.saveCertificate(new SaveCertificateReq(this.args.resumeNumber, this.args.attId, item)),
     );
   }
 }

@@ -84,6 +84,7 @@ export const SyncCertificatePage = observer(function SyncCertificatePage(
       buttonText="同步所获证书"
       onSave={() => void c.save()}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`添加您已经获得的证书，展示您的专业能力，更容易通过企业筛选${c.walk.descriptionSuffix}`}
       onTapBody={() => c.unfocusAll()}
     >

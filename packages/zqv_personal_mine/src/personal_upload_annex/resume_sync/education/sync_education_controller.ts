@@ -8,10 +8,22 @@ import {
   educationFieldsMessage,
   noneOrNegative,
 } from '../../../resume_analyze/education/education_form';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
+import { type SyncSectionSource, SyncSectionWalk } from '../sync_section_walk';
 
 const NO_DATE = '1900-01-01 00:00:00';
+
+const EDUCATIONS: SyncSectionSource<QuickEducationItem> = {
+  idOf: (item) => item.EducationID,
+  read: (a) =>
+    MineApi.requestResumeSyncQuickEdu(new QuickResumeQuickEduReq(a.resumeNumber, a.attId, a.useOnlineResume)),
+  // Adjusted on a copy: a failed save leaves the chosen major for the retry.
+  send: (item, a) =>
+    MineApi.requestSubmitSyncQuickEdu(
+      new QuickResumeQuickEduSubmitReq(adjustedForLevel(item), a.resumeNumber, a.attId),
+    ),
+  newItem: () => new QuickEducationItem(),
+};
 
 /** The first failing check of a save, null when all pass; an end in the start's month passes. */
 export function syncEducationCheck(e: QuickEducationItem): string | null {
@@ -39,24 +51,16 @@ export function syncEduDateText(date: string | null): string {
 /** The parsed education records, one at a time, each corrected and saved into the online resume. */
 export class SyncEducationController extends EducationFormController {
   protected readonly dateMode = 'yearMonth';
-  readonly walk: SyncItemWalk<QuickEducationItem>;
+  readonly walk: SyncSectionWalk<QuickEducationItem>;
 
-  constructor(private readonly args: SyncSectionArgs) {
+  constructor(args: SyncSectionArgs) {
     super();
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.EducationID,
-      fill: (item) => this.loadCurrentItem(item),
-      onComplete: args.onComplete,
-      newItem: () => new QuickEducationItem(),
-    });
+    this.walk = new SyncSectionWalk(args, EDUCATIONS, (item) => this.loadCurrentItem(item));
   }
 
   onInit(): void {
     this.readLevels();
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(() =>
-      MineApi.requestResumeSyncQuickEdu(new QuickResumeQuickEduReq(resumeNumber, attId, useOnlineResume)),
-    );
+    void this.walk.open();
   }
 
   onClose(): void {
@@ -71,14 +75,9 @@ export class SyncEducationController extends EducationFormController {
   }
 
   saveEdu(): Promise<void> {
-    return this.walk.save(
+    return this.walk.submit(
       () => syncEducationCheck(this.record),
       (item) => Object.assign(item, this.record),
-      // Adjusted on a copy: a failed save leaves the chosen major for the retry.
-      (item) =>
-        MineApi.requestSubmitSyncQuickEdu(
-          new QuickResumeQuickEduSubmitReq(adjustedForLevel(item), this.args.resumeNumber, this.args.attId),
-        ),
     );
   }
 }

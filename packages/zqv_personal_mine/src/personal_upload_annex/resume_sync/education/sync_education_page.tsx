@@ -20,6 +20,7 @@ export const SyncEducationPage = observer(function SyncEducationPage(args: SyncS
       buttonText="同步教育经历"
       onSave={() => void c.saveEdu()}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`完善必要教育字段，会提高被HR关注的几率，有机会获得更多的面试机会${c.walk.descriptionSuffix}`}
     >
       <EducationRows c={c} eduToComplete={syncEduToComplete(c.record)} dateText={syncEduDateText} />

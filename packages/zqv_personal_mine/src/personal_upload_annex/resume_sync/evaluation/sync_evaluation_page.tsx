@@ -1,12 +1,13 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { SyncTextArea } from '../sync_form_ui';
 import { SyncPageScaffold } from '../sync_page_scaffold';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { EVALUATION_MAX, SyncEvaluationController } from './sync_evaluation_controller';
 
-export function SyncEvaluationPage(args: SyncSectionArgs): ReactElement {
+export const SyncEvaluationPage = observer(function SyncEvaluationPage(args: SyncSectionArgs): ReactElement {
   const route = useRoute();
   const c = useController(SyncEvaluationController, () => new SyncEvaluationController(args), {
     tag: route.key,
@@ -18,6 +19,7 @@ export function SyncEvaluationPage(args: SyncSectionArgs): ReactElement {
       buttonText="同步自我评价"
       onSave={() => void c.save()}
       onSkip={() => c.skipItem()}
+      busy={c.walk.saving.running}
       description="自我评价可以展示出您对自身的定位，加深HR对您的印象，争取更多的面试机会"
     >
       <SyncTextArea
@@ -30,4 +32,4 @@ export function SyncEvaluationPage(args: SyncSectionArgs): ReactElement {
       />
     </SyncPageScaffold>
   );
-}
+});

@@ -7,9 +7,21 @@ import {
   experienceCheckMessage,
   type WorkForm,
 } from '../../../resume_analyze/experience/experience_form_controller';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { syncDateText } from '../sync_section_rules';
+import { type SyncSectionSource, SyncSectionWalk } from '../sync_section_walk';
+
+const EXPERIENCES: SyncSectionSource<JobExpModel> = {
+  idOf: (item) => item.JobExperienceID,
+  read: (a) => MineApi.getResumeExpList(new ResumeExpReq(a.resumeNumber, a.attId, a.useOnlineResume)),
+  // Sent with its id as loaded: the service settles whether it updates an entry or adds one.
+  send: (item, a) =>
+    MineApi.updateJobExperience(
+      new JobExperienceReq(a.resumeNumber, a.attId, item.JobExperienceID ?? 0, item),
+    ),
+  dates: ['StartDate', 'EndDate'],
+  newItem: () => new JobExpModel(),
+};
 
 /** The form of one parsed experience: the entry, and the texts of its nature and scale. */
 export class ExperienceWorkModel implements WorkForm {
@@ -26,16 +38,11 @@ export const syncPeriodText = (date: string | undefined): string => syncDateText
 /** The parsed work experiences, one at a time, each corrected and saved into the online resume. */
 export class SyncExperienceController extends ExperienceFormController<ExperienceWorkModel> {
   protected readonly dateMode = 'yearMonth';
-  readonly walk: SyncItemWalk<JobExpModel>;
+  readonly walk: SyncSectionWalk<JobExpModel>;
 
-  constructor(private readonly args: SyncSectionArgs) {
+  constructor(args: SyncSectionArgs) {
     super();
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.JobExperienceID,
-      fill: (item) => this.show(item),
-      onComplete: args.onComplete,
-      newItem: () => new JobExpModel(),
-    });
+    this.walk = new SyncSectionWalk(args, EXPERIENCES, (item) => this.show(item));
   }
 
   protected makeForm(job: JobExpModel, natureText: string, scaleText: string): ExperienceWorkModel {
@@ -43,14 +50,7 @@ export class SyncExperienceController extends ExperienceFormController<Experienc
   }
 
   onInit(): void {
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(
-      () => MineApi.getResumeExpList(new ResumeExpReq(resumeNumber, attId, useOnlineResume)),
-      (item) => {
-        item.StartDate = StringEx.toStandardDate1900(item.StartDate);
-        item.EndDate = StringEx.toStandardDate1900(item.EndDate);
-      },
-    );
+    void this.walk.open();
   }
 
   onClose(): void {
@@ -61,17 +61,12 @@ export class SyncExperienceController extends ExperienceFormController<Experienc
   submit(): Promise<void> {
     this.salaryFocus.unfocus();
     const salaryText = this.salaryController.text;
-    return this.walk.save(
+    return this.walk.submit(
       () => experienceCheckMessage(this.workModel.job, salaryText) || null,
       (item) => {
         item.Salary = StringEx.toInt(salaryText);
         item.Department = this.departmentController.text;
       },
-      // Sent with its id as loaded: the service settles whether it updates an entry or adds one.
-      (item) =>
-        MineApi.updateJobExperience(
-          new JobExperienceReq(this.args.resumeNumber, this.args.attId, item.JobExperienceID ?? 0, item),
-        ),
     );
   }
 }

@@ -22,6 +22,7 @@ export const SyncExperiencePage = observer(function SyncExperiencePage(args: Syn
       buttonText={`同步${kind}经历`}
       onSave={c.onTapWrap(() => void c.submit())}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`简历中详细的${kind}经历，可以让HR对您更加了解，提高应聘成功几率${c.walk.descriptionSuffix}`}
       onTapBody={() => c.salaryFocus.unfocus()}
     >

@@ -4,43 +4,33 @@ import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../../api/mine_api';
 import type { LanguageItem } from '../../../api/model/sync_section_models';
 import { SaveLanguageReq, SyncLanguageGetReq } from '../../../api/req/resume_sync_reqs';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { dictionaryText, languageCheck } from '../sync_section_rules';
+import { SyncSectionController, type SyncSectionSource } from '../sync_section_walk';
 
 type Level = 'ListenSpeakID' | 'ReadWritesID';
 
-export class SyncLanguageController {
+const LANGUAGES: SyncSectionSource<LanguageItem> = {
+  idOf: (item) => item.LanguageID,
+  read: (a) => MineApi.getSyncLanguages(new SyncLanguageGetReq(a.attId, a.useOnlineResume, a.resumeNumber)),
+  send: (item, a) => MineApi.saveLanguage(new SaveLanguageReq(a.resumeNumber, a.attId, item)),
+};
+
+export class SyncLanguageController extends SyncSectionController<LanguageItem> {
   languageText = '';
   listenSpeakText = '';
   readWriteText = '';
-  readonly walk: SyncItemWalk<LanguageItem>;
 
-  constructor(private readonly args: SyncSectionArgs) {
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.LanguageID,
-      fill: (item) => this.loadCurrentItem(item),
-      onComplete: args.onComplete,
-    });
-    makeObservable<SyncLanguageController, 'loadCurrentItem'>(this, {
+  constructor(args: SyncSectionArgs) {
+    super(args, LANGUAGES);
+    makeObservable<SyncLanguageController, 'fill'>(this, {
       languageText: observable,
       listenSpeakText: observable,
       readWriteText: observable,
-      loadCurrentItem: action,
+      fill: action,
       chooseLanguage: action,
       chooseLevel: action,
     });
-  }
-
-  onInit(): void {
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(() =>
-      MineApi.getSyncLanguages(new SyncLanguageGetReq(attId, useOnlineResume, resumeNumber)),
-    );
-  }
-
-  onClose(): void {
-    this.walk.close();
   }
 
   private getLanText(id: number | undefined): string {
@@ -51,7 +41,7 @@ export class SyncLanguageController {
     return dictionaryText(UserDao.publicDatas?.graList ?? [], id);
   }
 
-  private loadCurrentItem(item: LanguageItem): void {
+  protected fill(item: LanguageItem): void {
     this.languageText = this.getLanText(item.LangueID);
     this.listenSpeakText = this.getGraText(item.ListenSpeakID);
     this.readWriteText = this.getGraText(item.ReadWritesID);
@@ -92,10 +82,9 @@ export class SyncLanguageController {
   }
 
   save(): Promise<void> {
-    return this.walk.save(
+    return this.walk.submit(
       () => languageCheck(this.languageText, this.listenSpeakText, this.readWriteText),
       () => {},
-      (item) => MineApi.saveLanguage(new SaveLanguageReq(this.args.resumeNumber, this.args.attId, item)),
     );
   }
 }

@@ -34,6 +34,7 @@ export const SyncLanguagePage = observer(function SyncLanguagePage(args: SyncSec
       buttonText="同步语言能力"
       onSave={() => void c.save()}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`突出自身语言应用能力，加深HR对您的印象${c.walk.descriptionSuffix}`}
     >
       <Form c={c} />

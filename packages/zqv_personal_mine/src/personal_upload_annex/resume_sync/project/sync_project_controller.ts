@@ -5,54 +5,40 @@ import {
   showTimeDialog,
   TextEditingController,
 } from '@zqv/zqv_common_ui';
-import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../../api/mine_api';
 import type { ProjectItem } from '../../../api/model/sync_section_models';
 import { SaveProjectReq, SyncProjectGetReq } from '../../../api/req/resume_sync_reqs';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { projectCheck, syncDateText } from '../sync_section_rules';
+import { SyncSectionController, type SyncSectionSource } from '../sync_section_walk';
 
 export const PROJECT_TEXT_MAX = 3000;
 
-export class SyncProjectController {
+const PROJECTS: SyncSectionSource<ProjectItem> = {
+  idOf: (item) => item.ProjectExperienceID,
+  read: (a) => MineApi.getSyncProjects(new SyncProjectGetReq(a.attId, a.useOnlineResume, a.resumeNumber)),
+  send: (item, a) => MineApi.saveProjectExperience(new SaveProjectReq(a.resumeNumber, a.attId, item)),
+  dates: ['StartDate', 'EndDate'],
+};
+
+export class SyncProjectController extends SyncSectionController<ProjectItem> {
   readonly nameController = new TextEditingController();
   readonly describeController = new TextEditingController();
   readonly dutiesController = new TextEditingController();
   readonly nameFocus = new FocusNode();
   startDate = '';
   endDate = '';
-  readonly walk: SyncItemWalk<ProjectItem>;
 
-  constructor(private readonly args: SyncSectionArgs) {
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.ProjectExperienceID,
-      fill: (item) => this.loadCurrentItem(item),
-      onComplete: args.onComplete,
-    });
-    makeObservable<SyncProjectController, 'loadCurrentItem'>(this, {
+  constructor(args: SyncSectionArgs) {
+    super(args, PROJECTS);
+    makeObservable<SyncProjectController, 'fill'>(this, {
       startDate: observable,
       endDate: observable,
-      loadCurrentItem: action,
+      fill: action,
       setStart: action,
       setEnd: action,
     });
-  }
-
-  onInit(): void {
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(
-      () => MineApi.getSyncProjects(new SyncProjectGetReq(attId, useOnlineResume, resumeNumber)),
-      (item) => {
-        item.StartDate = StringEx.toStandardDate1900(item.StartDate);
-        item.EndDate = StringEx.toStandardDate1900(item.EndDate);
-      },
-    );
-  }
-
-  onClose(): void {
-    this.walk.close();
   }
 
   get startText(): string {
@@ -63,7 +49,7 @@ export class SyncProjectController {
     return syncDateText(this.endDate, 'yyyy-MM-dd');
   }
 
-  private loadCurrentItem(item: ProjectItem): void {
+  protected fill(item: ProjectItem): void {
     this.nameController.setText(item.Project ?? '');
     this.describeController.setText(item.Describe ?? '');
     this.dutiesController.setText(item.Duties ?? '');
@@ -107,7 +93,7 @@ export class SyncProjectController {
   }
 
   save(): Promise<void> {
-    return this.walk.save(
+    return this.walk.submit(
       () => projectCheck(this.nameController.text, this.startDate, this.endDate),
       (item) => {
         item.Project = this.nameController.text.trim();
@@ -116,8 +102,6 @@ export class SyncProjectController {
         item.Describe = this.describeController.text.trim();
         item.Duties = this.dutiesController.text.trim();
       },
-      (item) =>
-        MineApi.saveProjectExperience(new SaveProjectReq(this.args.resumeNumber, this.args.attId, item)),
     );
   }
 }

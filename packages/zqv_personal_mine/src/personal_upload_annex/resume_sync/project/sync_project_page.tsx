@@ -60,6 +60,7 @@ export const SyncProjectPage = observer(function SyncProjectPage(args: SyncSecti
       buttonText="同步项目经历"
       onSave={() => void c.save()}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`完善项目经历可以增加简历被搜索查看的机会，提高应聘成功几率${c.walk.descriptionSuffix}`}
       onTapBody={() => c.unfocusAll()}
     >

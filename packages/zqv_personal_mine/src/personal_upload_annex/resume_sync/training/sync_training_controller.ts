@@ -5,18 +5,24 @@ import {
   showTimeDialog,
   TextEditingController,
 } from '@zqv/zqv_common_ui';
-import { StringEx } from '@zqv/zqv_utility';
 import { action, makeObservable, observable } from 'mobx';
 import { MineApi } from '../../../api/mine_api';
 import type { TrainItem } from '../../../api/model/sync_section_models';
 import { SaveTrainingReq, SyncTrainingGetReq } from '../../../api/req/resume_sync_reqs';
-import { SyncItemWalk } from '../sync_item_walk';
 import type { SyncSectionArgs } from '../sync_section_args';
 import { syncDateText, trainingCheck } from '../sync_section_rules';
+import { SyncSectionController, type SyncSectionSource } from '../sync_section_walk';
 
 export const TRAINING_TEXT_MAX = 3000;
 
-export class SyncTrainingController {
+const TRAININGS: SyncSectionSource<TrainItem> = {
+  idOf: (item) => item.TrainExperienceID,
+  read: (a) => MineApi.getSyncTrainings(new SyncTrainingGetReq(a.attId, a.useOnlineResume, a.resumeNumber)),
+  send: (item, a) => MineApi.saveTrainExperience(new SaveTrainingReq(a.resumeNumber, a.attId, item)),
+  dates: ['TrainDate'],
+};
+
+export class SyncTrainingController extends SyncSectionController<TrainItem> {
   readonly schoolController = new TextEditingController();
   readonly courseController = new TextEditingController();
   readonly addressController = new TextEditingController();
@@ -27,40 +33,21 @@ export class SyncTrainingController {
   readonly addressFocus = new FocusNode();
   readonly certificateFocus = new FocusNode();
   trainDate = '';
-  readonly walk: SyncItemWalk<TrainItem>;
 
-  constructor(private readonly args: SyncSectionArgs) {
-    this.walk = new SyncItemWalk({
-      idOf: (item) => item.TrainExperienceID,
-      fill: (item) => this.loadCurrentItem(item),
-      onComplete: args.onComplete,
-    });
-    makeObservable<SyncTrainingController, 'loadCurrentItem'>(this, {
+  constructor(args: SyncSectionArgs) {
+    super(args, TRAININGS);
+    makeObservable<SyncTrainingController, 'fill'>(this, {
       trainDate: observable,
-      loadCurrentItem: action,
+      fill: action,
       setDate: action,
     });
-  }
-
-  onInit(): void {
-    const { attId, useOnlineResume, resumeNumber } = this.args;
-    void this.walk.load(
-      () => MineApi.getSyncTrainings(new SyncTrainingGetReq(attId, useOnlineResume, resumeNumber)),
-      (item) => {
-        item.TrainDate = StringEx.toStandardDate1900(item.TrainDate);
-      },
-    );
-  }
-
-  onClose(): void {
-    this.walk.close();
   }
 
   get dateText(): string {
     return syncDateText(this.trainDate, 'yyyy-MM');
   }
 
-  private loadCurrentItem(item: TrainItem): void {
+  protected fill(item: TrainItem): void {
     this.schoolController.setText(item.School ?? '');
     this.courseController.setText(item.Course ?? '');
     this.addressController.setText(item.Address ?? '');
@@ -91,7 +78,7 @@ export class SyncTrainingController {
   }
 
   save(): Promise<void> {
-    return this.walk.save(
+    return this.walk.submit(
       () => trainingCheck(this.schoolController.text, this.courseController.text),
       (item) => {
         item.School = this.schoolController.text.trim();
@@ -101,8 +88,6 @@ export class SyncTrainingController {
         item.Certificate = this.certificateController.text.trim();
         item.Describe = this.describeController.text.trim();
       },
-      (item) =>
-        MineApi.saveTrainExperience(new SaveTrainingReq(this.args.resumeNumber, this.args.attId, item)),
     );
   }
 }

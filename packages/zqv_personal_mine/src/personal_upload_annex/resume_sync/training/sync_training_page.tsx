@@ -72,6 +72,7 @@ export const SyncTrainingPage = observer(function SyncTrainingPage(args: SyncSec
       buttonText="同步培训经历"
       onSave={() => void c.save()}
       onSkip={() => c.walk.skip()}
+      busy={c.walk.saving.running}
       description={`完善培训经历，会提高被HR关注的几率，有机会获得更多的面试机会${c.walk.descriptionSuffix}`}
       onTapBody={() => c.unfocusAll()}
     >
