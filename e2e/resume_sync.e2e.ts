@@ -353,17 +353,18 @@ test('stand-alone: a section whose code fails says so with "重新加载", which
   test.setTimeout(60_000);
   await logInStandalone(page, DEMO_JOB_SEEKER);
   await expect(page).toHaveURL(/#\/personalContainerPage$/);
-  let aborted = 0;
-  await page.route(EXPERIENCE_CODE, async (route) => {
-    if (aborted++ === 0) await route.abort();
-    else await route.continue();
-  });
+  // Refused until the page says so: the section's code is asked both by its preload and its import.
+  let refusing = true;
+  await page.route(EXPERIENCE_CODE, (route) => (refusing ? route.abort() : route.continue()));
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAttachmentPage(page);
   await startSync(page);
   await ignoreAll(page, '同步教育经历', 2);
-  await topLayer(page).getByRole('button', { name: '重新加载' }).tap();
+  const reload = topLayer(page).getByRole('button', { name: '重新加载' });
+  await expect(reload).toBeVisible();
+  refusing = false;
+  await reload.tap();
   await expect(topLayer(page).getByText(EXPERIENCE).first()).toBeVisible();
   await ignore(page, EXPERIENCE);
   await expect(topLayer(page).getByText('(第2条,共3条)')).toBeVisible();
