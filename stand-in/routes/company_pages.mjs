@@ -8,41 +8,42 @@ import { SIMILAR_COMPANIES } from './company_side_blocks.mjs';
 /** @typedef {import('./index.mjs').RouteContext} RouteContext */
 /** @typedef {import('../accounts.mjs').Account} Account */
 
-/** Every field of a company's main record, in the service's order, as null. */
-const EMPTY_DETAIL = Object.fromEntries(
-  [
-    'Describe',
-    'Nature',
-    'IndustryID',
-    'CUrl',
-    'lstIndustry',
-    'CWebUrl',
-    'IsCheck',
-    'IsAtt',
-    'HRID',
-    'ShortCName',
-    'Scale',
-    'Citys',
-    'CompanyID',
-    'Industry',
-    'lstIndustryID',
-    'Lightspot',
-    'LogoUrl',
-    'JobCount',
-    'CName',
-    'IntvCount',
-    'IsExcellentCompany',
-    'ProvinceID',
-    'PcBgUrl',
-    'PcLinkUrl',
-    'MobileBgUrl',
-    'MobileLinkUrl',
-    'AnnouncementState',
-    'PublicityState',
-    'SocialState',
-    'CollegeState',
-  ].map((key) => [key, null]),
-);
+/** Every field of a company's main record, in the service's order. */
+export const COMPANY_DETAIL_KEYS = [
+  'Describe',
+  'Nature',
+  'IndustryID',
+  'CUrl',
+  'lstIndustry',
+  'CWebUrl',
+  'IsCheck',
+  'IsAtt',
+  'HRID',
+  'ShortCName',
+  'Scale',
+  'Citys',
+  'CompanyID',
+  'Industry',
+  'lstIndustryID',
+  'Lightspot',
+  'LogoUrl',
+  'JobCount',
+  'CName',
+  'IntvCount',
+  'IsExcellentCompany',
+  'ProvinceID',
+  'PcBgUrl',
+  'PcLinkUrl',
+  'MobileBgUrl',
+  'MobileLinkUrl',
+  'AnnouncementState',
+  'PublicityState',
+  'SocialState',
+  'CollegeState',
+];
+
+/** Every field of a company's main record as null. */
+const EMPTY_DETAIL = Object.fromEntries(COMPANY_DETAIL_KEYS.map((key) => [key, null]));
 
 /**
  * @param {number} id

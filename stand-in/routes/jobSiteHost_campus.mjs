@@ -172,7 +172,8 @@ async function listedCompanies(ctx) {
   });
 }
 
-const HOT_JOB_KEYS = [
+/** The keys of a hot-job request, in the order the client sends them. */
+export const HOT_JOB_KEYS = [
   'PageIndex',
   'PageSize',
   'HotJobType',

@@ -12,16 +12,10 @@ import {
   CompanyRankStarListReq,
   CompanyRankVeryGoodListReq,
 } from '../api/req/company_rank_reqs';
+import type { CompanyRankApi } from './company_rank_controller';
 
-type Api = Pick<
-  typeof PersonalHomeApi,
-  | 'getCompanyRankStarList'
-  | 'getCompanyRankStockList'
-  | 'getCompanyRankHRList'
-  | 'getCompanyRankMustList'
-  | 'getCompanyRankGoodList'
-  | 'getCompanyRankGroupList'
->;
+// The rankings without the library, which the full lists never ask.
+type Api = Omit<CompanyRankApi, 'getCompanyLibraryList'>;
 
 /**
  * One full ranking, loaded behind the overlay at start and on each pull. A failure toasts and keeps

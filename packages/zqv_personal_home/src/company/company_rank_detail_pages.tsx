@@ -1,8 +1,8 @@
 import { useRoute } from '@platform/navigator';
 import { useController } from '@platform/registry';
-import { tapProps, ZQVAppBar, ZQVAvatar, ZQVCustomRefresh } from '@zqv/zqv_common_ui';
+import { ZQVAppBar, ZQVCustomRefresh } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import {
   type CompanyRankHRListModel,
   type CompanyRankListModel,
@@ -10,34 +10,65 @@ import {
   type RankType,
 } from '../api/model/company_rank_models';
 import styles from './company_rank.module.css';
-import { openRankCompany, openRankHr } from './company_rank_controller';
 import {
   EvalCompanyController,
   HRListController,
   RankDetailController,
+  type RankListState,
 } from './company_rank_detail_controller';
-import { CompanyListItem, RankLogo, RankSectionHeader } from './company_rank_items';
+import {
+  CompanyListItem,
+  HrAvatar,
+  openCompanyOf,
+  openHrOf,
+  RankBlock,
+  RankLogo,
+  type RankRow,
+  type RankRowProps,
+  RankSectionHeader,
+  rankRows,
+} from './company_rank_items';
 import { RankStars } from './company_rank_stars';
 import { RANK_TITLES } from './company_rank_titles';
 
-function RankPageFrame({
-  onRefresh,
-  children,
+/** A ranking's whole list: its header, then every row, refreshed by a pull. */
+const RankFullList = observer(function RankFullList<T>({
+  c,
+  title,
+  subtitle,
+  Row,
+  open,
 }: {
-  onRefresh: () => Promise<void>;
-  children: ReactNode;
+  c: RankListState<T>;
+  title: string;
+  subtitle: string;
+  Row: RankRow<T>;
+  open: (item: T) => void;
 }): ReactElement {
   return (
     <div className={styles.page}>
       <ZQVAppBar title="榜单" backgroundColor={0xffffffff} />
       <ZQVCustomRefresh
         className={styles.fill}
-        onRefresh={onRefresh}
-        child={<div className={styles.detailList}>{children}</div>}
+        onRefresh={() => c.loadData()}
+        child={
+          <div className={styles.detailList}>
+            <div className={styles.detailHeader}>
+              <RankSectionHeader title={title} subtitle={subtitle} showMore={false} />
+            </div>
+            {rankRows(c.list, Row, open)}
+          </div>
+        }
       />
     </div>
   );
-}
+}) as <T>(props: {
+  c: RankListState<T>;
+  title: string;
+  subtitle: string;
+  Row: RankRow<T>;
+  open: (item: T) => void;
+}) => ReactElement;
 
 /** A company ranking's whole list under its header. */
 export const RankDetailPage = observer(function RankDetailPage({
@@ -53,43 +84,35 @@ export const RankDetailPage = observer(function RankDetailPage({
   });
   const titles = RANK_TITLES[type];
   return (
-    <RankPageFrame onRefresh={() => c.loadData()}>
-      <div className={styles.detailHeader}>
-        <RankSectionHeader title={titles.title(c.industry)} subtitle={titles.subtitle} showMore={false} />
-      </div>
-      {c.list.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-        <CompanyListItem key={i} item={item} onTap={() => openRankCompany(item.CompanyID)} />
-      ))}
-    </RankPageFrame>
+    <RankFullList
+      c={c}
+      title={titles.title(c.industry)}
+      subtitle={titles.subtitle}
+      Row={CompanyListItem}
+      open={openCompanyOf}
+    />
   );
 });
 
-export function EvalCompanyItem({
-  item,
-  onTap,
-}: {
-  item: CompanyRankListModel;
-  onTap: () => void;
-}): ReactElement {
+export function EvalCompanyItem({ item, onTap }: RankRowProps<CompanyRankListModel>): ReactElement {
   return (
-    <div className={styles.block} {...tapProps(onTap)}>
-      <div className={styles.blockTop}>
-        <RankLogo url={item.LogoUrl} size={48} />
-        <div className={styles.rowTexts}>
-          <span className={styles.rowName}>{item.CName ?? ''}</span>
-          <span className={styles.scoreLine}>
-            面试评分
-            <RankStars score={item.Score} />
-            <span className={styles.jobs}>在招职位 {item.JobCount ?? 0}</span>
-          </span>
-          <span className={styles.rowSub}>{item.subtitle}</span>
-        </div>
-      </div>
-      <div className={styles.blockFoot}>
-        已有<em className={styles.accent}>{item.EvalCount ?? 0}</em>条面试评价
-      </div>
-    </div>
+    <RankBlock
+      picture={<RankLogo url={item.LogoUrl} size={48} />}
+      foot={
+        <>
+          已有<em className={styles.accent}>{item.EvalCount ?? 0}</em>条面试评价
+        </>
+      }
+      onTap={onTap}
+    >
+      <span className={styles.rowName}>{item.CName ?? ''}</span>
+      <span className={styles.scoreLine}>
+        面试评分
+        <RankStars score={item.Score} />
+        <span className={styles.jobs}>在招职位 {item.JobCount ?? 0}</span>
+      </span>
+      <span className={styles.rowSub}>{item.subtitle}</span>
+    </RankBlock>
   );
 }
 
@@ -97,31 +120,25 @@ export function EvalCompanyItem({
 export const hrListDuty = (hr: CompanyRankHRListModel): string =>
   joinPresent([hr.HRTitle, hr.companyName], '·');
 
-export function HRListItem({
-  item,
-  onTap,
-}: {
-  item: CompanyRankHRListModel;
-  onTap: () => void;
-}): ReactElement {
+export function HRListItem({ item, onTap }: RankRowProps<CompanyRankHRListModel>): ReactElement {
   return (
-    <div className={styles.block} {...tapProps(onTap)}>
-      <div className={styles.blockTop}>
-        <ZQVAvatar url={item.HRImg} radius={24} showBadge={item.IsCheck === true} badgeSize={14} />
-        <div className={styles.rowTexts}>
-          <span className={styles.rowName}>{item.HRName ?? ''}</span>
-          <span className={styles.rowSub}>{hrListDuty(item)}</span>
-          <span className={styles.rates}>
-            简历查看率<em className={styles.accent}>{item.LookRate ?? 0}%</em>
-            <span className={styles.rateGap} />
-            简历处理率<em className={styles.accent}>{item.TreaRate ?? 0}%</em>
-          </span>
-        </div>
-      </div>
-      <div className={styles.blockFoot}>
-        发布了<em className={styles.accent}>{item.JobCount ?? 0}</em>个在招职位
-      </div>
-    </div>
+    <RankBlock
+      picture={<HrAvatar hr={item} />}
+      foot={
+        <>
+          发布了<em className={styles.accent}>{item.JobCount ?? 0}</em>个在招职位
+        </>
+      }
+      onTap={onTap}
+    >
+      <span className={styles.rowName}>{item.HRName ?? ''}</span>
+      <span className={styles.rowSub}>{hrListDuty(item)}</span>
+      <span className={styles.rates}>
+        简历查看率<em className={styles.accent}>{item.LookRate ?? 0}%</em>
+        <span className={styles.rateGap} />
+        简历处理率<em className={styles.accent}>{item.TreaRate ?? 0}%</em>
+      </span>
+    </RankBlock>
   );
 }
 
@@ -130,15 +147,13 @@ export const EvalCompanyPage = observer(function EvalCompanyPage(): ReactElement
   const route = useRoute();
   const c = useController(EvalCompanyController, () => new EvalCompanyController(), { tag: route.key });
   return (
-    <RankPageFrame onRefresh={() => c.loadData()}>
-      <div className={styles.detailHeader}>
-        <RankSectionHeader title="朔岚招聘面试好评公司" subtitle="面试官nice，优质体验" showMore={false} />
-      </div>
-      {c.list.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-        <EvalCompanyItem key={i} item={item} onTap={() => openRankCompany(item.CompanyID)} />
-      ))}
-    </RankPageFrame>
+    <RankFullList
+      c={c}
+      title="朔岚招聘面试好评公司"
+      subtitle="面试官nice，优质体验"
+      Row={EvalCompanyItem}
+      open={openCompanyOf}
+    />
   );
 });
 
@@ -147,14 +162,12 @@ export const HRListPage = observer(function HRListPage(): ReactElement {
   const route = useRoute();
   const c = useController(HRListController, () => new HRListController(), { tag: route.key });
   return (
-    <RankPageFrame onRefresh={() => c.loadData()}>
-      <div className={styles.detailHeader}>
-        <RankSectionHeader title="高效率HR，快速入职很轻松" subtitle="极速入职，工作无忧" showMore={false} />
-      </div>
-      {c.list.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-        <HRListItem key={i} item={item} onTap={() => openRankHr(item.HRID)} />
-      ))}
-    </RankPageFrame>
+    <RankFullList
+      c={c}
+      title="高效率HR，快速入职很轻松"
+      subtitle="极速入职，工作无忧"
+      Row={HRListItem}
+      open={openHrOf}
+    />
   );
 });

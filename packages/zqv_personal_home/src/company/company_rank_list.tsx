@@ -1,12 +1,24 @@
 import { ZQVCustomRefresh, ZQVFirstLoad } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
-import { RankType } from '../api/model/company_rank_models';
+import { type CompanyRankListModel, RankType } from '../api/model/company_rank_models';
 import styles from './company_rank.module.css';
-import { type CompanyRankController, openRankCompany, openRankHr } from './company_rank_controller';
+import type { CompanyRankController } from './company_rank_controller';
 import { EvalCompanyPage, HRListPage, RankDetailPage } from './company_rank_detail_pages';
-import { CompanyCardItem, CompanyListItem, HRCardItem, RankSectionHeader } from './company_rank_items';
+import {
+  CompanyCardItem,
+  CompanyListItem,
+  HRCardItem,
+  openCompanyOf,
+  openHrOf,
+  type RankRow,
+  RankSectionHeader,
+  rankRows,
+} from './company_rank_items';
 import { pushRankPage, RANK_TITLES } from './company_rank_titles';
+
+const ListedCard: RankRow<CompanyRankListModel> = (props) => <CompanyCardItem {...props} showStars={false} />;
+const ReviewedCard: RankRow<CompanyRankListModel> = (props) => <CompanyCardItem {...props} showStars />;
 
 /** The rankings tab: six sections, each its first rows and "更多" to the whole list. */
 export const RankListPage = observer(function RankListPage({
@@ -40,35 +52,21 @@ export const RankListPage = observer(function RankListPage({
       );
   };
   const rows = (list: typeof c.starList, n: number) =>
-    list.slice(0, n).map((item, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-      <CompanyListItem key={i} item={item} onTap={() => openRankCompany(item.CompanyID)} />
-    ));
-  const cards = (list: typeof c.starList, showStars: boolean) =>
-    list.slice(0, 10).map((item, i) => (
-      <CompanyCardItem
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-        key={i}
-        item={item}
-        showStars={showStars}
-        onTap={() => openRankCompany(item.CompanyID)}
-      />
-    ));
+    rankRows(list.slice(0, n), CompanyListItem, openCompanyOf);
+  const cards = (list: typeof c.starList, Card: RankRow<CompanyRankListModel>) =>
+    rankRows(list.slice(0, 10), Card, openCompanyOf);
   const detail = (type: RankType, industry?: string) => () =>
     pushRankPage(createElement(RankDetailPage, { type, industry }));
 
   const star = RANK_TITLES[RankType.star];
   vertical('star', star.title(), star.subtitle, rows(c.starList, 3), detail(RankType.star));
   const listed = RANK_TITLES[RankType.listed];
-  strip('listed', listed.title(), listed.subtitle, cards(c.listedList, false), detail(RankType.listed));
+  strip('listed', listed.title(), listed.subtitle, cards(c.listedList, ListedCard), detail(RankType.listed));
   strip(
     'hr',
     '高效率HR，快速入职很轻松',
     '极速入职，工作无忧',
-    c.hrList.slice(0, 10).map((hr, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: positional, an id may be absent
-      <HRCardItem key={i} item={hr} onTap={() => openRankHr(hr.HRID)} />
-    )),
+    rankRows(c.hrList.slice(0, 10), HRCardItem, openHrOf),
     () => pushRankPage(createElement(HRListPage)),
   );
   const must = RANK_TITLES[RankType.must];
@@ -79,7 +77,7 @@ export const RankListPage = observer(function RankListPage({
     rows(c.mustList, 3),
     detail(RankType.must, c.mustIndustry),
   );
-  strip('good', '朔岚招聘面试好评公司', '面试官nice，优质体验', cards(c.goodList, true), () =>
+  strip('good', '朔岚招聘面试好评公司', '面试官nice，优质体验', cards(c.goodList, ReviewedCard), () =>
     pushRankPage(createElement(EvalCompanyPage)),
   );
   const group = RANK_TITLES[RankType.group];

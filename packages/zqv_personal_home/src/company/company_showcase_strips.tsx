@@ -9,9 +9,58 @@ import styles from './company_detail.module.css';
 import { COMPANY_PACKAGE } from './company_detail_assets';
 import { teamText } from './company_detail_texts';
 
-/** The frame of every strip: nothing for an empty list, else one row that scrolls sideways. */
-function Strip({ children, count }: { children: ReactNode; count: number }): ReactElement | null {
-  return count === 0 ? null : <div className={styles.strip}>{children}</div>;
+/** One entry's picture in a strip: where it comes from and the size it is drawn at. */
+interface StripPicture<T> {
+  url: (entry: T) => string | undefined;
+  width: number;
+  height: number;
+  radius: number;
+}
+
+/**
+ * The showcase's strips: nothing for an empty list, else one row that scrolls sideways, each entry a
+ * button that starts with its picture and may carry more below or over it.
+ */
+function Strip<T>({
+  list,
+  picture,
+  itemClass,
+  label,
+  onTap,
+  children,
+}: {
+  list: readonly T[];
+  picture: StripPicture<T>;
+  itemClass?: string;
+  label?: (entry: T) => string;
+  onTap: (entry: T, index: number) => void;
+  children?: (entry: T) => ReactNode;
+}): ReactElement | null {
+  if (list.length === 0) return null;
+  return (
+    <div className={styles.strip}>
+      {list.map((entry, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the server's
+          key={i}
+          type="button"
+          aria-label={label?.(entry)}
+          className={itemClass ? `${styles.tapItem} ${itemClass}` : styles.tapItem}
+          onClick={() => onTap(entry, i)}
+        >
+          <ZqvImage
+            url={picture.url(entry)}
+            package={COMPANY_PACKAGE}
+            width={picture.width}
+            height={picture.height}
+            radius={picture.radius}
+            fit="cover"
+          />
+          {children?.(entry)}
+        </button>
+      ))}
+    </div>
+  );
 }
 
 export function PersonalCompanyDetailEnvWidget({
@@ -22,21 +71,11 @@ export function PersonalCompanyDetailEnvWidget({
   onTap: (url: string, index: number) => void;
 }): ReactElement | null {
   return (
-    <Strip count={list.length}>
-      {list.map((env, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the server's
-        <button key={i} type="button" className={styles.tapItem} onClick={() => onTap(env.EnvImg ?? '', i)}>
-          <ZqvImage
-            url={env.EnvImg}
-            package={COMPANY_PACKAGE}
-            width={160}
-            height={100}
-            radius={6}
-            fit="cover"
-          />
-        </button>
-      ))}
-    </Strip>
+    <Strip
+      list={list}
+      picture={{ url: (env) => env.EnvImg, width: 160, height: 100, radius: 6 }}
+      onTap={(env, i) => onTap(env.EnvImg ?? '', i)}
+    />
   );
 }
 
@@ -48,26 +87,13 @@ export function PersonalCompanyDetailHonorWidget({
   onTap: (url: string, index: number) => void;
 }): ReactElement | null {
   return (
-    <Strip count={list.length}>
-      {list.map((honour, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the server's
-          key={i}
-          type="button"
-          className={`${styles.tapItem} ${styles.honour}`}
-          onClick={() => onTap(honour.HonourImg ?? '', i)}
-        >
-          <ZqvImage
-            url={honour.HonourImg}
-            package={COMPANY_PACKAGE}
-            width={120}
-            height={84}
-            radius={6}
-            fit="cover"
-          />
-          <div className={styles.honourText}>{honour.Describe ?? ''}</div>
-        </button>
-      ))}
+    <Strip
+      list={list}
+      picture={{ url: (honour) => honour.HonourImg, width: 120, height: 84, radius: 6 }}
+      itemClass={styles.honour}
+      onTap={(honour, i) => onTap(honour.HonourImg ?? '', i)}
+    >
+      {(honour) => <div className={styles.honourText}>{honour.Describe ?? ''}</div>}
     </Strip>
   );
 }
@@ -80,33 +106,22 @@ export function PersonalCompanyDetailVideoListWidget({
   onTap: (video: CompanyDetailVideo) => void;
 }): ReactElement | null {
   return (
-    <Strip count={list.length}>
-      {list.map((video, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the server's
-          key={i}
-          type="button"
-          aria-label={video.Title ? `播放${video.Title}` : '播放视频'}
-          className={`${styles.tapItem} ${styles.video}`}
-          onClick={() => onTap(video)}
-        >
-          <ZqvImage
-            url={video.VideoImg}
-            package={COMPANY_PACKAGE}
-            width={200}
-            height={112}
-            radius={6}
-            fit="cover"
-          />
-          <ZqvImage
-            url="assets/images/company_videoplay.png"
-            package={COMPANY_PACKAGE}
-            width={36}
-            height={36}
-            className={styles.videoPlay}
-          />
-        </button>
-      ))}
+    <Strip
+      list={list}
+      picture={{ url: (video) => video.VideoImg, width: 200, height: 112, radius: 6 }}
+      itemClass={styles.video}
+      label={(video) => (video.Title ? `播放${video.Title}` : '播放视频')}
+      onTap={onTap}
+    >
+      {() => (
+        <ZqvImage
+          url="assets/images/company_videoplay.png"
+          package={COMPANY_PACKAGE}
+          width={36}
+          height={36}
+          className={styles.videoPlay}
+        />
+      )}
     </Strip>
   );
 }
@@ -158,39 +173,28 @@ export function PersonalCompanyDetailTeamWidget({
   onTap?: (leader: CompanyDetailLeader) => void;
 }): ReactElement | null {
   return (
-    <Strip count={list.length}>
-      {list.map((leader, i) => {
+    <Strip
+      list={list}
+      picture={{ url: (leader) => leader.LImg, width: 56, height: 56, radius: 4 }}
+      itemClass={styles.teamCard}
+      onTap={(leader) => {
+        showLeaderDialog(leader);
+        onTap?.(leader);
+      }}
+    >
+      {(leader) => {
         const { text, showDetail } = teamText(leader.LDescribe);
         return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the server's
-            key={i}
-            type="button"
-            className={`${styles.tapItem} ${styles.teamCard}`}
-            onClick={() => {
-              showLeaderDialog(leader);
-              onTap?.(leader);
-            }}
-          >
-            <ZqvImage
-              url={leader.LImg}
-              package={COMPANY_PACKAGE}
-              width={56}
-              height={56}
-              radius={4}
-              fit="cover"
-            />
-            <div className={styles.teamText}>
-              <div className={`${styles.teamName} ${styles.clamp2}`}>{leader.LName ?? ''}</div>
-              <div className={`${styles.teamTitle} ${styles.clamp2}`}>{leader.LTitle ?? ''}</div>
-              <div className={`${styles.teamDescribe} ${styles.clamp3}`}>
-                {text}
-                {showDetail && <span className={styles.faint}>详情</span>}
-              </div>
+          <div className={styles.teamText}>
+            <div className={`${styles.teamName} ${styles.clamp2}`}>{leader.LName ?? ''}</div>
+            <div className={`${styles.teamTitle} ${styles.clamp2}`}>{leader.LTitle ?? ''}</div>
+            <div className={`${styles.teamDescribe} ${styles.clamp3}`}>
+              {text}
+              {showDetail && <span className={styles.faint}>详情</span>}
             </div>
-          </button>
+          </div>
         );
-      })}
+      }}
     </Strip>
   );
 }

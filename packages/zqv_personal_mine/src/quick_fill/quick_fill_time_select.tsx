@@ -1,6 +1,7 @@
 import type { FixedExtentScrollController } from '@zqv/zqv_common_ui';
 import type { ReactElement } from 'react';
 import { QuickfillSinglePicker, QuickfillSinglePickerMode } from './quick_fill_common_ui';
+import { QuickFillWheels } from './quick_fill_step_frame';
 import styles from './quick_fill_steps.module.css';
 import { QuickFillController, SO_FAR_TEXT, SO_FAR_YEAR } from './quick_fill_time';
 
@@ -63,8 +64,7 @@ export function QuickFillTimeSelect(props: QuickFillTimeSelectProps): ReactEleme
         <span>入职时间</span>
         <span>离职时间</span>
       </div>
-      <div className={styles.wheels}>
-        <div className={styles.band} />
+      <QuickFillWheels>
         <QuickFillTimeSelectItem
           fromStart
           haveSoFar={false}
@@ -83,7 +83,7 @@ export function QuickFillTimeSelect(props: QuickFillTimeSelectProps): ReactEleme
           yearPosition={props.endYearPosition}
           monthPosition={props.endMonthPosition}
         />
-      </div>
+      </QuickFillWheels>
     </>
   );
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The campus home's requests as the stand-in receives them, and its answers through the models.
 import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module
+import { HOT_JOB_KEYS } from '../../../../stand-in/routes/jobSiteHost_campus.mjs';
 import { type LoggedRequest, useStandIn } from '../../../../stand-in/testing/stand_in_session';
 import { HotJobType } from './hot_job_type';
 import { SchoolHomeAirTalkReq } from './req/school_home_air_talk_req';
@@ -92,20 +94,7 @@ describe('SchoolApi at the stand-in', () => {
     const classmates = await hotJobs({ hotJobType: HotJobType.classmateApplying, pageIndex: 2 });
     expect([classmates.data?.totalCount, classmates.data?.List?.length]).toEqual([16, 1]);
     const [sent] = await standIn.requests('/Api/V1/CampusRecruitment/HotJob_Get');
-    expect(Object.keys(ownParams(sent))).toEqual([
-      'PageIndex',
-      'PageSize',
-      'HotJobType',
-      'IndustryID',
-      'Depth',
-      'ProvinceID',
-      'CityID',
-      'NatureID',
-      'ScaleID',
-      'EduID',
-      'StartPay',
-      'EndPay',
-    ]);
+    expect(Object.keys(ownParams(sent))).toEqual(HOT_JOB_KEYS);
   });
 
   it('narrows the hot jobs by every filter key; a city without jobs answers none', async () => {

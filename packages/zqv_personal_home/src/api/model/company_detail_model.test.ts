@@ -1,39 +1,11 @@
+// @vitest-environment node
 import { JsonReadError } from '@zqv/zqv_utility';
 import { describe, expect, it } from 'vitest';
+// The fields as the stand-in serves them, so the model and the stand-in cannot drift apart.
+// @ts-expect-error plain JavaScript module
+import { COMPANY_DETAIL_KEYS as DETAIL_KEYS } from '../../../../../stand-in/routes/company_pages.mjs';
 import { CompanyDetailModel } from './company_detail_model';
 
-const DETAIL_KEYS = [
-  'Describe',
-  'Nature',
-  'IndustryID',
-  'CUrl',
-  'lstIndustry',
-  'CWebUrl',
-  'IsCheck',
-  'IsAtt',
-  'HRID',
-  'ShortCName',
-  'Scale',
-  'Citys',
-  'CompanyID',
-  'Industry',
-  'lstIndustryID',
-  'Lightspot',
-  'LogoUrl',
-  'JobCount',
-  'CName',
-  'IntvCount',
-  'IsExcellentCompany',
-  'ProvinceID',
-  'PcBgUrl',
-  'PcLinkUrl',
-  'MobileBgUrl',
-  'MobileLinkUrl',
-  'AnnouncementState',
-  'PublicityState',
-  'SocialState',
-  'CollegeState',
-];
 const MODEL_KEYS = [
   'Detail',
   'Env',

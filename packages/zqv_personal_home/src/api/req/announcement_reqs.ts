@@ -4,6 +4,7 @@ import {
   AnnouncementJobListData,
   AnnouncementListData,
 } from '../model/announcement_models';
+import { PagedReq } from './paged_req';
 
 // Each request reads its own answer, so the facade the first screen carries holds none of these models.
 
@@ -11,36 +12,22 @@ export const ANNOUNCEMENT_PAGE_SIZE = 20;
 export const ANNOUNCEMENT_JOB_PAGE_SIZE = 15;
 
 /** One page of the recruitment website's announcements of one kind, optionally of one industry. POST. */
-export class AnnouncementListReq extends BaseReq {
+export class AnnouncementListReq extends PagedReq {
   constructor(
     readonly emAnnouncement: number,
     readonly industryId: number,
     readonly depth: number,
-    readonly pageIndex: number,
+    pageIndex: number,
   ) {
-    super();
-  }
-
-  override get domain(): HostPair {
-    return hostPair('websiteHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1.0/RecruitAnnouncement/Announcements';
+    super('websiteHost', '/Api/V1.0/RecruitAnnouncement/Announcements', pageIndex, ANNOUNCEMENT_PAGE_SIZE);
   }
 
   decode(json: unknown): AnnouncementListData {
     return AnnouncementListData.fromJson(json);
   }
 
-  override get parameters(): RequestParameters {
-    return {
-      EMAnnouncement: this.emAnnouncement,
-      IndustryID: this.industryId,
-      Depth: this.depth,
-      PageIndex: this.pageIndex,
-      PageSize: ANNOUNCEMENT_PAGE_SIZE,
-    };
+  protected override get filters(): RequestParameters {
+    return { EMAnnouncement: this.emAnnouncement, IndustryID: this.industryId, Depth: this.depth };
   }
 }
 
@@ -71,31 +58,24 @@ export class AnnouncementDetailReq extends BaseReq {
 }
 
 /** One page of the positions linked to an announcement. POST. */
-export class AnnouncementJobListReq extends BaseReq {
+export class AnnouncementJobListReq extends PagedReq {
   constructor(
     readonly announcementId: number,
-    readonly pageIndex: number,
+    pageIndex: number,
   ) {
-    super();
-  }
-
-  override get domain(): HostPair {
-    return hostPair('companyDataHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1.0/Announcement/RelationJobListFront';
+    super(
+      'companyDataHost',
+      '/Api/V1.0/Announcement/RelationJobListFront',
+      pageIndex,
+      ANNOUNCEMENT_JOB_PAGE_SIZE,
+    );
   }
 
   decode(json: unknown): AnnouncementJobListData {
     return AnnouncementJobListData.fromJson(json);
   }
 
-  override get parameters(): RequestParameters {
-    return {
-      AnnouncementID: this.announcementId,
-      PageIndex: this.pageIndex,
-      PageSize: ANNOUNCEMENT_JOB_PAGE_SIZE,
-    };
+  protected override get filters(): RequestParameters {
+    return { AnnouncementID: this.announcementId };
   }
 }

@@ -1,4 +1,5 @@
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
+import { PagedReq } from './paged_req';
 
 export const JOB_PAGE_SIZE = 15;
 
@@ -83,19 +84,15 @@ export class HrInfoReq extends CompanyDataReq {
 }
 
 /** One page of a recruiter's positions. POST. */
-export class HrJobsReq extends CompanyDataReq {
+export class HrJobsReq extends PagedReq {
   constructor(
     readonly hrId: string,
-    readonly pageIndex: number,
+    pageIndex: number,
   ) {
-    super();
+    super('companyDataHost', '/Api/V1.0/Job/HRJobs', pageIndex, JOB_PAGE_SIZE);
   }
 
-  override get path(): string {
-    return '/Api/V1.0/Job/HRJobs';
-  }
-
-  override get parameters(): RequestParameters {
-    return { HRID: this.hrId, PageIndex: this.pageIndex, PageSize: JOB_PAGE_SIZE };
+  protected override get filters(): RequestParameters {
+    return { HRID: this.hrId };
   }
 }

@@ -1,6 +1,7 @@
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
 import { JsonReadError } from '@zqv/zqv_utility';
 import { NoticeCategorysData, NoticeListData } from '../model/company_notice_data';
+import { PagedReq } from './paged_req';
 
 // The company page's route binding puts the announcements sheet's controller, so these requests load
 // with the first screen: they stay apart from the company page's other requests and models.
@@ -26,21 +27,13 @@ export class NoticeCategorysReq extends BaseReq {
 }
 
 /** One page of a company's announcements in one category. POST. */
-export class NoticeListReq extends BaseReq {
+export class NoticeListReq extends PagedReq {
   constructor(
     readonly categoryId: number,
     readonly companyId: number,
-    readonly pageIndex: number,
+    pageIndex: number,
   ) {
-    super();
-  }
-
-  override get domain(): HostPair {
-    return hostPair('companyDataHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1.0/Announcement/AnnouncementsFront';
+    super('companyDataHost', '/Api/V1.0/Announcement/AnnouncementsFront', pageIndex, NOTICE_PAGE_SIZE);
   }
 
   /** The page's "List", which must be there. */
@@ -48,12 +41,7 @@ export class NoticeListReq extends BaseReq {
     return NoticeListData.listFromJson(json);
   }
 
-  override get parameters(): RequestParameters {
-    return {
-      CategoryID: this.categoryId,
-      CompanyID: this.companyId,
-      PageIndex: this.pageIndex,
-      PageSize: NOTICE_PAGE_SIZE,
-    };
+  protected override get filters(): RequestParameters {
+    return { CategoryID: this.categoryId, CompanyID: this.companyId };
   }
 }

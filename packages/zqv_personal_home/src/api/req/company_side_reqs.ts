@@ -1,6 +1,7 @@
 import { BaseReq, type HostPair, hostPair, type RequestParameters } from '@zqv/zqv_network';
 import { InterviewEvaluationData } from '../model/interview_evaluation_data';
 import { SimilarCompanyData } from '../model/similar_company_data';
+import { PagedReq } from './paged_req';
 
 // Each request below reads its own answer: the facade that the first screen carries then holds no
 // model of these company pages, which load with their own chunk.
@@ -11,28 +12,24 @@ export const EVALUATION_PAGE_SIZE = 10;
 export const SIMILAR_PAGE_SIZE = 5;
 
 /** One page of a company's interview evaluations with their summary. GET. */
-export class InterviewEvaluationReq extends BaseReq {
+export class InterviewEvaluationReq extends PagedReq {
   constructor(
-    public CompanyID = 0,
-    public PageIndex = 1,
+    readonly CompanyID = 0,
+    PageIndex = 1,
   ) {
-    super();
+    super('jobSiteHost', '/Api/V1/Job/Company_IntvEval_Get', PageIndex, EVALUATION_PAGE_SIZE);
   }
 
-  override get domain(): HostPair {
-    return hostPair('jobSiteHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1/Job/Company_IntvEval_Get';
+  get PageIndex(): number {
+    return this.pageIndex;
   }
 
   decode(json: unknown): InterviewEvaluationData {
     return InterviewEvaluationData.fromJson(json);
   }
 
-  override get parameters(): RequestParameters {
-    return { CompanyID: this.CompanyID, PageIndex: this.PageIndex, PageSize: EVALUATION_PAGE_SIZE };
+  protected override get filters(): RequestParameters {
+    return { CompanyID: this.CompanyID };
   }
 }
 
@@ -56,20 +53,12 @@ export class InterviewEvaluationLikeReq extends BaseReq {
 }
 
 /** Five companies like the one shown. GET. */
-export class SimilarCompanyReq extends BaseReq {
+export class SimilarCompanyReq extends PagedReq {
   constructor(
     readonly companyId: number,
-    readonly pageIndex: number,
+    pageIndex: number,
   ) {
-    super();
-  }
-
-  override get domain(): HostPair {
-    return hostPair('jobSiteHost');
-  }
-
-  override get path(): string {
-    return '/Api/V1/Job/Company_Rcmd_Get';
+    super('jobSiteHost', '/Api/V1/Job/Company_Rcmd_Get', pageIndex, SIMILAR_PAGE_SIZE);
   }
 
   /** The page's "Info", which must be there. */
@@ -77,7 +66,7 @@ export class SimilarCompanyReq extends BaseReq {
     return SimilarCompanyData.listFromJson(json);
   }
 
-  override get parameters(): RequestParameters {
-    return { CompanyID: this.companyId, PageIndex: this.pageIndex, PageSize: SIMILAR_PAGE_SIZE };
+  protected override get filters(): RequestParameters {
+    return { CompanyID: this.companyId };
   }
 }

@@ -1,18 +1,20 @@
 import { useController } from '@platform/registry';
-import { backPopScope, ZQVAppBar, ZQVCloseButton, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
+import { ZQVCloseButton, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../../assets/mine_assets';
+import common from '../quick_fill.module.css';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import {
-  QuickFillGradationView,
   QuickFillInfoWidget,
   QuickFillSectionTitle,
   QuickfillSinglePicker,
   QuickfillSinglePickerMode,
   unfocusPrimaryFocus,
 } from '../quick_fill_common_ui';
-import styles from './quick_fill_basic.module.css';
+import { QuickFillPickerPanel, QuickFillStepFrame, QuickFillWheels } from '../quick_fill_step_frame';
+import { QuickFillStepSection } from '../quick_fill_step_section';
+import styles from '../quick_fill_steps.module.css';
 import { QuickFillBasicController } from './quick_fill_basic_controller';
 
 type C = QuickFillBasicController;
@@ -29,7 +31,7 @@ function Choices(props: {
           key={label}
           type="button"
           aria-pressed={props.value === value}
-          className={`${styles.choice} ${props.value === value ? styles.choiceOn : ''}`}
+          className={`${styles.choice} ${styles.smallChoice} ${props.value === value ? styles.choiceOn : ''}`}
           onClick={() => props.onPick(value)}
         >
           {label}
@@ -39,20 +41,10 @@ function Choices(props: {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
-  return (
-    <section className={styles.section} aria-label={title}>
-      <QuickFillSectionTitle text={title} />
-      {children}
-    </section>
-  );
-}
-
 const BirthPicker = observer(function BirthPicker({ c }: { c: C }): ReactElement {
   return (
-    <div className={`${styles.section} ${styles.fade}`}>
-      <div className={styles.wheels}>
-        <div className={styles.band} />
+    <QuickFillPickerPanel tight onDone={() => c.confirmBirthday()}>
+      <QuickFillWheels>
         <QuickfillSinglePicker
           label="出生年份"
           position={c.yearPosition}
@@ -74,26 +66,19 @@ const BirthPicker = observer(function BirthPicker({ c }: { c: C }): ReactElement
           mode={QuickfillSinglePickerMode.day}
           onChange={(i) => c.birthDayChanged(i)}
         />
-      </div>
-      <button type="button" className={styles.done} onClick={() => c.confirmBirthday()}>
-        选好了
-      </button>
-    </div>
+      </QuickFillWheels>
+    </QuickFillPickerPanel>
   );
 });
 
 const WorkYearPicker = observer(function WorkYearPicker({ c }: { c: C }): ReactElement {
   const texts = c.workYearOptions.map((o) => o.text);
   return (
-    <div className={`${styles.section} ${styles.fade}`}>
-      <div className={styles.wheels}>
-        <div className={styles.band} />
+    <QuickFillPickerPanel tight onDone={() => c.closeWorkYearSelector()}>
+      <QuickFillWheels>
         <WorkYearWheel c={c} texts={texts} />
-      </div>
-      <button type="button" className={styles.done} onClick={() => c.closeWorkYearSelector()}>
-        选好了
-      </button>
-    </div>
+      </QuickFillWheels>
+    </QuickFillPickerPanel>
   );
 });
 
@@ -114,21 +99,21 @@ const WorkYearWheel = observer(function WorkYearWheel({ c, texts }: { c: C; text
 const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
   const graduate = c.identity === 1;
   return (
-    <div className={styles.fields}>
+    <div>
       {c.data.IsCheckPhone !== true && (
-        <Section title="手机号">
-          <button type="button" className={styles.phoneBox} onClick={() => c.onResumePhoneCheck()}>
+        <QuickFillStepSection title="手机号" tight>
+          <button type="button" className={common.infoRow} onClick={() => c.onResumePhoneCheck()}>
             {c.phoneDisplay === '' ? (
-              <span className={styles.phoneHint}>请先验证手机号</span>
+              <span className={common.infoHint}>请先验证手机号</span>
             ) : (
               <span>{c.phoneDisplay}</span>
             )}
             <span className={styles.verify}>去验证</span>
           </button>
-        </Section>
+        </QuickFillStepSection>
       )}
       <div ref={(el) => c.attachNameSection(el)}>
-        <Section title="姓名">
+        <QuickFillStepSection title="姓名" tight>
           <ZQVTextField
             className={styles.field}
             controller={c.nameField}
@@ -139,7 +124,7 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
             alignment="centerLeft"
             maxLines={1}
           />
-        </Section>
+        </QuickFillStepSection>
       </div>
       <section className={styles.choiceSection} aria-label="你的身份">
         <div>
@@ -168,7 +153,7 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
           onPick={(v) => c.setSex(v)}
         />
       </section>
-      <Section title="出生年月">
+      <QuickFillStepSection title="出生年月" tight>
         {c.birthPickerOpen ? (
           <BirthPicker c={c} />
         ) : (
@@ -176,8 +161,8 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
             <QuickFillInfoWidget value={c.birthText} showArrow onTap={() => c.showBirthSelector()} />
           </div>
         )}
-      </Section>
-      <Section title="工作年限">
+      </QuickFillStepSection>
+      <QuickFillStepSection title="工作年限" tight>
         {graduate ? (
           <QuickFillInfoWidget value="应届毕业生" showArrow={false} />
         ) : c.workYearPickerOpen ? (
@@ -187,24 +172,24 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
             <QuickFillInfoWidget value={c.workYearText} showArrow onTap={() => c.showWorkYearSelector()} />
           </div>
         )}
-      </Section>
-      <Section title="户口所在地">
+      </QuickFillStepSection>
+      <QuickFillStepSection title="户口所在地" tight>
         <QuickFillInfoWidget
           value={c.householdText}
           hint="请选择"
           showArrow
           onTap={() => c.onSelectHousehold()}
         />
-      </Section>
-      <Section title="现居住地">
+      </QuickFillStepSection>
+      <QuickFillStepSection title="现居住地" tight>
         <QuickFillInfoWidget
           value={c.residenceText}
           hint="请选择"
           showArrow
           onTap={() => c.onSelectPlaceAddress()}
         />
-      </Section>
-      <Section title="邮箱">
+      </QuickFillStepSection>
+      <QuickFillStepSection title="邮箱" tight>
         <ZQVTextField
           className={styles.field}
           controller={c.emailField}
@@ -217,7 +202,7 @@ const Fields = observer(function Fields({ c }: { c: C }): ReactElement {
           keyboardType="email"
           maxLines={1}
         />
-      </Section>
+      </QuickFillStepSection>
     </div>
   );
 });
@@ -251,38 +236,33 @@ const NextButton = observer(function NextButton({ c }: { c: C }): ReactElement {
 /** The first step: the job seeker's basic information, checked field by field and saved. */
 export function QuickFillBasicPage(): ReactElement {
   const c = useController(QuickFillBasicController, () => new QuickFillBasicController());
-  return backPopScope({
-    onBack: () => c.checkBack(),
-    child: (
+  return (
+    <QuickFillStepFrame
+      onBack={() => c.checkBack()}
+      onPointerDownCapture={(e) => e.target !== document.activeElement && unfocusPrimaryFocus()}
+    >
       <div
-        className={styles.page}
-        onPointerDownCapture={(e) => e.target !== document.activeElement && unfocusPrimaryFocus()}
+        className={styles.scroll}
+        ref={(el) => {
+          c.scrollBox = el;
+        }}
       >
-        <QuickFillGradationView />
-        <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.checkBack()} />
-        <div
-          className={styles.scroll}
-          ref={(el) => {
-            c.scrollBox = el;
-          }}
-        >
-          <div className={styles.heading}>
-            <div>
-              <div className={styles.headingTitle}>3分钟创建在线简历</div>
-              <div className={styles.headingLine}>招聘者会优先查看在线简历</div>
-            </div>
-            <ZqvImage
-              url="assets/images/quick_fill_basic_icon.png"
-              package={PERSONAL_MINE_PACKAGE}
-              width={80}
-              height={80}
-            />
+        <div className={styles.heading}>
+          <div>
+            <div className={styles.headingTitle}>3分钟创建在线简历</div>
+            <div className={styles.headingLine}>招聘者会优先查看在线简历</div>
           </div>
-          <Banner c={c} />
-          <Fields c={c} />
+          <ZqvImage
+            url="assets/images/quick_fill_basic_icon.png"
+            package={PERSONAL_MINE_PACKAGE}
+            width={80}
+            height={80}
+          />
         </div>
-        <NextButton c={c} />
+        <Banner c={c} />
+        <Fields c={c} />
       </div>
-    ),
-  });
+      <NextButton c={c} />
+    </QuickFillStepFrame>
+  );
 }

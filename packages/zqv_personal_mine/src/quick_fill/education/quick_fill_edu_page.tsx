@@ -1,11 +1,9 @@
 import { useController } from '@platform/registry';
 import { addHashToSubstring } from '@zqv/zqv_business';
 import {
-  backPopScope,
   FixedExtentScrollController,
   highlightWordsBetweenHashes,
   TextEditingController,
-  ZQVAppBar,
   ZQVTextField,
 } from '@zqv/zqv_common_ui';
 import { reaction } from 'mobx';
@@ -13,15 +11,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { QuickFillBottomButton } from '../quick_fill_bottom_button';
 import {
-  QuickFillGradationView,
   QuickFillInfoWidget,
   QuickFillSectionTitle,
   QuickfillSinglePicker,
   QuickfillSinglePickerMode,
   unfocusPrimaryFocus,
 } from '../quick_fill_common_ui';
-import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
 import { formTouchHandlers, useScrollToEndOn } from '../quick_fill_scroll';
+import { QuickFillPickerPanel, QuickFillStepFrame, QuickFillWheels } from '../quick_fill_step_frame';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { type EduChoice, type EduSearchKind, QuickFillEduController } from './quick_fill_edu_controller';
@@ -102,14 +99,13 @@ const Time = observer(function Time({ c }: { c: C }): ReactElement {
   }
   return (
     <QuickFillStepSection title="在校时间">
-      <div className={`${styles.section} ${styles.fade}`}>
+      <QuickFillPickerPanel onDone={() => c.closeTimePicker()}>
         <div className={styles.titles}>
           <span>入学时间</span>
           <span>离校时间</span>
         </div>
         {positions && (
-          <div className={styles.wheels}>
-            <div className={styles.band} />
+          <QuickFillWheels>
             <QuickfillSinglePicker
               label="入学年份"
               position={positions[0]}
@@ -124,12 +120,9 @@ const Time = observer(function Time({ c }: { c: C }): ReactElement {
               mode={QuickfillSinglePickerMode.year}
               onChange={(i) => c.endDateIndexChanged(i)}
             />
-          </div>
+          </QuickFillWheels>
         )}
-        <button type="button" className={styles.done} onClick={() => c.closeTimePicker()}>
-          选好了
-        </button>
-      </div>
+      </QuickFillPickerPanel>
     </QuickFillStepSection>
   );
 });
@@ -337,30 +330,22 @@ export function QuickFillEduPage(): ReactElement {
   const [touch] = useState(() => formTouchHandlers(unfocusPrimaryFocus));
   useScrollToEndOn(() => c.scrollRequests, form);
   const hidden = place !== null && out;
-  return backPopScope({
-    onBack: () => c.checkBack(),
-    child: (
-      <div ref={page} className={styles.page}>
-        <QuickFillGradationView />
-        <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.checkBack()} />
-        <div className={styles.headerWrap}>
-          <QuickFillHeaderWidget step={1} />
-        </div>
-        <div ref={form} className={styles.scroll} {...touch}>
-          <Form c={c} hidden={hidden} />
-        </div>
-        <Next c={c} hidden={hidden} />
-        {place && (
-          <SearchPanel
-            key={`${place.kind}-${place.from}`}
-            c={c}
-            kind={place.kind}
-            top={out ? place.to : place.from}
-            out={out}
-            onSettled={settled}
-          />
-        )}
+  return (
+    <QuickFillStepFrame onBack={() => c.checkBack()} step={1} pageRef={page}>
+      <div ref={form} className={styles.scroll} {...touch}>
+        <Form c={c} hidden={hidden} />
       </div>
-    ),
-  });
+      <Next c={c} hidden={hidden} />
+      {place && (
+        <SearchPanel
+          key={`${place.kind}-${place.from}`}
+          c={c}
+          kind={place.kind}
+          top={out ? place.to : place.from}
+          out={out}
+          onSettled={settled}
+        />
+      )}
+    </QuickFillStepFrame>
+  );
 }

@@ -1,19 +1,12 @@
 import { useController } from '@platform/registry';
 import { addHashToSubstring } from '@zqv/zqv_business';
-import {
-  backPopScope,
-  highlightWordsBetweenHashes,
-  ZQVAppBar,
-  ZQVTextField,
-  ZqvImage,
-} from '@zqv/zqv_common_ui';
+import { highlightWordsBetweenHashes, ZQVTextField, ZqvImage } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useRef, useState } from 'react';
 import { PERSONAL_MINE_PACKAGE } from '../../assets/mine_assets';
-import { QuickFillBottomButton } from '../quick_fill_bottom_button';
-import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
-import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { formTouchHandlers, useScrollToEndOn } from '../quick_fill_scroll';
+import { QuickFillPickerPanel, QuickFillStepBottom, QuickFillStepFrame } from '../quick_fill_step_frame';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import styles from '../quick_fill_steps.module.css';
 import { QuickFillTimeSelect } from '../quick_fill_time_select';
@@ -100,7 +93,7 @@ const WorkTime = observer(function WorkTime({ c }: { c: C }): ReactElement {
   }
   return (
     <QuickFillStepSection title="在职时间">
-      <div className={`${styles.section} ${styles.fade}`}>
+      <QuickFillPickerPanel onDone={() => c.closeWorkTimePicker()}>
         <QuickFillTimeSelect
           startYear={c.startYear}
           endYear={c.endYear}
@@ -113,10 +106,7 @@ const WorkTime = observer(function WorkTime({ c }: { c: C }): ReactElement {
           endYearPosition={c.endYearPosition}
           endMonthPosition={c.endMonthPosition}
         />
-        <button type="button" className={styles.done} onClick={() => c.closeWorkTimePicker()}>
-          选好了
-        </button>
-      </div>
+      </QuickFillPickerPanel>
     </QuickFillStepSection>
   );
 });
@@ -179,32 +169,22 @@ const Body = observer(function Body({ c }: { c: C }): ReactElement {
 
 const Bottom = observer(function Bottom({ c }: { c: C }): ReactElement {
   return (
-    <div className={c.isGraduate ? styles.bottom : undefined}>
-      {c.isGraduate && (
-        <button type="button" className={styles.skip} onClick={() => void c.updateSkip()}>
-          跳过本段
-        </button>
-      )}
-      <QuickFillBottomButton ready={c.nextReady} onTap={() => void c.next()} />
-    </div>
+    <QuickFillStepBottom
+      skippable={c.isGraduate}
+      onSkip={() => void c.updateSkip()}
+      ready={c.nextReady}
+      onNext={() => void c.next()}
+    />
   );
 });
 
 /** The second step: the latest job or internship, its company shielded unless the seeker says not. */
 export function QuickFillExpPage(): ReactElement {
   const c = useController(QuickFillExpController, () => new QuickFillExpController());
-  return backPopScope({
-    onBack: () => c.backType(),
-    child: (
-      <div className={styles.page}>
-        <QuickFillGradationView />
-        <ZQVAppBar className={styles.appBar} backgroundColor={0x00ffffff} onBack={() => c.backType()} />
-        <div className={styles.headerWrap}>
-          <QuickFillHeaderWidget step={0} />
-        </div>
-        <Body c={c} />
-        <Bottom c={c} />
-      </div>
-    ),
-  });
+  return (
+    <QuickFillStepFrame onBack={() => c.backType()} step={0}>
+      <Body c={c} />
+      <Bottom c={c} />
+    </QuickFillStepFrame>
+  );
 }

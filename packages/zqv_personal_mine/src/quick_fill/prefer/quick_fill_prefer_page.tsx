@@ -1,11 +1,10 @@
 import { useController } from '@platform/registry';
-import { backPopScope, FixedExtentScrollController, ZQVAppBar } from '@zqv/zqv_common_ui';
+import { FixedExtentScrollController } from '@zqv/zqv_common_ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type RefObject, useRef, useState } from 'react';
-import { QuickFillBottomButton } from '../quick_fill_bottom_button';
-import { QuickFillGradationView, QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
-import { QuickFillHeaderWidget } from '../quick_fill_header_widget';
+import { QuickFillInfoWidget, unfocusPrimaryFocus } from '../quick_fill_common_ui';
 import { formTouchHandlers } from '../quick_fill_scroll';
+import { QuickFillStepBottom, QuickFillStepFrame } from '../quick_fill_step_frame';
 import { QuickFillStepSection } from '../quick_fill_step_section';
 import steps from '../quick_fill_steps.module.css';
 import styles from './quick_fill_prefer.module.css';
@@ -135,14 +134,12 @@ const Salary = observer(function Salary({
 
 const Bottom = observer(function Bottom({ c }: { c: C }): ReactElement {
   return (
-    <div className={c.isGraduate ? steps.bottom : undefined}>
-      {c.isGraduate && (
-        <button type="button" className={steps.skip} onClick={() => void c.skip()}>
-          跳过本段
-        </button>
-      )}
-      <QuickFillBottomButton ready={c.nextReady} onTap={() => void c.next()} />
-    </div>
+    <QuickFillStepBottom
+      skippable={c.isGraduate}
+      onSkip={() => void c.skip()}
+      ready={c.nextReady}
+      onNext={() => void c.next()}
+    />
   );
 });
 
@@ -155,23 +152,15 @@ export function QuickFillPreferPage(): ReactElement {
     c.setInitialIndexes();
     return { min: new FixedExtentScrollController(0), max: new FixedExtentScrollController(0) };
   });
-  return backPopScope({
-    onBack: () => c.back(),
-    child: (
-      <div className={steps.page}>
-        <QuickFillGradationView />
-        <ZQVAppBar className={steps.appBar} backgroundColor={0x00ffffff} onBack={() => c.back()} />
-        <div className={steps.headerWrap}>
-          <QuickFillHeaderWidget step={2} />
-        </div>
-        <div ref={scroll} className={`${steps.scroll} ${styles.scroll}`} {...touch}>
-          <Cities c={c} />
-          <Positions c={c} />
-          <Industries c={c} />
-          <Salary c={c} wheels={wheels} scroll={scroll} />
-        </div>
-        <Bottom c={c} />
+  return (
+    <QuickFillStepFrame onBack={() => c.back()} step={2}>
+      <div ref={scroll} className={`${steps.scroll} ${styles.scroll}`} {...touch}>
+        <Cities c={c} />
+        <Positions c={c} />
+        <Industries c={c} />
+        <Salary c={c} wheels={wheels} scroll={scroll} />
       </div>
-    ),
-  });
+      <Bottom c={c} />
+    </QuickFillStepFrame>
+  );
 }

@@ -11,20 +11,29 @@ const HONOUR = '/Api/V1.0/Company/Honour';
 const LEADER = '/Api/V1.0/Company/Leader';
 const VIDEO = '/Api/V1.0/Company/Video';
 
+/** The base of a save that sends these keys of its entry, each even when unset. POST. */
+function entryKeysReq<T>(endpoint: string, keys: readonly (keyof T & string)[]) {
+  abstract class EntryKeys extends RecruitMineReq {
+    constructor(readonly item: T) {
+      super('companyDataHost', endpoint);
+    }
+
+    override get parameters(): RequestParameters {
+      return Object.fromEntries(keys.map((key) => [key, this.item[key]]));
+    }
+  }
+  return EntryKeys;
+}
+
 /** POST. */
 export class CompanyCultureReq extends noValuesReq('companyDataHost', '/Api/V1.0/Company/Cultures') {}
 
 /** POST; -1 makes a new entry. */
-export class CompanySaveCultureReq extends RecruitMineReq {
-  constructor(readonly item: CultureItem) {
-    super('companyDataHost', '/Api/V1.0/Company/CultureAPP');
-  }
-
-  override get parameters(): RequestParameters {
-    const { CultureID, Title, Describe } = this.item;
-    return { CultureID, Title, Describe };
-  }
-}
+export class CompanySaveCultureReq extends entryKeysReq<CultureItem>('/Api/V1.0/Company/CultureAPP', [
+  'CultureID',
+  'Title',
+  'Describe',
+]) {}
 
 /** DELETE. */
 export class CompanyDeleteCultureReq extends oneValueReq<number>('companyDataHost', CULTURE, 'CultureID') {}
@@ -40,16 +49,11 @@ export class CompanySortCultureReq extends oneValueReq<number[]>(
 export class CompanyDevelopReq extends noValuesReq('companyDataHost', '/Api/V1.0/Company/Historys') {}
 
 /** POST; -1 makes a new entry. */
-export class CompanySaveDevelopReq extends RecruitMineReq {
-  constructor(readonly item: LstHistoryItem) {
-    super('companyDataHost', '/Api/V1.0/Company/HistoryAPP');
-  }
-
-  override get parameters(): RequestParameters {
-    const { HistoryID, StartDate, Describe } = this.item;
-    return { HistoryID, StartDate, Describe };
-  }
-}
+export class CompanySaveDevelopReq extends entryKeysReq<LstHistoryItem>('/Api/V1.0/Company/HistoryAPP', [
+  'HistoryID',
+  'StartDate',
+  'Describe',
+]) {}
 
 /** DELETE. */
 export class CompanyDeleteDevelopReq extends oneValueReq<number>('companyDataHost', HISTORY, 'HistoryID') {}
@@ -61,16 +65,11 @@ export class CompanySortDevelopReq extends oneValueReq<boolean>('companyDataHost
 export class CompanyHonorReq extends noValuesReq('companyDataHost', '/Api/V1.0/Company/Honours') {}
 
 /** POST; -1 makes a new honour. */
-export class CompanySaveHonorReq extends RecruitMineReq {
-  constructor(readonly item: HonourItem) {
-    super('companyDataHost', '/Api/V1.0/Company/HonourAPP');
-  }
-
-  override get parameters(): RequestParameters {
-    const { HonourID, HonourImg, Describe } = this.item;
-    return { HonourID, HonourImg, Describe };
-  }
-}
+export class CompanySaveHonorReq extends entryKeysReq<HonourItem>('/Api/V1.0/Company/HonourAPP', [
+  'HonourID',
+  'HonourImg',
+  'Describe',
+]) {}
 
 /** DELETE. */
 export class CompanyDeleteHonorReq extends oneValueReq<number>('companyDataHost', HONOUR, 'HonourID') {}
