@@ -141,17 +141,21 @@ test('stand-alone: after a failed load nothing is saved until the intention has 
   const max = prefer.getByRole('region', { name: '最高薪资' });
   await min.scrollIntoViewIfNeeded();
   await min.hover();
-  let shown = await min.getAttribute('data-selected');
+  // A turn that comes while the wheel still settles from the last one is taken by the settling, and
+  // a turn the wheel had not shown yet when the next one came moves it twice: each look comes once the
+  // wheel has had time to settle, and turns it a step towards the salary, up or down.
+  // A label that is no amount stands above the lowest one.
+  const thousands = (label: string | null) => Number.parseInt(label ?? '', 10) || 0;
   for (const label of ['7千', '8千']) {
-    const before = shown;
-    // A turn that comes while the wheel still settles from the last one is taken by the settling:
-    // turn again until the wheel has moved on from where it stood.
     await expect
-      .poll(async () => {
-        shown = await min.getAttribute('data-selected');
-        if (shown === before) await page.mouse.wheel(0, 60);
-        return shown;
-      })
+      .poll(
+        async () => {
+          const shown = await min.getAttribute('data-selected');
+          if (shown !== label) await page.mouse.wheel(0, thousands(shown) < thousands(label) ? 60 : -60);
+          return shown;
+        },
+        { intervals: [1000] },
+      )
       .toBe(label);
   }
   await expect(max).toHaveAttribute('data-selected', '9千');
