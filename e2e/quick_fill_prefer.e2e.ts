@@ -144,7 +144,7 @@ test('stand-alone: after a failed load nothing is saved until the intention has 
   // A turn that comes while the wheel still settles from the last one is taken by the settling, and
   // a turn the wheel had not shown yet when the next one came moves it twice: each look comes once the
   // wheel has had time to settle, and turns it a step towards the salary, up or down.
-  // A label that is no amount counts as below every amount, as the wheel lists them.
+  // A label not read yet counts as below every amount; the amounts turned to here are all in 千.
   const thousands = (label: string | null) => Number.parseInt(label ?? '', 10) || 0;
   for (const label of ['7千', '8千']) {
     await expect
