@@ -6,6 +6,7 @@ import { armFault, arrivedRequests, clearStandIn, standInRequests } from './supp
 const COMPANIES = '/Api/V1/Collection/AttCoListAPP_Get';
 const CLEAN = '/Api/V1/Collection/CollJobExpired_Del';
 const SUBSCRIBE_EDIT = '/Api/V2/Subscribe/JobSubscribe_Edit';
+const DELIVER_CHECK = '/enterprise/deliver/resume/checkResumeDeliver';
 const SHOWN_LIST = '[data-route-kind]:not([inert]) [role="tabpanel"]:not([inert]) [data-refresh-scroller]';
 
 /** Logs in as the demo job seeker and taps one of the mine tab's common functions. */
@@ -86,6 +87,33 @@ test('stand-alone: "职位收藏" enters and leaves batch mode and cleans the ex
   await expect(page.getByText('已为您清除已过期职位')).toBeVisible();
   const cleaned = await arrivedRequests(CLEAN);
   expect(cleaned.map((r) => r.params.DelType)).toEqual(['1']);
+});
+
+test('stand-alone: a system back during a slow delivery check keeps "职位收藏" under the select page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const screen = await openFromMine(page, '职位收藏');
+  const tiles = screen.getByTestId('collection-item');
+  await expect(tiles.first()).toBeVisible();
+  await screen.getByRole('button', { name: '批量', exact: true }).tap();
+  // Batch mode ticks every tile, the positions that need a registration form too: start afresh.
+  await screen.getByRole('button', { name: '全选' }).tap();
+  await expect(tiles.first()).toHaveAttribute('aria-pressed', 'false');
+  for (const index of [6, 8]) {
+    await tiles.nth(index).tap();
+    await expect(tiles.nth(index)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await armFault(DELIVER_CHECK, 'trickle');
+  await screen.getByRole('button', { name: '批量投递' }).tap();
+  await arrivedRequests(DELIVER_CHECK);
+  await page.goBack();
+  const select = page.locator('[data-route="/ResumeSelectPage"]');
+  await expect(select.getByText('选择要投递的简历')).toBeVisible();
+  await page.goBack();
+  await expect(select).toHaveCount(0);
+  await expect(topLayer(page).getByRole('button', { name: '退出批量' })).toBeVisible();
+  expect(await standInRequests(DELIVER_CHECK)).toHaveLength(1);
 });
 
 test('stand-alone: "职位订阅" creates a subscription and deletes it again', async ({ page }) => {

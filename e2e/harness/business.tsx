@@ -1,7 +1,7 @@
 // A page that exists only for browser tests: the module's navigator with the shared business flows'
 // pages and a start page whose buttons start them, for the demo job seeker. Stand-alone it signs the
 // demo account in itself; embedded the fake host's login information does.
-import { NavigatorView, nav } from '@platform/navigator';
+import { NavigatorView, nav, useRoute } from '@platform/navigator';
 import { getStorage } from '@platform/storage';
 import {
   IMInterface,
@@ -10,7 +10,7 @@ import {
   SmsFunctionType,
   ZqvBusinessRoutes,
 } from '@zqv/zqv_business';
-import { ZQVOverlayHost, ZQVText } from '@zqv/zqv_common_ui';
+import { PageAction, ZQVOverlayHost, ZQVText } from '@zqv/zqv_common_ui';
 import { LoginData, ZQVLogin } from '@zqv/zqv_login';
 import { HttpService } from '@zqv/zqv_network';
 import { PersonalMineRoutes } from '@zqv/zqv_personal_mine';
@@ -44,10 +44,15 @@ function Button({ text, onTap }: { text: string; onTap: () => void }): ReactElem
 
 function HarnessHome(): ReactElement {
   const [status, setStatus] = useState('');
+  const route = useRoute();
+  const [delivering] = useState(() => new PageAction({ route, loading: false }));
   return (
     <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ZQVText text="业务流程" fontSize={18} fontWeight={500} textColor={0xff1f2533} />
-      <Button text="投递两个职位" onTap={() => ResumeInterface.deliverResume([30003, 30001])} />
+      <Button
+        text="投递两个职位"
+        onTap={() => void delivering.run((page) => ResumeInterface.deliverResume(page, [30003, 30001]))}
+      />
       <Button text="立即沟通" onTap={() => void IMInterface.openConversation(880412, 30001, '数据分析师')} />
       <Button
         text="获取验证码"

@@ -10,7 +10,7 @@ import {
   SlotNameType,
 } from '@zqv/zqv_analytics';
 import { JobIntentionJobItem, JobIntentionReq, ResumeApi, ResumeInterface } from '@zqv/zqv_business';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { ZQVLogin } from '@zqv/zqv_login';
 import { type PublicAddListCitListModel, type PublicIndTreeModel, UserDao } from '@zqv/zqv_user';
 import { EventBusUtil, KickoutEvent } from '@zqv/zqv_utility';
@@ -57,6 +57,8 @@ export class IndustryFeaturedController implements Controller {
   /** Bumped by each refresh of the events: a next page asked before it is dropped. */
   private eventGeneration = 0;
   private eventsLoading = false;
+  /** A card's delivery, one at a time; its answer acts on this page only (the check shows its own box). */
+  readonly delivering = new PageAction({ loading: false });
 
   constructor() {
     makeObservable<IndustryFeaturedController, 'setJobs' | 'setEvents'>(this, {
@@ -214,10 +216,12 @@ export class IndustryFeaturedController implements Controller {
       SlotNameType.industryPreferred,
       { slotIndexs: index },
     );
-    ResumeInterface.deliverResume([jobId], {
-      showSuccessPage: false,
-      onSuccess: () => this.markDelivered(job),
-    });
+    void this.delivering.run((page) =>
+      ResumeInterface.deliverResume(page, [jobId], {
+        showSuccessPage: false,
+        onSuccess: () => this.markDelivered(job),
+      }),
+    );
   }
 
   markDelivered(job: FeaturedJobItemModel): void {

@@ -1,4 +1,4 @@
-import { nav } from '@platform/navigator';
+import { nav, useRoute } from '@platform/navigator';
 import {
   ActionName,
   AdManagerV2,
@@ -14,8 +14,8 @@ import {
   RecommendPositionView,
   ResumeInterface,
 } from '@zqv/zqv_business';
-import { ZQVKeepAliveWrapper } from '@zqv/zqv_common_ui';
-import type { ReactElement } from 'react';
+import { PageAction, ZQVKeepAliveWrapper } from '@zqv/zqv_common_ui';
+import { type ReactElement, useState } from 'react';
 
 export const POSITION_DETAIL_ROUTE = '/personalPositionDetail';
 export const SIMILAR_SLOT = SlotNameType.jobDetailsRecommend;
@@ -39,8 +39,11 @@ function itemModel(action: ActionName, itemId: number, index: number, detail: Jo
   );
 }
 
-/** What the detail page does with the box: report, open a similar job above this one, deliver. */
-export const similarCallbacks = (detail: JobDetailData) => ({
+/**
+ * What the detail page does with the box: report, open a similar job above this one, deliver (in the
+ * page's `delivering` action: one at a time, its answer acting on this detail only).
+ */
+export const similarCallbacks = (detail: JobDetailData, delivering: PageAction) => ({
   onExposure(items: readonly RecommendPositionItemData[]): void {
     items.forEach((item, index) => {
       AdManagerV2.trackShow(itemModel(ActionName.none, item.jobId ?? 0, index, detail));
@@ -53,7 +56,7 @@ export const similarCallbacks = (detail: JobDetailData) => ({
   onDeliver(item: RecommendPositionItemData, index: number): void {
     ClickSensorsManager.trackAd(itemModel(ActionName.recommendDelivery, item.jobId ?? 0, index, null));
     const jobId = item.jobId ?? 0;
-    if (jobId > 0) ResumeInterface.deliverResume([jobId]);
+    if (jobId > 0) void delivering.run((page) => ResumeInterface.deliverResume(page, [jobId]));
   },
   onRefresh(): void {
     ClickSensorsManager.trackAd(itemModel(ActionName.switchBatch, 0, 0, null));
@@ -62,6 +65,8 @@ export const similarCallbacks = (detail: JobDetailData) => ({
 
 /** The similar positions at the foot of the detail, kept alive while scrolled out of view. */
 export function SimilarPositions({ jobId, detail }: { jobId: number; detail: JobDetailData }): ReactElement {
+  const route = useRoute();
+  const [delivering] = useState(() => new PageAction({ route, loading: false }));
   return (
     <ZQVKeepAliveWrapper keepAlive>
       <RecommendPositionView
@@ -71,7 +76,7 @@ export function SimilarPositions({ jobId, detail }: { jobId: number; detail: Job
         showCheckbox={false}
         showHrRow
         showTip={false}
-        {...similarCallbacks(detail)}
+        {...similarCallbacks(detail, delivering)}
       />
     </ZQVKeepAliveWrapper>
   );

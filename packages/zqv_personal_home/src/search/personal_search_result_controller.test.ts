@@ -184,14 +184,14 @@ describe('batch delivery', () => {
   });
 
   it('delivers the chosen ids in list order, and asks for a choice when there is none', async () => {
-    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockImplementation(() => {});
+    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockResolvedValue();
     await withRows(ids(1, 5));
     c.batchDeliver();
     expect(toasts).toEqual(['请选择投递职位']);
     c.jobSelect(c.jobs[3] as SearchJobModel);
     c.jobSelect(c.jobs[1] as SearchJobModel);
     c.batchDeliver();
-    expect(deliver.mock.calls).toEqual([[[2, 4]]]);
+    expect(deliver.mock.calls.map((call) => call.slice(1))).toEqual([[[2, 4]]]);
   });
 
   it('switches its button, and a refresh keeps batch mode but empties the choice', async () => {

@@ -20,7 +20,7 @@ import {
   SearchFilterReq,
   type SearchJobModel,
 } from '@zqv/zqv_business';
-import { Loading, PagedListState, type PageLoader, pageFailure, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, PagedListState, type PageLoader, pageFailure, Toast } from '@zqv/zqv_common_ui';
 import type { PublicAddListCitListModel } from '@zqv/zqv_user';
 import { NativeNavUtils, StringEx } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -52,6 +52,8 @@ export class PersonalSearchResultController implements Controller {
   readonly request = new SearchFilterReq({ businessCode: 'appSearch' });
   readonly list = new PagedListState<SearchJobModel>(1);
   readonly scroll = new HomeScrollController();
+  /** The batch delivery, one at a time; its answer acts on this page only (the check shows its own box). */
+  readonly delivering = new PageAction({ loading: false });
   keyword = '';
   batchMode = false;
   selectedCount = 0;
@@ -301,7 +303,7 @@ export class PersonalSearchResultController implements Controller {
       return;
     }
     SearchSensorsManager.trackBatchDeliver(ids, this.searchLine);
-    ResumeInterface.deliverResume(ids);
+    void this.delivering.run((page) => ResumeInterface.deliverResume(page, ids));
   }
 
   scrollToTop(): void {

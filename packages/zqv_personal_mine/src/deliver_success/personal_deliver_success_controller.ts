@@ -6,7 +6,7 @@ import {
   RecommendPositionChannel,
   RecommendPositionController,
 } from '@zqv/zqv_business';
-import { Toast } from '@zqv/zqv_common_ui';
+import { PageAction, Toast } from '@zqv/zqv_common_ui';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { batchDeliver } from '../personal_deliverbox/evaluation_success/batch_deliver';
 
@@ -17,6 +17,8 @@ export class PersonalDeliverSuccessController {
   /** Every field absent until the detail arrives, so the card reads empty rather than failing. */
   jobDetail: JobDetailData = new JobDetailData();
   recommendController: RecommendPositionController | null = null;
+  /** The delivery to the ticked similar positions, one at a time on this page. */
+  readonly delivering = new PageAction({ loading: false });
   private closed = false;
 
   constructor(readonly jobId: number) {
@@ -61,7 +63,7 @@ export class PersonalDeliverSuccessController {
     void IMInterface.openConversation(hrId, this.jobId, this.jobDetail.JobName ?? '');
   }
 
-  batchDeliver(items: Parameters<typeof batchDeliver>[0]): boolean {
-    return batchDeliver(items);
+  batchDeliver(items: Parameters<typeof batchDeliver>[1]): boolean {
+    return batchDeliver(this.delivering, items);
   }
 }

@@ -115,7 +115,7 @@ describe('batch delivery', () => {
     ],
     ['ticked items without an id', [{ JobID: null, IsAppForm: false, tick: true }], '请选择投递职位'],
   ])('refuses with %s', (_, rows, message) => {
-    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockImplementation(() => {});
+    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockResolvedValue();
     const c = controllerWith(rows);
     c.list.forEach((i, n) => {
       i.isSelect = rows[n]?.tick ?? false;
@@ -126,9 +126,11 @@ describe('batch delivery', () => {
   });
 
   it('sends the ticked ids in order and leaves batch mode on success', () => {
-    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockImplementation((_ids, opts) => {
-      opts?.onSuccess?.(undefined as never);
-    });
+    const deliver = vi
+      .spyOn(ResumeInterface, 'deliverResume')
+      .mockImplementation(async (_page, _ids, opts) => {
+        opts?.onSuccess?.(undefined as never);
+      });
     const c = controllerWith([
       { JobID: 7, IsAppForm: false },
       { JobID: null, IsAppForm: false },
@@ -136,8 +138,8 @@ describe('batch delivery', () => {
     ]);
     c.openBatch();
     c.batchDeliver();
-    expect(deliver.mock.calls[0]?.[0]).toEqual([7, 3]);
-    expect(deliver.mock.calls[0]?.[1]?.showSuccessPage).toBeUndefined();
+    expect(deliver.mock.calls[0]?.[1]).toEqual([7, 3]);
+    expect(deliver.mock.calls[0]?.[2]?.showSuccessPage).toBeUndefined();
     expect(c.isBatch).toBe(false);
   });
 });

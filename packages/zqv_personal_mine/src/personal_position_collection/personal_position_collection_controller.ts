@@ -36,6 +36,8 @@ export class PersonalPositionCollectionController {
   readonly firstLoad = new FirstLoadState();
   /** A cancel or a clean, one at a time on this page. */
   readonly changing = new PageAction();
+  /** The batch delivery, one at a time; its answer acts on this page only (the check shows its own box). */
+  readonly delivering = new PageAction({ loading: false });
 
   constructor() {
     makeObservable<PersonalPositionCollectionController, 'refreshList' | 'applyList' | 'removeJob'>(this, {
@@ -186,7 +188,9 @@ export class PersonalPositionCollectionController {
       Toast.show('请选择投递职位');
       return;
     }
-    ResumeInterface.deliverResume(ids, { onSuccess: () => this.openBatch() });
+    void this.delivering.run((page) =>
+      ResumeInterface.deliverResume(page, ids, { onSuccess: () => this.openBatch() }),
+    );
   }
 
   /** A tap on a tile: a tick in batch mode, else the position's detail. */

@@ -1,9 +1,9 @@
-import { nav } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import type { PublicCityTreeModel } from '@zqv/zqv_user';
 import { EventBusUtil } from '@zqv/zqv_utility';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ResumeDataUtil } from '../../api/resume_data_util';
+import { PickerExit } from '../common/picker_exit';
 import { CitySelectEvent } from './city_select_event';
 import type { SelectCityModel } from './select_city_model';
 
@@ -17,6 +17,8 @@ export class SelectCityController {
   provinceIndex = -1;
   cityIndex = -1;
   areaIndex = -1;
+  /** "确认" closes this page alone, once. */
+  private readonly exit = new PickerExit();
 
   constructor() {
     makeObservable(this, {
@@ -86,8 +88,9 @@ export class SelectCityController {
       Toast.show('请选择完整地区');
       return;
     }
-    onResult?.(event);
-    EventBusUtil.fire(event);
-    nav.back();
+    this.exit.finish(() => {
+      onResult?.(event);
+      EventBusUtil.fire(event);
+    });
   }
 }

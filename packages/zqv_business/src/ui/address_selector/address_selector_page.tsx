@@ -1,9 +1,10 @@
-import { nav, useRouteArguments, useRouteParameters } from '@platform/navigator';
+import { type Route, useRouteArguments, useRouteParameters } from '@platform/navigator';
 import { ControllerOwnerContext, registry } from '@platform/registry';
 import { ZQVAppBar } from '@zqv/zqv_common_ui';
 import { PublicAddListCitListModel } from '@zqv/zqv_user';
-import { DataChannel, NativeNavUtils, zqvLog } from '@zqv/zqv_utility';
+import { DataChannel, zqvLog } from '@zqv/zqv_utility';
 import { type ReactElement, useContext, useState } from 'react';
+import { PickerExit } from '../common/picker_exit';
 import { SelectionFooter } from '../filter/selection_footer';
 import styles from './address_selector.module.css';
 import { type AddressSelectorPageArguments, UNLIMITED_CITIES } from './address_selector_arguments';
@@ -41,23 +42,24 @@ export function AddressSelectorPage({
     ...(selectedCities ?? []),
   ]);
   const route = useContext(ControllerOwnerContext) ?? undefined;
+  const [exit] = useState(() => new PickerExit((route as Route | undefined) ?? null));
   const clear = () => {
     setChosen([]);
     if (registry.isRegistered(AddressSelectorController, { route }))
       registry.find(AddressSelectorController, { route }).clear();
   };
-  const confirm = () => {
-    if (onFinish) {
-      onFinish([...chosen]);
-      nav.back();
-      return;
-    }
-    DataChannel.callNative('callNativeHomeAddressFilterFinish', {
-      selectedCities: citiesToJson(chosen),
-      source: source ?? null,
-    }).catch((error: unknown) => zqvLog(`地区结果未能交给宿主：${String(error)}`, TAG));
-    void NativeNavUtils.backWithNative();
-  };
+  // To the page that pushed this one, or to the host; either way only this page closes, once.
+  const confirm = () =>
+    exit.finish(() => {
+      if (onFinish) {
+        onFinish([...chosen]);
+        return;
+      }
+      DataChannel.callNative('callNativeHomeAddressFilterFinish', {
+        selectedCities: citiesToJson(chosen),
+        source: source ?? null,
+      }).catch((error: unknown) => zqvLog(`地区结果未能交给宿主：${String(error)}`, TAG));
+    });
   return (
     <div className={styles.page}>
       <ZQVAppBar title={cityCountTitle('筛选', chosen.length, maxCount)} backgroundColor={0xffffffff} />

@@ -1,4 +1,3 @@
-import { nav } from '@platform/navigator';
 import { Toast } from '@zqv/zqv_common_ui';
 import {
   type PublicEduSpecificListModel,
@@ -11,6 +10,7 @@ import {
 } from '@zqv/zqv_user';
 import { DataChannel, NativeNavUtils, zqvLog } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { PickerExit } from '../common/picker_exit';
 import { showCustomSalarySheet } from './custom_salary_sheet';
 import type { CustomSalaryWheels } from './custom_salary_wheels';
 import { FilterData } from './filter_data';
@@ -60,6 +60,8 @@ export class FilterController implements CustomSalaryWheels {
   /** One per page: its range, once set, stays with it until cleared. */
   readonly customSalaryEntry = customSalary();
   readonly wheelValues = SALARY_WHEEL_VALUES;
+  /** "确定" closes this page alone, once. */
+  private readonly exit = new PickerExit();
 
   industryOptions: readonly PublicIndTreeModel[] = [];
   educationOptions: readonly PublicEduSpecificListModel[] = [];
@@ -383,16 +385,16 @@ export class FilterController implements CustomSalaryWheels {
 
   /** "确定": to the page that pushed this one, or to the host, which relays it to the page that asked. */
   confirm(): void {
-    const result = this.buildResult();
-    if (this.onFinish) {
-      this.onFinish(result);
-      nav.back();
-      return;
-    }
-    DataChannel.callNative('callNativeHomeFilterFinish', {
-      filterResultData: result.toJsonString(),
-      source: this.source ?? null,
-    }).catch((error: unknown) => zqvLog(`筛选结果未能交给宿主：${String(error)}`, TAG));
-    void NativeNavUtils.backWithNative();
+    this.exit.finish(() => {
+      const result = this.buildResult();
+      if (this.onFinish) {
+        this.onFinish(result);
+        return;
+      }
+      DataChannel.callNative('callNativeHomeFilterFinish', {
+        filterResultData: result.toJsonString(),
+        source: this.source ?? null,
+      }).catch((error: unknown) => zqvLog(`筛选结果未能交给宿主：${String(error)}`, TAG));
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { NavigatorView, nav, resetNavigatorForTests, useRouteArguments } from '@platform/navigator';
 import { resetStorageForTests } from '@platform/storage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { Loading, PageAction, Toast } from '@zqv/zqv_common_ui';
 import { BaseResp, Environment, HttpConfig } from '@zqv/zqv_network';
 import { UserDao } from '@zqv/zqv_user';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -34,12 +34,24 @@ function resumes(attResume: Json | null, lstResume: Json[]): void {
   UserDao.storageResumeData({ AttResume: attResume, LstResume: lstResume });
 }
 
-/** Runs the flow and lets every pending answer arrive. */
-async function deliver(jobIds: number[], options?: Parameters<typeof ResumeInterface.deliverResume>[1]) {
+type Options = Parameters<typeof ResumeInterface.deliverResume>[2];
+
+/** The flow as a caller runs it: in its page's action, the loading box left to the check. */
+const start = (action: PageAction, jobIds: number[], options?: Options) =>
+  void action.run((page) => ResumeInterface.deliverResume(page, jobIds, options));
+
+/** Runs the flow on the top page and lets every pending answer arrive. */
+async function deliver(jobIds: number[], options?: Options) {
   await act(async () => {
-    ResumeInterface.deliverResume(jobIds, options);
+    start(new PageAction({ loading: false }), jobIds, options);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+function deferred<T>(): { promise: Promise<T>; settle: (value: T) => void } {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
 }
 
 async function tap(element: HTMLElement) {
@@ -72,6 +84,7 @@ beforeEach(() => {
   });
   nav.setRoutes([
     { name: '/home', page: () => <p>首页</p>, transitionDuration: 0 },
+    { name: '/list', page: () => <p>列表</p>, transitionDuration: 0 },
     { name: RESUME_SELECT_ROUTE, page: () => <ArgumentsPage label="选择" />, transitionDuration: 0 },
     { name: DELIVER_SUCCESS_ROUTE, page: () => <ArgumentsPage label="成功" />, transitionDuration: 0 },
   ]);
@@ -205,23 +218,82 @@ describe('the choice of resume', () => {
 });
 
 describe('a double tap', () => {
-  it('runs one check and one delivery; the next tap after it runs again', async () => {
-    let answer: (resp: BaseResp<CheckResumeDeliverData>) => void = () => {};
+  it.each(['check', 'delivery'] as const)(
+    'during a slow %s runs one check and one delivery; the next tap after it runs again',
+    async (slow) => {
+      const check = deferred<BaseResp<CheckResumeDeliverData>>();
+      const sent = deferred<BaseResp<DeliverJobData>>();
+      if (slow === 'check') vi.mocked(JobDetailApi.checkResumeDeliver).mockReturnValueOnce(check.promise);
+      else
+        vi.mocked(ResumeApi.deliverJob).mockImplementationOnce((req) => {
+          delivered.push(req);
+          return sent.promise;
+        });
+      const action = new PageAction({ loading: false });
+      await act(async () => {
+        start(action, [5]);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        start(action, [5]);
+      });
+      await act(async () => {
+        check.settle(noPopup());
+        sent.settle(ok(DeliverJobData.fromJson({})));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(JobDetailApi.checkResumeDeliver).toHaveBeenCalledTimes(1);
+      expect(delivered).toHaveLength(1);
+      expect(routeNames()).toEqual(['/home', DELIVER_SUCCESS_ROUTE]);
+
+      act(() => void nav.back());
+      await act(async () => {
+        start(action, [5], { showSuccessPage: false });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(delivered).toHaveLength(2);
+    },
+  );
+});
+
+describe('an answer after the caller’s page closed', () => {
+  const failed = BaseResp.failure<DeliverJobData>(400, '该职位已下线');
+  it.each<[string, 'check' | 'delivery', Json | null, BaseResp<DeliverJobData>, Options]>([
+    ['the select page', 'check', attachment, ok(DeliverJobData.fromJson({})), {}],
+    ['the success page', 'delivery', null, ok(DeliverJobData.fromJson({})), {}],
+    ['the toast "投递成功"', 'delivery', null, ok(DeliverJobData.fromJson({})), { showSuccessPage: false }],
+    ['the refusal', 'delivery', null, failed, {}],
+  ])('opens, toasts and calls back nothing: %s', async (_name, slow, attResume, answer, options) => {
+    resumes(attResume, [complete]);
+    act(() => void nav.toNamed('/list'));
+    const check = deferred<BaseResp<CheckResumeDeliverData>>();
+    const sent = deferred<BaseResp<DeliverJobData>>();
     vi.mocked(JobDetailApi.checkResumeDeliver).mockReturnValueOnce(
-      new Promise((resolve) => (answer = resolve)),
+      slow === 'check' ? check.promise : Promise.resolve(noPopup()),
     );
-    await act(async () => {
-      ResumeInterface.deliverResume([5]);
-      ResumeInterface.deliverResume([5]);
+    vi.mocked(ResumeApi.deliverJob).mockImplementationOnce((req) => {
+      delivered.push(req);
+      return sent.promise;
     });
+    const onSuccess = vi.fn();
+    const action = new PageAction({ loading: false });
     await act(async () => {
-      answer(noPopup());
+      start(action, [5], { ...options, onSuccess });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(JobDetailApi.checkResumeDeliver).toHaveBeenCalledTimes(1);
-    expect(delivered).toHaveLength(1);
-
-    await deliver([5], { showSuccessPage: false });
-    expect(delivered).toHaveLength(2);
+    expect(delivered).toHaveLength(slow === 'delivery' ? 1 : 0);
+    await act(async () => {
+      nav.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The run ended with its page; the answers below find nothing to act on.
+    expect(action.running).toBe(false);
+    await act(async () => {
+      check.settle(noPopup());
+      sent.settle(answer);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(routeNames()).toEqual(['/home']);
+    expect(toasts).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(vi.mocked(Loading.dismiss).mock.calls.length).toBe(vi.mocked(Loading.show).mock.calls.length);
   });
 });

@@ -1,12 +1,10 @@
 import { nav } from '@platform/navigator';
-import { Loading, Toast } from '@zqv/zqv_common_ui';
+import { type ActionPage, Loading } from '@zqv/zqv_common_ui';
 import { type ResumeItemData, UserDao, UserInterface } from '@zqv/zqv_user';
-import { zqvLog } from '@zqv/zqv_utility';
 import { JobDetailApi } from '../../api/job_detail_api';
 import { DeliverPopupKind } from '../../api/model/check_resume_deliver_data';
 import { DeliverJobReq } from '../../api/req/deliver_job_req';
 import { ResumeApi } from '../../api/resume_api';
-import { SingleFlight } from '../common/single_flight';
 import { showDeliverPopup } from './deliver_popup_dialog';
 import {
   DELIVER_SUCCESS_ROUTE,
@@ -14,8 +12,6 @@ import {
   RESUME_SELECT_ROUTE,
   type ResumeSelectArguments,
 } from './deliver_routes';
-
-const TAG = 'ResumeInterface';
 
 export const NO_RESUME_MESSAGE = '您的简历完整度不足\n需要先完善简历哦';
 
@@ -44,24 +40,24 @@ function openDeliverSuccess(args: DeliverSuccessArguments): void {
   void nav.toNamed(DELIVER_SUCCESS_ROUTE, { arguments: args });
 }
 
-/** The delivery of a resume to positions, shared by every screen that offers one. */
+/**
+ * The delivery of a resume to positions, shared by every screen that offers one. Each screen runs it
+ * in its own `PageAction` (without the loading box: only the check shows one) and hands over the
+ * page it gets: a second tap while it runs delivers nothing more, and an answer that comes after the
+ * screen closed pushes, toasts and calls back nothing.
+ */
 export class ResumeInterface {
-  /** One delivery flow at a time: from the check to the select page, the toast or the success page. */
-  private static readonly flight = new SingleFlight();
-
-  /** Starts the delivery and returns at once; the outcome shows on the screen. */
-  static deliverResume(jobIds: readonly number[], options: DeliverResumeOptions = {}): void {
+  /** The delivery flow for `page`; settles when it has ended there (the select page, a toast or the success page). */
+  static deliverResume(
+    page: ActionPage,
+    jobIds: readonly number[],
+    options: DeliverResumeOptions = {},
+  ): Promise<void> {
     const { onSuccess, showSuccessPage = true } = options;
     const ids = [...jobIds];
-    void ResumeInterface.flight
-      .run(() =>
-        ResumeInterface.checkDeliverIntercept(ids, () =>
-          ResumeInterface._doDeliver(ids, onSuccess, showSuccessPage),
-        ),
-      )
-      .then((ran) => {
-        if (!ran) zqvLog('a delivery is still running; this one is dropped', TAG);
-      });
+    return ResumeInterface.checkDeliverIntercept(page, ids, () =>
+      ResumeInterface._doDeliver(page, ids, onSuccess, showSuccessPage),
+    );
   }
 
   /**
@@ -69,22 +65,24 @@ export class ResumeInterface {
    * blocks a delivery. Resolves when the callback has ended, or when the pop-up ended the flow.
    */
   static async checkDeliverIntercept(
+    page: ActionPage,
     jobIds: readonly number[],
     callback: () => void | Promise<void>,
   ): Promise<void> {
     Loading.show();
-    const resp = await JobDetailApi.checkResumeDeliver(jobIds);
-    Loading.dismiss();
+    const resp = await JobDetailApi.checkResumeDeliver(jobIds).finally(() => Loading.dismiss());
+    if (!page.isOpen) return;
     const kind = resp.data?.deliverPopup ?? DeliverPopupKind.none;
     if (!resp.success || kind === DeliverPopupKind.none) {
       await callback();
       return;
     }
-    if (await showDeliverPopup(kind, resp.data)) await callback();
+    if (await page.wait(showDeliverPopup(kind, resp.data))) await callback();
   }
 
   /** Chooses the resume: the select page when there is a choice, else the one resume after its check. */
   static async _doDeliver(
+    page: ActionPage,
     jobIds: readonly number[],
     onSuccess: ((jobId: number) => void) | undefined,
     showSuccessPage: boolean,
@@ -103,15 +101,15 @@ export class ResumeInterface {
       failure = ok ? undefined : (message ?? '');
     });
     if (failure !== undefined) {
-      Toast.show(failure);
+      page.toast(failure);
       return;
     }
     const resumeNumber = online[0]?.resumeNumber ?? '';
-    const resp = await ResumeApi.deliverJob(
-      new DeliverJobReq({ resumeNumber, jobID: jobIds.join(','), isRefresh: true }),
+    const resp = await page.wait(
+      ResumeApi.deliverJob(new DeliverJobReq({ resumeNumber, jobID: jobIds.join(','), isRefresh: true })),
     );
     if (!resp.success) {
-      Toast.show(resp.errMsg);
+      page.toast(resp.errMsg);
       return;
     }
     const jobId = jobIds[0] ?? 0;
@@ -119,7 +117,7 @@ export class ResumeInterface {
     if (showSuccessPage) {
       openDeliverSuccess({ jobId, resumeNumber, refreshWithDeliver: true, attId: null });
     } else {
-      Toast.show('投递成功');
+      page.toast('投递成功');
     }
   }
 

@@ -52,6 +52,8 @@ export class PersonalDeliverBoxDetailController {
    * back waits for it, and an answer after the page closed says nothing and reloads nothing.
    */
   readonly answering = new PageAction({ loading: false });
+  /** The delivery to the ticked similar positions, one at a time on this page. */
+  readonly delivering = new PageAction({ loading: false });
   private loadedOnce = false;
   private closed = false;
 
@@ -171,7 +173,7 @@ export class PersonalDeliverBoxDetailController {
   }
 
   batchDeliver(items: readonly RecommendPositionItemData[]): boolean {
-    return batchDeliver(items);
+    return batchDeliver(this.delivering, items);
   }
 
   private answerInvite(isAccept: number, reason: number): Promise<void> {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ResumeInterface } from '@zqv/zqv_business';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { batchDeliver, batchJobIds } from './batch_deliver';
 
@@ -12,10 +13,11 @@ describe('batchDeliver', () => {
     ['none left', [{}, { jobId: 0 }, { jobId: -2 }], []],
     ['nothing ticked', [], []],
   ])('%s', (_, items, ids) => {
-    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockImplementation(() => {});
+    const deliver = vi.spyOn(ResumeInterface, 'deliverResume').mockResolvedValue();
     expect(batchJobIds(items)).toEqual(ids);
-    expect(batchDeliver(items)).toBe(ids.length > 0);
-    if (ids.length > 0) expect(deliver).toHaveBeenCalledWith(ids, { showSuccessPage: false });
+    expect(batchDeliver(new PageAction({ loading: false }), items)).toBe(ids.length > 0);
+    if (ids.length > 0)
+      expect(deliver).toHaveBeenCalledWith(expect.anything(), ids, { showSuccessPage: false });
     else expect(deliver).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { type RecommendPositionItemData, ResumeInterface } from '@zqv/zqv_business';
+import type { PageAction } from '@zqv/zqv_common_ui';
 
 /** The ticked positions' job ids in order, an absent id as 0, of which only real ids (≥ 1) remain. */
 export function batchJobIds(items: readonly Pick<RecommendPositionItemData, 'jobId'>[]): number[] {
@@ -6,12 +7,16 @@ export function batchJobIds(items: readonly Pick<RecommendPositionItemData, 'job
 }
 
 /**
- * Delivers to the ticked similar positions without a success page of its own. A selection without
- * a single real job id must not start the delivery flow with nothing to deliver.
+ * Delivers to the ticked similar positions without a success page of its own, in the page's
+ * `delivering` action (one at a time, acting on that page only). A selection without a single real
+ * job id must not start the delivery flow with nothing to deliver.
  */
-export function batchDeliver(items: readonly Pick<RecommendPositionItemData, 'jobId'>[]): boolean {
+export function batchDeliver(
+  delivering: PageAction,
+  items: readonly Pick<RecommendPositionItemData, 'jobId'>[],
+): boolean {
   const ids = batchJobIds(items);
   if (ids.length === 0) return false;
-  ResumeInterface.deliverResume(ids, { showSuccessPage: false });
+  void delivering.run((page) => ResumeInterface.deliverResume(page, ids, { showSuccessPage: false }));
   return true;
 }

@@ -1,4 +1,5 @@
 import { RecommendPositionChannel, RecommendPositionController } from '@zqv/zqv_business';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { batchDeliver } from './batch_deliver';
 
 const PAGE_SIZE = 10;
@@ -6,6 +7,8 @@ const PAGE_SIZE = 10;
 /** After an evaluation: ten similar positions of the evaluated job, deliverable at once. */
 export class EvaluationSuccessController {
   recommendController: RecommendPositionController | null = null;
+  /** The delivery to the ticked positions, one at a time on this page. */
+  readonly delivering = new PageAction({ loading: false });
 
   constructor(readonly jobId: number) {}
 
@@ -17,7 +20,7 @@ export class EvaluationSuccessController {
     );
   }
 
-  batchDeliver(items: Parameters<typeof batchDeliver>[0]): boolean {
-    return batchDeliver(items);
+  batchDeliver(items: Parameters<typeof batchDeliver>[1]): boolean {
+    return batchDeliver(this.delivering, items);
   }
 }

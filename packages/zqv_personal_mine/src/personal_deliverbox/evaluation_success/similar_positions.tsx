@@ -1,11 +1,13 @@
+import { useRoute } from '@platform/navigator';
 import {
   RecommendPositionBottomBar,
   type RecommendPositionController,
   RecommendPositionView,
 } from '@zqv/zqv_business';
+import { PageAction } from '@zqv/zqv_common_ui';
 import { NativeNavUtils } from '@zqv/zqv_utility';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { batchDeliver } from './batch_deliver';
 import styles from './success_page.module.css';
 
@@ -30,6 +32,9 @@ export const SimilarPositionsFrame = observer(function SimilarPositionsFrame({
   header: ReactNode;
 }): ReactElement {
   const filled = hasPositions(controller);
+  const route = useRoute();
+  // The delivery belongs to the page the frame is on: one at a time, its answer acting there only.
+  const [delivering] = useState(() => new PageAction({ route, loading: false }));
   return (
     <div className={filled ? `${styles.body} ${styles.filled}` : styles.body}>
       <div className={styles.scroll}>
@@ -48,7 +53,10 @@ export const SimilarPositionsFrame = observer(function SimilarPositionsFrame({
         />
       </div>
       {filled ? (
-        <RecommendPositionBottomBar controller={controller} onDeliver={(items) => void batchDeliver(items)} />
+        <RecommendPositionBottomBar
+          controller={controller}
+          onDeliver={(items) => void batchDeliver(delivering, items)}
+        />
       ) : null}
     </div>
   );

@@ -1,8 +1,8 @@
-import { nav } from '@platform/navigator';
 import { TextEditingController, Toast } from '@zqv/zqv_common_ui';
 import { PublicIndTreeModel, UserDao } from '@zqv/zqv_user';
 import { closeKeyboard, type DebounceOwner, DebounceUtil } from '@zqv/zqv_utility';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { PickerExit } from '../../common/picker_exit';
 import { SectionScroller } from '../section_scroller';
 import { type IndustrySearchResult, searchIndustries } from './industry_search';
 
@@ -41,6 +41,8 @@ export class FilterIndustrySelectorController {
 
   private readonly owner: DebounceOwner | undefined;
   private stopListening: (() => void) | null = null;
+  /** "保存" or the single-choice tap closes this page alone, once. */
+  private readonly exit = new PickerExit();
 
   constructor({ maxCount, onFinish, selectedIds, showFooter = true, owner }: FilterIndustrySelectorSettings) {
     this.maxCount = maxCount;
@@ -160,8 +162,7 @@ export class FilterIndustrySelectorController {
 
   /** "保存" and the single-choice tap. */
   finish(chosen: PublicIndTreeModel[] = [...this.chosen]): void {
-    this.onFinish(chosen);
-    nav.back();
+    this.exit.finish(() => this.onFinish(chosen));
   }
 
   search(text: string): void {
