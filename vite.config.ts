@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { compileHints } from './build/compile_hints.ts';
 import { firstRouteHints } from './build/first_route_hints.ts';
 import {
-  type ChunkOf,
+  chunksOf,
   FIRST_PASS,
   firstScreenGroups,
   type MergeKey,
@@ -65,10 +65,7 @@ function preloadAppUi(): Plugin {
           (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/app_ui.tsx'),
         );
         if (ui?.type !== 'chunk') return [];
-        const chunkOf: ChunkOf = (file) => {
-          const chunk = bundle[file];
-          return chunk?.type === 'chunk' ? chunk : undefined;
-        };
+        const chunkOf = chunksOf(bundle);
         const cssOf = (files: Iterable<string>) =>
           new Set([...files].flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])]));
         // What the entry imports is in the page already: a second link to one of its style sheets

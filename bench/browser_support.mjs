@@ -78,6 +78,18 @@ export async function hostedPage(browser, replies) {
   return { context, page };
 }
 
+/** The stand-in the test build talks to: one already running is used, else one is started here. */
+export async function ensureStandIn() {
+  try {
+    if ((await fetch('http://127.0.0.1:8711/health')).ok) return async () => {};
+  } catch {
+    // not running: start our own below
+  }
+  const { startStandIn } = await import('../stand-in/server.mjs');
+  const standIn = await startStandIn({ quiet: true });
+  return () => standIn.close();
+}
+
 export const out = (line) => process.stdout.write(`${line}\n`);
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

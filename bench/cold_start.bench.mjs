@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import {
   BENCH_DIST,
   chromiumPath,
+  ensureStandIn,
   JOB_SEEKER_HOST_REPLIES,
   median,
   out,
@@ -86,18 +87,6 @@ const SCENARIOS = [
     cached: false,
   },
 ];
-
-/** The stand-in the test build talks to: one already running is used, else one is started here. */
-async function ensureStandIn() {
-  try {
-    if ((await fetch('http://127.0.0.1:8711/health')).ok) return async () => {};
-  } catch {
-    // not running: start our own below
-  }
-  const { startStandIn } = await import('../stand-in/server.mjs');
-  const standIn = await startStandIn({ quiet: true });
-  return () => standIn.close();
-}
 
 /**
  * In the page before anything loads: logs the time of the first frame in which `selector` is there.

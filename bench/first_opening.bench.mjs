@@ -6,7 +6,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath, DIST, median, out, PHONE, ROOT, serveDist } from './browser_support.mjs';
+import {
+  chromiumPath,
+  DIST,
+  ensureStandIn,
+  median,
+  out,
+  PHONE,
+  ROOT,
+  serveDist,
+} from './browser_support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const CPU_SLOWDOWN = 4;
@@ -42,18 +51,6 @@ const PAGES = [
     tap: (page) => page.locator(top).getByRole('button', { name: '设置', exact: true }),
   },
 ];
-
-/** The stand-in the test build talks to: one already running is used, else one is started here. */
-async function ensureStandIn() {
-  try {
-    if ((await fetch('http://127.0.0.1:8711/health')).ok) return async () => {};
-  } catch {
-    // not running: start our own below
-  }
-  const { startStandIn } = await import('../stand-in/server.mjs');
-  const standIn = await startStandIn({ quiet: true });
-  return () => standIn.close();
-}
 
 /**
  * In the page: from the next touch on, looks every frame for the opened page's title bar and keeps

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { FIRST_ROUTE_STORED_AS, firstRouteHint } from '../app/first_route_hint.ts';
-import { type ChunkOf, staticClosure } from './first_screen_chunks.ts';
+import { chunksOf, staticClosure } from './first_screen_chunks.ts';
 
 /** Source modules (paths from the project root) each first page draws at once, by route name. */
 export type FirstRoutes = Record<string, readonly string[]>;
@@ -17,10 +17,7 @@ export function firstRouteHints(root: string, routes: FirstRoutes): Plugin {
       order: 'post',
       handler(html, { bundle, chunk: entry, filename }) {
         if (!bundle || !entry || filename !== `${root}index.html`) return html;
-        const chunkOf: ChunkOf = (file) => {
-          const chunk = bundle[file];
-          return chunk?.type === 'chunk' ? chunk : undefined;
-        };
+        const chunkOf = chunksOf(bundle);
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const holding = (id: string) => chunks.find((c) => c.moduleIds.includes(`${root}${id}`));
         const ui = chunks.find((c) => c.facadeModuleId === `${root}app/app_ui.tsx`);

@@ -16,6 +16,14 @@ const bySet: MergeKey = (screens) => [...screens].sort().join('_');
 /** A chunk of a build's output by file name, when that file is a chunk. */
 export type ChunkOf = (fileName: string) => Rollup.OutputChunk | undefined;
 
+/** Looks chunks up by file name in an output bundle. */
+export function chunksOf(bundle: Rollup.OutputBundle): ChunkOf {
+  return (file) => {
+    const chunk = bundle[file];
+    return chunk?.type === 'chunk' ? chunk : undefined;
+  };
+}
+
 /** `fileName` and every chunk it imports statically, in the order they are reached. */
 export function staticClosure(chunkOf: ChunkOf, fileName: string, into = new Set<string>()): Set<string> {
   const chunk = chunkOf(fileName);

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { type ChunkOf, staticClosure } from './first_screen_chunks.ts';
+import { chunksOf, staticClosure } from './first_screen_chunks.ts';
 
 type ResolveDependencies = (
   file: string,
@@ -21,10 +21,7 @@ export function pageImportLists(): { plugin: Plugin; resolveDependencies: Resolv
     enforce: 'pre',
     // Runs before the bundler writes the lists, which ask `resolveDependencies` per dynamic import.
     generateBundle(_options, bundle) {
-      const chunkOf: ChunkOf = (file) => {
-        const chunk = bundle[file];
-        return chunk?.type === 'chunk' ? chunk : undefined;
-      };
+      const chunkOf = chunksOf(bundle);
       start = new Set();
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
