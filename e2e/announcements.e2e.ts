@@ -158,6 +158,8 @@ test('the hostile announcement runs nothing of its own, and its positions page a
   await expect(jobs.getByText('杭州 | 3-5年 | 本科').first()).toBeVisible();
   await pullUpUntilAsked(page, detail, JOBS, 2);
   await expect(jobs.getByText('数据分析师17', { exact: true })).toBeAttached();
+  // A tap while the last pull still flings the list only stops the fling, as a finger's would.
+  await waitForRest(page, '[data-route-kind]:not([inert]) [data-refresh-scroller]');
 
   await jobs.getByText('数据分析师1', { exact: true }).tap();
   const [position] = await arrivedRequests(POSITION);
