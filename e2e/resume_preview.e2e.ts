@@ -28,6 +28,20 @@ async function openPreview(page: Page, resume: Locator): Promise<Locator> {
   return preview;
 }
 
+/** Logged in, from the mine tab's "编辑在线简历" to the resume's preview. */
+async function openPreviewFromMine(page: Page): Promise<Locator> {
+  await logInStandalone(page, DEMO_JOB_SEEKER);
+  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('编辑在线简历').tap();
+  return openPreview(page, topLayer(page));
+}
+
+/** The preview's share sheet, then its "邮箱": the e-mail form. */
+async function openEmailForm(page: Page, preview: Locator): Promise<Locator> {
+  await (await openShareSheet(page, preview)).getByRole('button', { name: '邮箱' }).tap();
+  return topLayer(page);
+}
+
 async function openShareSheet(page: Page, preview: Locator): Promise<Locator> {
   await preview.getByRole('button', { name: '分享' }).tap();
   const sheet = topLayer(page);
@@ -42,10 +56,7 @@ test('stand-alone: the preview shows the resume, copies its number and forwards 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('编辑在线简历').tap();
-  const preview = await openPreview(page, topLayer(page));
+  const preview = await openPreviewFromMine(page);
   await expect(preview.getByRole('heading', { name: '自我评价' })).toBeVisible();
   await expect(preview.getByText('杭州云栖数据科技有限公司')).toBeVisible();
   await preview.getByRole('tab', { name: '联系方式' }).tap();
@@ -83,12 +94,8 @@ test('stand-alone: the preview shows the resume, copies its number and forwards 
 test('stand-alone: a refused address keeps the form, and a resume without intention is not shared', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('编辑在线简历').tap();
-  const preview = await openPreview(page, topLayer(page));
-  await (await openShareSheet(page, preview)).getByRole('button', { name: '邮箱' }).tap();
-  const form = topLayer(page);
+  const preview = await openPreviewFromMine(page);
+  const form = await openEmailForm(page, preview);
   await form.getByRole('textbox', { name: '接收邮箱' }).fill('abc@');
   await form.getByRole('textbox', { name: '职位名称' }).fill('数据分析师');
   await form.getByRole('button', { name: '发送简历' }).tap();
@@ -110,12 +117,8 @@ test('stand-alone: a refused address keeps the form, and a resume without intent
 test('stand-alone: a system back while the forward trickles in closes the form alone once it has gone', async ({
   page,
 }) => {
-  await logInStandalone(page, DEMO_JOB_SEEKER);
-  await tabBar(page).getByRole('tab', { name: '我的' }).tap();
-  await topLayer(page).getByRole('tabpanel', { name: '我的' }).getByText('编辑在线简历').tap();
-  const preview = await openPreview(page, topLayer(page));
-  await (await openShareSheet(page, preview)).getByRole('button', { name: '邮箱' }).tap();
-  const form = topLayer(page);
+  const preview = await openPreviewFromMine(page);
+  const form = await openEmailForm(page, preview);
   await form.getByRole('textbox', { name: '接收邮箱' }).fill('hr@yunqi-data.com');
   await form.getByRole('textbox', { name: '职位名称' }).fill('数据分析师');
   await armFault(FORWARD, 'trickle');
